@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackHandler, pressBack, resetBackHandlersForTests, wireBrowserBack } from './backHandler';
+
+afterEach(resetBackHandlersForTests);
+
+describe('back key', () => {
+  it('offers the press newest first and stops at the first handler that handles it', () => {
+    const order: string[] = [];
+    BackHandler.addEventListener('hardwareBackPress', () => (order.push('old'), true));
+    BackHandler.addEventListener('hardwareBackPress', () => (order.push('mid'), false));
+    BackHandler.addEventListener('hardwareBackPress', () => (order.push('new'), undefined));
+    expect(pressBack()).toBe(true);
+    expect(order).toEqual(['new', 'mid', 'old']);
+  });
+
+  it('reports unhandled when no handler takes it, and removed handlers are not asked', () => {
+    const h = vi.fn(() => true);
+    const sub = BackHandler.addEventListener('hardwareBackPress', h);
+    sub.remove();
+    expect(pressBack()).toBe(false);
+    expect(h).not.toHaveBeenCalled();
+  });
+
+  it('feeds Escape and the browser Back button into the handlers', () => {
+    const h = vi.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', h);
+    const unwire = wireBrowserBack(window);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    expect(h).toHaveBeenCalledTimes(2);
+    unwire();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(h).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * The back key: handlers are offered the press newest first until one reports it handled.
+ * On the web the browser's Back button and the Escape key feed it.
+ */
+export type BackPressHandler = () => boolean | null | undefined | void;
+
+const handlers: BackPressHandler[] = [];
+let exitHook: () => void = () => undefined;
+
+export const BackHandler = {
+  addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void } {
+    handlers.push(handler);
+    return { remove: () => BackHandler.removeEventListener('hardwareBackPress', handler) };
+  },
+  removeEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): void {
+    const at = handlers.lastIndexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+  },
+  /** Leaves the app; a no-op on the web. */
+  exitApp(): void {
+    exitHook();
+  },
+};
+
+/** Offers one back press to the handlers; true when one of them handled it. */
+export function pressBack(): boolean {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]()) return true;
+  }
+  return false;
+}
+
+export function setExitAppHook(hook: () => void): void {
+  exitHook = hook;
+}
+
+export function resetBackHandlersForTests(): void {
+  handlers.length = 0;
+  exitHook = () => undefined;
+}
+
+/**
+ * Wires the browser to the back key: a guard history entry turns the Back button into a back press,
+ * and Escape does the same. Returns the function that unwires it.
+ */
+export function wireBrowserBack(win: Window = window): () => void {
+  const guard = { quilonBackGuard: true };
+  win.history.pushState(guard, '');
+  const onPop = () => {
+    pressBack();
+    win.history.pushState(guard, '');
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') pressBack();
+  };
+  win.addEventListener('popstate', onPop);
+  win.addEventListener('keydown', onKey);
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    win.removeEventListener('keydown', onKey);
+  };
+}

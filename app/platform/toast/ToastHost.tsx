@@ -1,0 +1,60 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { subscribeToasts, type ToastItem } from './toastBus';
+
+interface State {
+  toast: ToastItem | null;
+}
+
+/** Draws the current toast over the whole app, centred; mounted once at the app's root. */
+export class ToastHost extends Component<object, State> {
+  state: State = { toast: null };
+  private unsubscribe?: () => void;
+  private timer?: ReturnType<typeof setTimeout>;
+
+  componentDidMount() {
+    this.unsubscribe = subscribeToasts((toast) => {
+      if (this.timer) clearTimeout(this.timer);
+      this.setState({ toast });
+      this.timer = setTimeout(() => this.setState({ toast: null }), toast.durationMs);
+    });
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  render() {
+    const { toast } = this.state;
+    if (!toast) return null;
+    return (
+      <View style={styles.layer} pointerEvents="none">
+        <View style={styles.bubble} testID="toast">
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  bubble: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.78)',
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+});

@@ -1,0 +1,37 @@
+/** A toast request: text, how long it shows, and an id to tell repeats apart. */
+export interface ToastItem {
+  id: number;
+  text: string;
+  durationMs: number;
+}
+
+type Listener = (toast: ToastItem) => void;
+
+const listeners = new Set<Listener>();
+let nextId = 1;
+const shown: ToastItem[] = [];
+
+/** Default display time of a toast, in milliseconds. */
+export const TOAST_DURATION_MS = 2000;
+
+/** Shows a text in the centre of the window; the newest toast replaces the one on screen. */
+export function showToast(text: string, durationMs: number = TOAST_DURATION_MS): void {
+  const toast = { id: nextId++, text: String(text), durationMs };
+  shown.push(toast);
+  if (shown.length > 200) shown.shift();
+  listeners.forEach((l) => l(toast));
+}
+
+export function subscribeToasts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Tests: the texts shown since the last reset, oldest first. */
+export function shownToasts(): string[] {
+  return shown.map((t) => t.text);
+}
+
+export function resetToastsForTests(): void {
+  shown.length = 0;
+}

@@ -1,0 +1,45 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+const appDir = fileURLToPath(new URL('./app', import.meta.url));
+
+export default defineConfig({
+  root: 'web',
+  envDir: fileURLToPath(new URL('.', import.meta.url)),
+  publicDir: false,
+  plugins: [react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${appDir}/` },
+    ],
+    extensions,
+  },
+  define: { __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    rolldownOptions: {
+      shimMissingExports: true, // react-native-svg lazily requires a native-only module
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+});

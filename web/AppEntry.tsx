@@ -1,0 +1,44 @@
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ToastHost } from '@/platform/toast';
+import { PlaceholderRoot } from './PlaceholderRoot';
+
+interface State {
+  gallery: ComponentType | null;
+}
+
+/** The web page's root: the app (or, in development, the gallery at #gallery) and the toast host. */
+export class AppEntry extends Component<object, State> {
+  state: State = { gallery: null };
+
+  componentDidMount() {
+    if (import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1') {
+      window.addEventListener('hashchange', this.onHash);
+      this.onHash();
+    }
+  }
+
+  componentWillUnmount() {
+    window.removeEventListener('hashchange', this.onHash);
+  }
+
+  private onHash = () => {
+    if (window.location.hash === '#gallery') {
+      void import('./Gallery').then(({ Gallery }) => this.setState({ gallery: Gallery }));
+    } else {
+      this.setState({ gallery: null });
+    }
+  };
+
+  render() {
+    const Gallery = this.state.gallery;
+    return (
+      <View style={styles.app}>
+        {Gallery ? <Gallery /> : <PlaceholderRoot />}
+        <ToastHost />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ app: { flex: 1, backgroundColor: '#f5f5f5' } });
