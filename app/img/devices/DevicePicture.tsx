@@ -1,0 +1,26 @@
+import { Image, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { DeviceImage, isDevicePictureKind, type DevicePictureKind } from './DeviceImage';
+
+export interface DevicePictureComponentProps {
+  /** A device kind (as the model registry gives it) or a picture URL (a device record's `image`). */
+  picture: DevicePictureKind | ImageURISource;
+  /** Width and height in layout units. */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Draws a device picture: the drawing of a device kind, or a remote picture. */
+export function DevicePicture({ picture, size = 48, style }: DevicePictureComponentProps) {
+  let content;
+  if (typeof picture === 'string') {
+    // an unknown kind draws the default picture rather than nothing
+    const kind: DevicePictureKind = isDevicePictureKind(picture) ? picture : 'homeCinema';
+    const Drawing = DeviceImage[kind];
+    content = <Drawing size={size} testID={`device-picture-${kind}`} />;
+  } else {
+    content = (
+      <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" testID="device-picture-uri" />
+    );
+  }
+  return <View style={[{ width: size, height: size }, style]}>{content}</View>;
+}
