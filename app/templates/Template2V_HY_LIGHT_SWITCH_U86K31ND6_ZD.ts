@@ -1,0 +1,8 @@
+import { plainSwitchTemplate } from './families/switch2V';
+import type { DeviceTemplate } from './types';
+
+export const Template2V_HY_LIGHT_SWITCH_U86K31ND6_ZD = (): DeviceTemplate =>
+  plainSwitchTemplate(
+    { manufacturer: 'Hy', brand: '鸿雁', name: '施耐德三联开关', model: 'HY_LIGHT_SWITCH_U86K31ND6_ZD' },
+    3,
+  );

@@ -1,0 +1,5 @@
+import { plainSwitchTemplate } from './families/switch2V';
+import type { DeviceTemplate } from './types';
+
+export const Template2V_IHC1238 = (): DeviceTemplate =>
+  plainSwitchTemplate({ manufacturer: '鸿雁', brand: '鸿雁', name: '鸿雁一路开关模块', model: 'IHC1238' }, 1);

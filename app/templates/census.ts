@@ -1,0 +1,212 @@
+// Counts over the whole template catalogue. Templates are counted once per distinct content (a
+// separately built copy with equal content counts once); element counts take elements at every
+// depth (top-level elements and the children inside composite `databind`s).
+import { pendingRows } from './templateTable';
+import { pendingRows2V } from './templateTable2V';
+
+/** True once every row of both model tables has its template. */
+export const catalogueComplete: boolean = pendingRows.length === 0 && pendingRows2V.length === 0;
+
+export type Counts = Readonly<Record<string, number>>;
+
+/** Component names of the first-generation component table. */
+export const componentNames: readonly string[] = [
+  'NVSensor',
+  'NVSensorSingleStatus',
+  'NVSensorMultiStatus',
+  'NVSensorMultArrange',
+  'NVWindBgroudDial',
+  'NVRadioGroupIconText',
+  'NVRadioGroupIconTextSecleted',
+  'NVAirTempDial',
+  'NVAirNumDial',
+  'NVAirDisplayPanel',
+  'NVSuperMixedCurtain',
+  'NVSwitch',
+  'NVSwitchVertical',
+  'NVText',
+  'ASlideLayout',
+  'NV4Scene',
+  'ASwitchLayout',
+  'NVSuperMixedSwitch',
+  'ARadioButtonsLayout',
+  'NVEditColors',
+  'NVSensorDoubleStatus',
+  'NVSensorThreeCircleStatus',
+  'NVSensorWarning',
+  'NVSensorThreeCircleEnviAss',
+  'NVFanDisplayPanel',
+  'NVSensorDial',
+  'NVFingerprintLock',
+  'NVFingerprintLock2v',
+  'NVProtectionSwitch',
+  'NVTravelCurtain',
+  'NVFloorHeat',
+  'NVSensorThreeCircleStatusAndSwitch',
+  'NVZuHeComponent',
+  'NVZuHeComponent2',
+  'NVHumitureDualTime',
+];
+
+/** Component names of the second-generation component table, in the order it tests them. */
+export const componentNames2V: readonly string[] = [
+  'LayoutLeftRightIconText',
+  'NVIconText',
+  'NVDualTime',
+  'NVDualTime2V',
+  'NVTravelCurtain2V',
+  'NVRoller',
+  'NVSensorList2V',
+  'NVSensorHeader2V',
+  'NVDoorCurtainPosition',
+  'NVDoorCurtainPosition2V',
+  'NVDoorCurtainPosition3V',
+  'NVSuperMixedSwitch2V',
+  'NVSingleSwitch2V',
+  'NVSingleSwitchItem',
+  'NVVerticalSlidingWidget',
+  'NVVerticalSlidingWidget2V',
+  'NVTravelCurtainNoPosition',
+  'NVAllConditionTop',
+  'NVWindSpeedChooseItem',
+  'NVCommonSwitch',
+  'NVTemperaturePicker',
+  'NVThreeParent',
+  'NVScrollableTabView',
+  'NVDoorType',
+  'NVOEMSwitch',
+  'NNMusicControll',
+  'NNMusicControll2V',
+  'NVSwitchTab',
+  'NVSensorControlList',
+];
+
+/** Child names that each composite takes. */
+export const childNames: Readonly<Record<string, readonly string[]>> = {
+  NVSuperMixedSwitch: ['NVSingleSwitch', 'NVSingleColorPicker', 'NVColorWheel'],
+  LayoutLeftRightIconText: ['NVIconText'],
+  NVScrollableTabView: ['NVSensorList2V', 'NVDoorType', 'NVSensorControlList'],
+  NVSuperMixedSwitch2V: [
+    'NVSingleSwitchItem',
+    'NVVerticalSlidingWidget',
+    'NVSingleSwitch2V',
+    'NVVerticalSlidingWidget2V',
+  ],
+};
+
+/** The catalogue's counts. */
+export const catalogueCensus = {
+  templates: { firstGeneration: 73, secondGeneration: 71 },
+  isUse: { '1': 144 },
+  version: { '2': 141, '3': 3 },
+  type: {
+    firstGeneration: { switch: 30, sensor: 21, wind: 11, curtain: 7, socket: 2, noHistorySensor: 1, door: 1 },
+    secondGeneration: { noHistorySensor: 29, switch: 22, curtain: 15, allcondition: 3, nosensor: 2 },
+  },
+  layout: { absolute: 129, '': 12, relative: 2, missing: 1 },
+  platform: { IotHub: 41, zodavure: 26, Iothub: 12, missing: 65 },
+  manufacturerSpellings: 34,
+  panelPictures: 1,
+  /** Templates with `notify` true, all of type "wind". */
+  notify: { true: 10, missing: 134 },
+  detailParams: { firstGeneration: 33, secondGeneration: 25, empty: 18 },
+  errorPrompt: { templates: 1, entries: 2 },
+  elementType: { more: 77, single: 31 },
+  elementTitle: { 设置温度: 2 },
+  fatherStylePosition: { absolute: 141 },
+  fatherStyleLayout: { absolute: 5 },
+  detailRowNames: { NVModifyName: 90, NVModifySwitch: 16, NVDelayTimeSwitch: 2, NVSlider: 1, '': 2 },
+  /** Distinct top-level component names per generation that the component tables know. */
+  topLevelNames: { firstGeneration: 20, secondGeneration: 23 },
+  /** First-generation top-level elements per name, where the catalogue tells it. */
+  topLevelElements: { NVSwitchVertical: 35 },
+  /** The one top-level first-generation name no component table knows. */
+  unknownNames: ['NVSingleBlink'],
+  channels: { lowest: 1, highest: 18 },
+  tables: {
+    firstGeneration: { entries: 80, models: 79, templates: 76 },
+    secondGeneration: { entries: 80, models: 77, templates: 74 },
+  },
+} as const;
+
+/** Values that the catalogue holds, where it lists them all. */
+export const catalogueVocabulary = {
+  specType: ['enum', 'bool', 'boolean', 'int32', 'int', 'float', 'double', 'text'],
+  actionType: ['r', 'w', 'rw'],
+  valueRange: [
+    ['0', '100'],
+    ['0', '10000'],
+    ['16', '30'],
+    ['16', '32'],
+    ['1', '300'],
+    ['-127', '127'],
+    ['0', '48'],
+    ['0', '4000'],
+    ['0', '500'],
+    ['10', '60'],
+    ['0', '4.2'],
+    ['-20', '50'],
+    ['0', '15'],
+    ['0', '1800'],
+  ],
+  unit: ['°C', '℃', '%', 'lm', 'w.h', 'μg/m3', '秒', '分钟', '分', 'h', 'eV', 'V', ''],
+  step: [1, 5, 0.1],
+  styleFlex: { topFlex: [69], bottomFlex: [92] },
+  /** `fatherStyle` weights of elements. */
+  fatherStyleTop: [500],
+  fatherStyleBottom: [83, 130],
+} as const;
+
+/** One family of templates, for the family's own counts. */
+export interface FamilyCensus {
+  readonly generation: 'firstGeneration' | 'secondGeneration';
+  /** Distinct keys of the family, in table order. */
+  readonly keys: readonly string[];
+  /** Table rows of these keys (repeats included). */
+  readonly rows: number;
+  /** Template objects the rows give. */
+  readonly templates: number;
+  /** Templates of distinct content. */
+  readonly distinct: number;
+  readonly type: Counts;
+}
+
+export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
+  switch2V: {
+    generation: 'secondGeneration',
+    keys: [
+      'RT_DIMMING_LIGHT',
+      'HY_LIGHT_SWITCH_U86K11ND6_ZD',
+      'U2_86K11ND10_ZD',
+      'HY_LIGHT_SWITCH_U86K21ND6_ZD',
+      'U2_86K21ND10_ZD',
+      'HY_LIGHT_SWITCH_U86K31ND6_ZD',
+      'U2_86K31ND10_ZD',
+      'LG_LIGHT_SWITCH',
+      'MG_LIGHT_SWITCH',
+      'LR_LIGHT_SWITCH',
+      'IHC1238',
+      'IHC1239',
+      'IHC1240',
+      'DH101Z_QL',
+      'DH102Z_QL',
+      'DH103Z_QL',
+      'KK_LP_C01E_Z3',
+      'KK_LP_C02E',
+      'KK_LP_C02E_Z3',
+      'KK_LP_C03E_Z3',
+      'KK_LP_D11G',
+      'KK_LP_D12G',
+      'KK_LP_D13G',
+      'KK_LP_D93W_Z3',
+      'KK_LP_C03',
+      'MG_LIGHT_BRIGHTNESS_LI',
+      'HY_LIGHT_DLT',
+      'ALCT_LIGHT_BRIGHTNESS',
+    ],
+    rows: 31,
+    templates: 25,
+    distinct: 22,
+    type: { switch: 22 },
+  },
+};

@@ -1,0 +1,100 @@
+import { entriesOf, findEntry, pending, pendingKeysOf, type TableRow } from './tableRows';
+import type { TemplateEntry } from './types';
+
+/**
+ * Rows of the first-generation model table, in order. `pending` rows hold models whose templates
+ * are not in the catalogue yet; lookup finds nothing for them.
+ */
+export const templateRows: readonly TableRow[] = Object.freeze([
+  pending('KK_BS_K01'),
+  pending('KK_BS_K02'),
+  pending('KK_GA_K01'),
+  pending('LH_89ZB'),
+  pending('KK_QSOS_C03'),
+  pending('KK_SOS_C03'),
+  pending('KK_VA_K01'),
+  pending('KK_SA_K01'),
+  pending('LH_99ZB'),
+  pending('KK_ES_A01'),
+  pending('KK_DS_K01'),
+  pending('KK_WA_K01'),
+  pending('KK_WATER_SENSOR'),
+  pending('KK_AC_DZ01'),
+  pending('MG_AIRCONDITION_CTRL_X2'),
+  pending('B05X2RT_HVAC_MODULE'),
+  pending('KK_LP_D01W'),
+  pending('KK_LP_D91W_Z3'),
+  pending('KK_LP_D92W_Z3'),
+  pending('KK_LP_D93W_Z3'),
+  pending('KK_PP_D10W'),
+  pending('KK_PP_C10E_Z3'),
+  pending('KK_PP_D10W'),
+  pending('KK_LP_C02E_Z3'),
+  pending('KK_LP_D02G'),
+  pending('KK_TP_C03E'),
+  pending('KK_TP_C03E_Z3'),
+  pending('KK_TP_D04W_SCENE'),
+  pending('KK_CP_D02W'),
+  pending('KK_FA_D01W'),
+  pending('KK_DL_J01'),
+  pending('KK_FC_D11'),
+  pending('CW_LIGHT_COLOR'),
+  pending('CW_SWITCH'),
+  pending('CW_CURTAIN'),
+  pending('CW_PANEL_8'),
+  pending('U2_86K11ND10_ZD'),
+  pending('U_86K21ND10_ZD'),
+  pending('U2_86K31ND10_ZD'),
+  pending('HY_FRESH_AIR_PANEL_U86KF_ZP'),
+  pending('HY_FLOOR_HEATING_U86KWF_ZPDN'),
+  pending('ilop_FloorHeating_98312009'),
+  pending('HY_FLOOR_HEATING_U86KWF3000_ZP'),
+  pending('E8332SCN300ZB'),
+  pending('E8332SCN200ZB_WG'),
+  pending('E8331SCN200ZB_WG'),
+  pending('E8331510SSZB_C1'),
+  pending('E8331510SSZB_WG_C1'),
+  pending('E8331SRY800ZB'),
+  pending('E8331SRY800ZB_WE'),
+  pending('E8332SRY800ZB'),
+  pending('E8332SRY800ZB_WE'),
+  pending('E8333SRY800ZB'),
+  pending('E8333SRY800ZB_WE'),
+  pending('E8334RWMZB_WG_SCENE'),
+  pending('E8332RWMZB_WE_SCENE'),
+  pending('E8334RWMZB'),
+  pending('E83394011_C1_IOT'),
+  pending('CCT593011_AS_IOT'),
+  pending('CCT597011_C1_IOT'),
+  pending('CCT591011_AS_IOT'),
+  pending('CCT592011_AS_IOT'),
+  pending('CCT596011_C1_IOT'),
+  pending('SCHNEIDER_INFRARED_SENSO'),
+  pending('REX_PHP_HUEGO'),
+  pending('PHP_HUEGO'),
+  pending('Hue_9290011420'),
+  pending('BS_RFMS_ZBA_CHI'),
+  pending('ZYZX_TMP00'),
+  pending('AD_S001_1_METAL'),
+  pending('AD_S001_2_METAL'),
+  pending('AD_S001_3_METAL'),
+  pending('AD_S001_4_SCENE'),
+  pending('HTL_SMARTDOOR'),
+  pending('QLZG0201DY'),
+  pending('QLZG0201'),
+  pending('HY_AC_CONTROLLER_12W_IHA5209'),
+  pending('MG_AIRCONDITION_CTRL_X1'),
+  pending('MG_FLOOR_HEATING_U86K'),
+  pending('HY_AC_CNTRL_PANEL_U86KWF_ZPKT'),
+]);
+
+/** The first-generation model table: ordered entries of `model` and `getJson`. */
+export const templateTable: readonly TemplateEntry[] = entriesOf(templateRows);
+
+/** Models of the first-generation table whose templates are still missing. */
+export const pendingRows: readonly string[] = pendingKeysOf(templateRows);
+
+/** The first first-generation entry whose model equals `model` exactly, or undefined. */
+export function findTemplate(model: string | null | undefined): TemplateEntry | undefined {
+  return findEntry(templateRows, model);
+}

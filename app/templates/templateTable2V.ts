@@ -1,0 +1,122 @@
+import { Template2V_DH101Z_QL } from './Template2V_DH101Z_QL';
+import { Template2V_DH102Z_QL } from './Template2V_DH102Z_QL';
+import { Template2V_DH103Z_QL } from './Template2V_DH103Z_QL';
+import { Template2V_HY_LIGHT_DLT } from './Template2V_HY_LIGHT_DLT';
+import { Template2V_HY_LIGHT_SWITCH_U86K11ND6_ZD } from './Template2V_HY_LIGHT_SWITCH_U86K11ND6_ZD';
+import { Template2V_HY_LIGHT_SWITCH_U86K21ND6_ZD } from './Template2V_HY_LIGHT_SWITCH_U86K21ND6_ZD';
+import { Template2V_HY_LIGHT_SWITCH_U86K31ND6_ZD } from './Template2V_HY_LIGHT_SWITCH_U86K31ND6_ZD';
+import { Template2V_IHC1238 } from './Template2V_IHC1238';
+import { Template2V_IHC1239 } from './Template2V_IHC1239';
+import { Template2V_IHC1240 } from './Template2V_IHC1240';
+import { Template2V_KK_LP_C01E_Z3 } from './Template2V_KK_LP_C01E_Z3';
+import { Template2V_KK_LP_C02E } from './Template2V_KK_LP_C02E';
+import { Template2V_KK_LP_C03E_Z3 } from './Template2V_KK_LP_C03E_Z3';
+import { Template2V_KK_LP_D11G } from './Template2V_KK_LP_D11G';
+import { Template2V_KK_LP_D93W_Z3 } from './Template2V_KK_LP_D93W_Z3';
+import { Template2V_LG_LIGHT_SWITCH } from './Template2V_LG_LIGHT_SWITCH';
+import { Template2V_MG_LIGHT_BRIGHTNESS_LI } from './Template2V_MG_LIGHT_BRIGHTNESS_LI';
+import { Template2V_MG_LIGHT_SWITCH } from './Template2V_MG_LIGHT_SWITCH';
+import { Template2V_RT_DIMMING_LIGHT } from './Template2V_RT_DIMMING_LIGHT';
+import { Template2V_U2_86K11ND10_ZD } from './Template2V_U2_86K11ND10_ZD';
+import { Template2V_U2_86K21ND10_ZD } from './Template2V_U2_86K21ND10_ZD';
+import { Template2V_U2_86K31ND10_ZD } from './Template2V_U2_86K31ND10_ZD';
+import { entriesOf, entry, findEntry, pending, pendingKeysOf, sameAs, type TableRow } from './tableRows';
+import type { TemplateEntry } from './types';
+
+/**
+ * Rows of the second-generation model table, in order. `pending` rows hold models whose templates
+ * are not in the catalogue yet; lookup finds nothing for them.
+ */
+export const templateRows2V: readonly TableRow[] = Object.freeze([
+  pending('QL0527002MLK'),
+  pending('QL0522005MLK'),
+  pending('QL0529006MLK'),
+  pending('QL0530001MLK'),
+  pending('QL0526004MLK'),
+  pending('QL0528003MLK'),
+  pending('QL0532007MLK'),
+  pending('PMT300'),
+  pending('QL0611001DY'),
+  pending('QLZG0201DY'),
+  pending('DOOYA_1304'),
+  pending('KK_CM_D45'),
+  pending('KK_CM_D45_Z3'),
+  pending('HY_CURTAIN_CONTROLLER_IHW1213'),
+  pending('KK_CP_D91W_Z3'),
+  pending('HY_CURTAIN_PANEL_U86KCL150_ZD'),
+  pending('KK_CP_C02E'),
+  pending('KK_CP_C02E_Z3'),
+  pending('LER_CURTAIN_KNX'),
+  pending('MR_SMOKE_DETECTOR'),
+  pending('MR_GASDETECTOR_SENSOR'),
+  pending('MR_TEMP_HUM_SENSOR'),
+  pending('HY_AIR_BOX_PMT1004S'),
+  pending('MR_PRESSENCE_SENSOR'),
+  pending('MR_EMERGENCY_BUTTON'),
+  pending('MR_IRDETECTOR_PRESENCE_SENSOR'),
+  pending('MR_DOOR_MAGNET'),
+  pending('MR_WATER_DETECTOR'),
+  pending('BS_INFRARED_SENSO'),
+  pending('HY_WATER_DETECTOR_LH_69F'),
+  pending('HY_GAS_LEAKAGE_DETECTOR_LH_89F'),
+  pending('HY_DOOR_MAGNET_HO_09F'),
+  pending('HY_PRESSENCE_SENSOR_U86CGQ_ZHY'),
+  pending('HY_AIR_BOX_PMT100'),
+  pending('HY_AIR_BOX_U86CGQ_KQ_ZP'),
+  entry('RT_DIMMING_LIGHT', Template2V_RT_DIMMING_LIGHT),
+  entry('HY_LIGHT_SWITCH_U86K11ND6_ZD', Template2V_HY_LIGHT_SWITCH_U86K11ND6_ZD),
+  entry('U2_86K11ND10_ZD', Template2V_U2_86K11ND10_ZD),
+  entry('HY_LIGHT_SWITCH_U86K21ND6_ZD', Template2V_HY_LIGHT_SWITCH_U86K21ND6_ZD),
+  entry('U2_86K21ND10_ZD', Template2V_U2_86K21ND10_ZD),
+  entry('HY_LIGHT_SWITCH_U86K31ND6_ZD', Template2V_HY_LIGHT_SWITCH_U86K31ND6_ZD),
+  entry('U2_86K31ND10_ZD', Template2V_U2_86K31ND10_ZD),
+  entry('LG_LIGHT_SWITCH', Template2V_LG_LIGHT_SWITCH),
+  entry('MG_LIGHT_SWITCH', Template2V_MG_LIGHT_SWITCH),
+  entry('LR_LIGHT_SWITCH', Template2V_MG_LIGHT_SWITCH),
+  entry('IHC1238', Template2V_IHC1238),
+  entry('IHC1239', Template2V_IHC1239),
+  entry('IHC1240', Template2V_IHC1240),
+  entry('DH101Z_QL', Template2V_DH101Z_QL),
+  entry('DH102Z_QL', Template2V_DH102Z_QL),
+  entry('DH103Z_QL', Template2V_DH103Z_QL),
+  entry('KK_LP_C01E_Z3', Template2V_KK_LP_C01E_Z3),
+  entry('KK_LP_C02E', Template2V_KK_LP_C02E),
+  sameAs('KK_LP_C02E_Z3', Template2V_KK_LP_C02E),
+  entry('KK_LP_C03E_Z3', Template2V_KK_LP_C03E_Z3),
+  entry('KK_LP_D11G', Template2V_KK_LP_D11G),
+  sameAs('KK_LP_D12G', Template2V_KK_LP_C02E),
+  sameAs('KK_LP_D13G', Template2V_KK_LP_C03E_Z3),
+  entry('KK_LP_D93W_Z3', Template2V_KK_LP_D93W_Z3),
+  entry('KK_LP_C03', Template2V_KK_LP_D93W_Z3),
+  entry('DH101Z_QL', Template2V_DH101Z_QL),
+  entry('DH102Z_QL', Template2V_DH102Z_QL),
+  entry('DH103Z_QL', Template2V_DH103Z_QL),
+  pending('KAADAS_SMARTDOOR_8012'),
+  pending('QL0501001ZX'),
+  pending('SH_ALL_AIRCONDITION'),
+  pending('SH_FLOOR_HEATING_A'),
+  pending('SH_FLOOR_HEATING_B'),
+  pending('XW_XIANGWANG_MUSIC'),
+  pending('MG_CURTAIN_BLIND'),
+  pending('MG_ROUTE_CURTAIN_ZNX'),
+  pending('MG_CURTAIN_ROLLER'),
+  pending('MG_IRDETECTOR_PRESENCE_SENSOR'),
+  pending('MG_IRDETECTOR_MOBILE_SENSOR'),
+  entry('MG_LIGHT_BRIGHTNESS_LI', Template2V_MG_LIGHT_BRIGHTNESS_LI),
+  entry('HY_LIGHT_DLT', Template2V_HY_LIGHT_DLT),
+  entry('ALCT_LIGHT_BRIGHTNESS', Template2V_MG_LIGHT_BRIGHTNESS_LI),
+  pending('HY_SIREN_HC_109ZB_SDS'),
+  pending('MG_UNIVERSALREMOTE_BG_MUSIC'),
+  pending('ALCT_CURTAIN_BLIND'),
+]);
+
+/** The second-generation model table: ordered entries of `model` and `getJson`. */
+export const templateTable2V: readonly TemplateEntry[] = entriesOf(templateRows2V);
+
+/** Models of the second-generation table whose templates are still missing. */
+export const pendingRows2V: readonly string[] = pendingKeysOf(templateRows2V);
+
+/** The first second-generation entry whose model equals `model` exactly, or undefined. */
+export function findTemplate2V(model: string | null | undefined): TemplateEntry | undefined {
+  return findEntry(templateRows2V, model);
+}
