@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { en } from './en';
+import { I18n, normalizeLocale, setLocaleForTests } from './I18n';
+import { zh } from './zh';
+
+afterEach(() => setLocaleForTests(null));
+
+describe('I18n lookup', () => {
+  it.each([
+    ['zh-CN', 'confirm', '确认'],
+    ['zh-TW', 'confirm', '确认'],
+    ['zh-Hant-HK', 'confirm', '确认'],
+    ['zh_CN', 'sync', '同步'],
+    ['en-US', 'confirm', 'Confirm'],
+    ['fr-FR', 'confirm', 'Confirm'],
+    ['zh-CN', 'smsLimiteTip', '您的尝试次数过多，明天再试试吧'],
+    ['en-GB', 'smsLimiteTip', 'send message more than 5 times,please try tomorrow'],
+    ['zh-CN', 'unbindContent', '钥匙将会与家庭成员解除关联 \n是否解绑'],
+    ['en', 'makeUpOwnerPhone', "Make up the owner's mobile"],
+  ])('%s: %s -> %j', (locale, key, text) => {
+    setLocaleForTests(locale);
+    expect(I18n.t(key)).toBe(text);
+  });
+
+  it.each(['en-US', 'fr'])('%s: a key that en lacks gives the missing-translation text', (locale) => {
+    setLocaleForTests(locale);
+    const text = I18n.t('sync');
+    expect(text).toMatch(/missing/);
+    expect(text).toContain('sync');
+  });
+
+  it('a key that no table has gives the missing-translation text on a Chinese phone too', () => {
+    setLocaleForTests('zh-CN');
+    expect(I18n.t('noSuchKey')).toMatch(/missing.*noSuchKey/);
+  });
+
+  it('takes the browser language by default', () => {
+    setLocaleForTests(null);
+    expect(I18n.locale).toBe(normalizeLocale(navigator.language));
+  });
+});
+
+describe('tables', () => {
+  it('every en key is also a zh key, and 15 used keys have no en text', () => {
+    expect(Object.keys(en).filter((k) => !(k in zh))).toEqual([]);
+    expect(Object.keys(zh).length - Object.keys(en).length).toBe(15);
+  });
+});

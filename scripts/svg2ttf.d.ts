@@ -1,0 +1,11 @@
+declare module 'svg2ttf' {
+  interface Svg2TtfOptions {
+    copyright?: string;
+    description?: string;
+    /** Creation time, Unix seconds. */
+    ts?: number;
+    url?: string;
+    version?: string;
+  }
+  export default function svg2ttf(svgFont: string, options?: Svg2TtfOptions): { buffer: Uint8Array };
+}
