@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AppRoot } from '@/core/AppRoot';
 import { ToastHost } from '@/platform/toast';
-import { PlaceholderRoot } from './PlaceholderRoot';
 
 interface State {
   gallery: ComponentType | null;
@@ -34,7 +34,7 @@ export class AppEntry extends Component<object, State> {
     const Gallery = this.state.gallery;
     return (
       <View style={styles.app}>
-        {Gallery ? <Gallery /> : <PlaceholderRoot />}
+        {Gallery ? <Gallery /> : <AppRoot />}
         <ToastHost />
       </View>
     );

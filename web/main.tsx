@@ -1,10 +1,11 @@
 import { AppRegistry } from 'react-native-web';
+import { APP_NAME } from '@/core/AppRoot';
 import { wireBrowserBack } from '@/platform/backHandler';
 import { AppEntry } from './AppEntry';
 import { startInPhoneFrame } from './phoneFrame';
 
 if (startInPhoneFrame()) {
   wireBrowserBack();
-  AppRegistry.registerComponent('quilon', () => AppEntry);
-  AppRegistry.runApplication('quilon', { rootTag: document.getElementById('root') as HTMLElement });
+  AppRegistry.registerComponent(APP_NAME, () => AppEntry);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') as HTMLElement });
 }

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kvStore } from '@/platform/kvStore';
+import { DeepLinks } from '@/platform/linking';
+import { nativeCalls, resetNativeCallsForTests } from '@/platform/native';
+import { setOSForTests } from '@/platform/os';
+import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
+import { AppRoot } from './AppRoot';
+import { getStore, resetStoreForTests } from './store/appStore';
+import { initialNavState } from './store/nav';
+import { UrlNavigator } from './UrlNavigator';
+
+let urlHandler: ((event: { url: string }) => void) | undefined;
+const removeUrl = vi.fn();
+
+beforeEach(() => {
+  removeUrl.mockReset();
+  vi.spyOn(DeepLinks, 'addListener').mockImplementation((handler) => {
+    urlHandler = handler;
+    return { remove: removeUrl };
+  });
+  vi.spyOn(DeepLinks, 'getInitialURL').mockResolvedValue(null);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  urlHandler = undefined;
+  setOSForTests('android');
+  resetNativeCallsForTests();
+  resetPushListenersForTests();
+  resetStoreForTests();
+  await kvStore.clearForTests();
+});
+
+async function start() {
+  const view = render(<AppRoot />);
+  await screen.findByTestId('first-screen');
+  return view;
+}
+
+describe('start-up', () => {
+  it.each([
+    ['no state', null, {}],
+    ['an empty state', '', {}],
+    ['a corrupt state', '{"entities":{"t_house"', {}],
+    ['a state with entities only', '{"entities":{"t_house":{"12":{"id":12}}}}', { t_house: { '12': { id: 12 } } }],
+  ])('with %s draws the first screen over a store from it', async (_label, stored, tables) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (stored !== null) await kvStore.setItem('state', stored);
+    await start();
+    const state = getStore().getState();
+    expect(state.entities).toEqual(tables);
+    expect(state.nav).toEqual(initialNavState);
+    expect(state.isFetching).toEqual({});
+  });
+
+  it('draws nothing until the store exists, hiding the splash once drawn', async () => {
+    let finishRead: (text: string | null) => void = () => undefined;
+    vi.spyOn(kvStore, 'getItem').mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
+    const view = render(<AppRoot />);
+    expect(view.container.textContent).toBe('');
+    expect(nativeCalls().map((c) => `${c.module}.${c.method}`)).toEqual([
+      'ScreenModule.hideNavBar',
+      'SplashScreen.hide',
+    ]);
+    await act(async () => finishRead(null));
+    expect(screen.getByTestId('first-screen').textContent).toContain('Quilon');
+  });
+
+  it('on iOS does not hide the navigation bar', async () => {
+    setOSForTests('ios');
+    await start();
+    expect(nativeCalls().some((c) => c.method === 'hideNavBar')).toBe(false);
+  });
+
+  it('holds an ignoring push listener and the deep-link listener until it closes', async () => {
+    const view = await start();
+    expect(pushListenerCount()).toBe(1);
+    expect(() => deliverPushForTests({ type: 'message', body: 'not json' })).not.toThrow();
+    view.unmount();
+    expect(pushListenerCount()).toBe(0);
+    expect(removeUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the launch URL and later links to the deep-link router', async () => {
+    vi.mocked(DeepLinks.getInitialURL).mockResolvedValue('quilon://open');
+    const navigate = vi.spyOn(UrlNavigator, 'navigate');
+    await start();
+    expect(navigate).toHaveBeenCalledWith({ url: 'quilon://open' });
+    urlHandler?.({ url: 'quilon://later' });
+    urlHandler?.({ url: '' });
+    expect(navigate.mock.calls).toEqual([[{ url: 'quilon://open' }], [{ url: 'quilon://later' }]]);
+  });
+});

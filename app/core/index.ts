@@ -1,0 +1,2 @@
+export { AppRoot, APP_NAME } from './AppRoot';
+export { BaseComponent, type BaseState } from './BaseComponent';

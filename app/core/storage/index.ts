@@ -1,0 +1,1 @@
+export { storage, StorageKeys, type StorageKey, type Storage } from './storage';
