@@ -1,44 +1,79 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startCloud, type RunningCloud } from '../cloud/server';
 
 export const distDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const artifactsDir = fileURLToPath(new URL('./artifacts', import.meta.url));
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
+/** What the local cloud's development endpoints answer: `{ code, msg, object }`. */
+interface DevAnswer<T> {
+  code: number;
+  msg?: string;
+  object: T;
+}
+
+/** A request the local cloud logged (secrets masked). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  fields: Record<string, string>;
+  code?: number;
+  [member: string]: unknown;
+}
 
 export interface RunningApp {
+  /** The app's address, ending in "/". */
   url: string;
+  cloud: RunningCloud;
+  dev: DevClient;
   close(): Promise<void>;
 }
 
-/** Serves the built app on a free loopback port. */
-export async function startApp(): Promise<RunningApp> {
+/** The local cloud's development endpoints, for setting up each case. */
+export class DevClient {
+  constructor(private readonly base: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(new URL(path, this.base), {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await res.json()) as DevAnswer<T>;
+    if (answer.code !== 200) throw new Error(`${method} ${path}: ${answer.code} ${answer.msg ?? ''}`);
+    return answer.object;
+  }
+
+  loadScenario(name: string) {
+    return this.call('POST', 'dev/scenario', { name });
+  }
+
+  async smsCode(mobile: string): Promise<string> {
+    return (await this.call<{ code: string }>('GET', `dev/sms?mobile=${encodeURIComponent(mobile)}`)).code;
+  }
+
+  requests(): Promise<LoggedRequest[]> {
+    return this.call('GET', 'dev/requests');
+  }
+
+  clearRequests() {
+    return this.call('DELETE', 'dev/requests');
+  }
+
+  push(target: { account?: string; houseId?: number | string }, message: { body: object } | { message: object }) {
+    return this.call('POST', 'dev/push', { ...target, ...message });
+  }
+
+  deviceState(deviceId: string, entries: Record<string, string>) {
+    return this.call('POST', 'dev/device-state', { deviceId, entries });
+  }
+}
+
+/** Starts the local cloud in test mode on a free loopback port, serving the built app. */
+export async function startApp(scenario = 'demo'): Promise<RunningApp> {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
-  const server: Server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    let file = join(distDir, path);
-    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(distDir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
+  const cloud = await startCloud({ host: '127.0.0.1', port: 0, mode: 'test', staticDir: distDir, scenario });
+  const url = cloud.url.endsWith('/') ? cloud.url : `${cloud.url}/`;
+  return { url, cloud, dev: new DevClient(url), close: () => cloud.close() };
 }

@@ -1,0 +1,60 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { bodyMessage, PushHub } from './push.ts';
+import { RequestLog } from './requestLog.ts';
+import type { CloudSettings } from './settings.ts';
+import { CloudState, type StatusChanges } from './state/cloudState.ts';
+import { parseScenario, ScenarioError } from './state/scenario.ts';
+import type { Scenario } from './state/types.ts';
+
+/** Reads and checks cloud/scenarios/<name>.json. */
+export async function readScenarioFile(dir: string, name: string): Promise<Scenario> {
+  if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) throw new ScenarioError(`bad scenario name "${name}"`);
+  let text: string;
+  try {
+    text = await readFile(join(dir, `${name}.json`), 'utf8');
+  } catch {
+    throw new ScenarioError(`no scenario named "${name}"`);
+  }
+  try {
+    return parseScenario(JSON.parse(text));
+  } catch (e) {
+    throw e instanceof ScenarioError ? e : new ScenarioError(`scenario "${name}" is not valid JSON`);
+  }
+}
+
+/** What every route works on: the current state (replaced when a scenario loads), the push hub and the log. */
+export class Cloud {
+  state: CloudState;
+  readonly push = new PushHub();
+  readonly log = new RequestLog();
+
+  constructor(
+    readonly settings: CloudSettings,
+    scenario: Scenario,
+  ) {
+    this.state = CloudState.fromScenario(scenario);
+  }
+
+  /** Replaces all state, sessions and SMS codes included. */
+  loadScenario(scenario: Scenario): void {
+    this.state = CloudState.fromScenario(scenario);
+    this.log.clear();
+  }
+
+  /** The accounts that may see a cloud device (members of its houses). */
+  accountsOfDevice(deviceId: string): string[] {
+    const state = this.state;
+    return [...new Set(state.housesOfCloudDevice(deviceId).flatMap((h) => state.membersOf(h)))];
+  }
+
+  /** Pushes a property body for a device, as the device would report it. */
+  pushProperties(deviceId: string, changes: StatusChanges): number {
+    const sn = this.state.recordsOf(deviceId)[0]?.sn ?? deviceId;
+    return this.push.send(bodyMessage({ uuid: sn, ...changes }), this.accountsOfDevice(deviceId));
+  }
+
+  close(): void {
+    this.push.close();
+  }
+}

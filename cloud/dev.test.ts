@@ -1,0 +1,189 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningCloud } from './server.ts';
+import { ALPHA, BETA, devJson, login, post, PushClient, settle, startTestCloud } from './testing/client.ts';
+
+let cloud: RunningCloud;
+const clients: PushClient[] = [];
+
+beforeAll(async () => {
+  cloud = await startTestCloud();
+});
+beforeEach(() => devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' }));
+afterEach(() => clients.splice(0).forEach((c) => c.close()));
+afterAll(() => cloud.close());
+
+async function pushClient(account: string): Promise<PushClient> {
+  const client = await PushClient.connect(cloud.url, account);
+  clients.push(client);
+  return client;
+}
+
+const tiny = {
+  accounts: [{ id: 9, phone: '13600000009', password: 'tiny1234' }],
+  houses: [{ id: 5, name: '小家', gatewayList: [] }],
+  familyMembers: [{ houseId: 5, mobile: '13600000009', type: 1 }],
+  rooms: [{ id: 50, houseId: 5, name: '房间' }],
+  devices: [{ placeHolderId: 1, deviceId: 'd1', model: 'E8331SRY800ZB', name: '灯', roomId: 50, sn: 'S1' }],
+};
+
+describe('scenario loading', () => {
+  it('loads a scenario object, resetting accounts and sessions', async () => {
+    const token = await login(cloud.url);
+    expect((await devJson(cloud.url, 'POST', '/dev/scenario', { scenario: tiny })).object).toEqual({
+      accounts: 1,
+      houses: 1,
+      devices: 1,
+    });
+    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: token })).code).toBe(1002);
+    const tinyToken = await login(cloud.url, { phone: '13600000009', password: 'tiny1234' });
+    const rooms = await post(cloud.url, 'api/v1/house/room/list', { accessToken: tinyToken, houseId: '5' });
+    expect(rooms.object.roomList[0]).toMatchObject({ floorName: '单层', devices: [{ deviceKey: '', onlineState: 1 }] });
+  });
+
+  it('loads the demo scenario by name', async () => {
+    expect((await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'demo' })).code).toBe(200);
+    const token = await login(cloud.url, { phone: '13800138000', password: 'demo1234' });
+    const houses = await post(cloud.url, 'api/v1/house/list', { accessToken: token });
+    expect(houses.object.houseList).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown name', { name: 'nothing-here' }],
+    ['a name with a path', { name: '../package' }],
+    ['neither name nor scenario', {}],
+    ['a device in an unknown room', { scenario: { ...tiny, devices: [{ ...tiny.devices[0], roomId: 1 }] } }],
+    ['a repeated placeholder id', { scenario: { ...tiny, devices: [tiny.devices[0], tiny.devices[0]] } }],
+    ['a list where an object belongs', { scenario: [] }],
+  ])('refuses %s and keeps the state', async (_name, body) => {
+    expect((await devJson(cloud.url, 'POST', '/dev/scenario', body)).code).toBe(400);
+    await login(cloud.url);
+  });
+});
+
+describe('injected pushes and device state', () => {
+  it('sends a message to one account, a house or everyone', async () => {
+    const alpha = await pushClient(ALPHA.phone);
+    const beta = await pushClient(BETA.phone);
+    const body = { method: 'thing.service.device.property.alarm', subType: 1, alarmMsg: '有人闯入', houseId: 1 };
+    expect((await devJson(cloud.url, 'POST', '/dev/push', { account: ALPHA.phone, body })).object).toEqual({
+      delivered: 1,
+    });
+    expect(JSON.parse((await alpha.next()).message.body)).toEqual(body);
+
+    const message = { type: 'notification', actionIdentifier: 'click_opened', extras: { deviceId: 'x' } };
+    expect((await devJson(cloud.url, 'POST', '/dev/push', { houseId: 2, message })).object).toEqual({ delivered: 1 });
+    expect((await beta.next()).message).toEqual(message);
+
+    expect((await devJson(cloud.url, 'POST', '/dev/push', { body: { houseId: 1 } })).object).toEqual({ delivered: 2 });
+  });
+
+  it.each([
+    ['no message', {}],
+    ['a message without type', { message: { body: '{}' } }],
+    ['a body that is not an object', { body: 'text' }],
+    ['both account and house', { account: ALPHA.phone, houseId: 1, body: {} }],
+  ])('refuses %s', async (_name, input) => {
+    expect((await devJson(cloud.url, 'POST', '/dev/push', input)).code).toBe(400);
+  });
+
+  it('device-state changes a device, pushes it, and an offline device then refuses commands', async () => {
+    const alpha = await pushClient(ALPHA.phone);
+    const answer = await devJson(cloud.url, 'POST', '/dev/device-state', {
+      deviceId: 'dev_a_light',
+      entries: { onlineState: 'off', Switch: 0 },
+    });
+    expect(answer.object.status).toMatchObject({ onlineState: { value: 'off' }, Switch: { value: '0' } });
+    expect(JSON.parse((await alpha.next()).message.body)).toMatchObject({
+      uuid: 'SN-A-LIGHT',
+      onlineState: { value: 'off' },
+    });
+
+    const token = await login(cloud.url);
+    const command = { accessToken: token, deviceId: 'dev_a_light', setParams: '{"Switch":"1"}' };
+    expect((await post(cloud.url, 'api/v1/sds/rrpc', command)).code).toBe(14014);
+    const rooms = await post(cloud.url, 'api/v1/house/room/list', { accessToken: token, houseId: '1' });
+    expect(rooms.object.roomList[1].devices[0]).toMatchObject({ placeHolderId: 5, onlineState: 0 });
+
+    await devJson(cloud.url, 'POST', '/dev/device-state', { deviceId: 'dev_a_light', entries: { onlineState: 'on' } });
+    expect((await post(cloud.url, 'api/v1/sds/rrpc', command)).code).toBe(200);
+  });
+
+  it.each([
+    ['an unknown device', { deviceId: 'nope', entries: { Switch: '1' } }, 404],
+    ['a bad online state', { deviceId: 'dev_a_light', entries: { onlineState: 'maybe' } }, 400],
+    ['no entries', { deviceId: 'dev_a_light', entries: {} }, 400],
+    ['an object value', { deviceId: 'dev_a_light', entries: { Switch: {} } }, 400],
+  ])('device-state refuses %s', async (_name, input, code) => {
+    expect((await devJson(cloud.url, 'POST', '/dev/device-state', input)).code).toBe(code);
+  });
+});
+
+describe('sms codes and the request log', () => {
+  it('gives the last code sent to a phone', async () => {
+    expect((await devJson(cloud.url, 'GET', '/dev/sms?mobile=13912340000')).code).toBe(404);
+    await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: '13912340000' });
+    expect((await devJson(cloud.url, 'GET', '/dev/sms?mobile=13912340000')).object).toMatchObject({ code: '654321' });
+  });
+
+  it('logs requests newest last with secrets masked, and clears', async () => {
+    await devJson(cloud.url, 'DELETE', '/dev/requests');
+    const token = await login(cloud.url);
+    await post(cloud.url, 'api/v1/house/list', { accessToken: token });
+    await post(cloud.url, 'api/v1/no/such/path', {});
+    const log = (await devJson(cloud.url, 'GET', '/dev/requests')).object;
+    expect(log.map((e: any) => [e.path, e.code])).toEqual([
+      ['api/v1/auth/user/login', 200],
+      ['api/v1/house/list', 200],
+      ['/api/v1/no/such/path', 404],
+    ]);
+    expect(log[0].fields).toMatchObject({ mobile: ALPHA.phone, password: '***', sign: '***' });
+    expect(log[1].fields.accessToken).toBe('***');
+    expect(JSON.stringify(log)).not.toContain(token);
+    await devJson(cloud.url, 'DELETE', '/dev/requests');
+    expect((await devJson(cloud.url, 'GET', '/dev/requests')).object).toEqual([]);
+  });
+});
+
+describe('development origins', () => {
+  it.each([
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['http://127.0.0.1:3000', 'http://127.0.0.1:3000'],
+    ['https://evil.example', null],
+  ])('answers the origin %s with %s', async (origin, allowed) => {
+    const preflight = await fetch(`${cloud.url}/api/v1/house/list`, { method: 'OPTIONS', headers: { origin } });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+    const answer = await fetch(`${cloud.url}/api/v1/house/list`, { method: 'POST', headers: { origin } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});
+
+describe('production mode', () => {
+  it('has no development endpoints', async () => {
+    const production = await startTestCloud({ mode: 'production' });
+    try {
+      expect(await devJson(production.url, 'POST', '/dev/scenario', { name: 'test' })).toEqual({
+        code: 404,
+        msg: '未知的接口',
+      });
+      expect((await devJson(production.url, 'GET', '/dev/requests')).code).toBe(404);
+    } finally {
+      await production.close();
+    }
+  });
+});
+
+describe('pages', () => {
+  it.each(['law_policy.html', 'service_agreement.html'])('serves the agreement page %s', async (name) => {
+    const response = await fetch(`${cloud.url}/public/${name}`);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toMatch(/<h1>(隐私政策|服务协议)<\/h1>/);
+  });
+
+  it('says to build the web app when there is none, and reserves the estate prefix', async () => {
+    expect(await (await fetch(cloud.url)).text()).toContain('build');
+    const estate = await (await fetch(`${cloud.url}/estatePlatform/api/app/visitor/list`, { method: 'POST' })).json();
+    expect(estate).toEqual({ code: 404, msg: '未知的接口' });
+    await settle(0);
+  });
+});

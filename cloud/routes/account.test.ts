@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningCloud } from '../server.ts';
+import { ALPHA, devJson, login, post, SMS_CODE, startTestCloud } from '../testing/client.ts';
+
+let cloud: RunningCloud;
+beforeAll(async () => {
+  cloud = await startTestCloud();
+});
+beforeEach(() => devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' }));
+afterAll(() => cloud.close());
+
+const NEW_PHONE = '13912345678';
+
+describe('registration', () => {
+  it('sends the development code, registers, and lets the new account log in', async () => {
+    expect((await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE })).code).toBe(200);
+    expect((await devJson(cloud.url, 'GET', `/dev/sms?mobile=${NEW_PHONE}`)).object).toMatchObject({ code: SMS_CODE });
+    const registered = await post(cloud.url, 'api/v1/auth/user/register', {
+      authCode: SMS_CODE,
+      mobile: NEW_PHONE,
+      password: 'secret99',
+    });
+    expect(registered.code).toBe(200);
+    const token = await login(cloud.url, { phone: NEW_PHONE, password: 'secret99' });
+    const houses = await post(cloud.url, 'api/v1/house/list', { accessToken: token });
+    expect(houses.object).toEqual({ houseList: [] });
+    expect(cloud.state.accountByPhone(NEW_PHONE)?.passwordHash).not.toContain('secret99');
+  });
+
+  it.each([
+    ['a wrong code', { authCode: '000000' }, 10004],
+    ['a code never asked for', { mobile: '13999999999' }, 10004],
+    ['a phone already registered', { mobile: ALPHA.phone }, 10001],
+    ['a bad phone', { mobile: '12345' }, 400],
+    ['no password', { password: '' }, 400],
+  ])('refuses %s', async (_name, change, code) => {
+    await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
+    const fields = { authCode: SMS_CODE, mobile: NEW_PHONE, password: 'secret99', ...change };
+    expect((await post(cloud.url, 'api/v1/auth/user/register', fields)).code).toBe(code);
+  });
+
+  it('does not send a registration code to a registered phone', async () => {
+    const answer = await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: ALPHA.phone });
+    expect(answer).toEqual({ code: 10001, msg: '该手机号已注册' });
+  });
+});
+
+describe('login and tokens', () => {
+  it('answers a token record with a fresh random accessToken', async () => {
+    const first = await post(cloud.url, 'api/v1/auth/user/login', { mobile: ALPHA.phone, password: ALPHA.password });
+    const second = await post(cloud.url, 'api/v1/auth/user/login', { mobile: ALPHA.phone, password: ALPHA.password });
+    expect(first).toMatchObject({
+      code: 200,
+      msg: 'success',
+      object: { accessToken: expect.stringMatching(/^[0-9a-f]{32}$/) },
+    });
+    expect(second.object.accessToken).not.toBe(first.object.accessToken);
+  });
+
+  it.each([
+    ['a wrong password', { mobile: ALPHA.phone, password: 'nope' }],
+    ['an unknown phone', { mobile: '13700000000', password: ALPHA.password }],
+  ])('refuses %s with one message', async (_name, fields) => {
+    expect(await post(cloud.url, 'api/v1/auth/user/login', fields)).toEqual({ code: 10003, msg: '手机号或密码错误' });
+  });
+
+  it('refresh gives a new token and retires the old one', async () => {
+    const token = await login(cloud.url);
+    const refreshed = await post(cloud.url, 'api/v1/auth/token/refresh', { accessToken: token });
+    expect(refreshed.code).toBe(200);
+    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: token })).code).toBe(1002);
+    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: refreshed.object.accessToken })).code).toBe(200);
+  });
+
+  it('keeps the newest 20 sessions of an account', async () => {
+    const tokens: string[] = [];
+    for (let i = 0; i < 21; i += 1) tokens.push(await login(cloud.url));
+    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: tokens[0] })).code).toBe(1002);
+    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: tokens[1] })).code).toBe(200);
+  });
+
+  it('log-out retires the token', async () => {
+    const token = await login(cloud.url);
+    expect((await post(cloud.url, 'api/v1/auth/user/logout', { accessToken: token })).code).toBe(200);
+    expect((await post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token })).code).toBe(1002);
+  });
+});
+
+describe('password reset', () => {
+  it('sets the new password and ends the old sessions', async () => {
+    const old = await login(cloud.url);
+    await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
+    const reset = await post(cloud.url, 'api/v1/auth/user/modify_user_info', {
+      authCode: SMS_CODE,
+      mobile: ALPHA.phone,
+      password: 'changed1',
+    });
+    expect(reset.code).toBe(200);
+    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: old })).code).toBe(1002);
+    await expect(login(cloud.url)).rejects.toThrow();
+    await login(cloud.url, { phone: ALPHA.phone, password: 'changed1' });
+  });
+
+  it('refuses a registration code for a reset, and a reset code for an unknown phone', async () => {
+    await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
+    expect((await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: NEW_PHONE })).code).toBe(10002);
+    const reset = await post(cloud.url, 'api/v1/auth/user/modify_user_info', {
+      authCode: SMS_CODE,
+      mobile: ALPHA.phone,
+      password: 'changed1',
+    });
+    expect(reset.code).toBe(10004);
+  });
+});
+
+describe('user information', () => {
+  it('reads and changes nickname and icon', async () => {
+    const token = await login(cloud.url);
+    expect((await post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token })).object).toEqual({
+      id: 1,
+      nickname: '甲',
+      icon: '',
+      phone: ALPHA.phone,
+    });
+    await post(cloud.url, 'api/v1/auth/user/modify_user', { accessToken: token, icon: 'https://img.example/a.png' });
+    const user = await post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token });
+    expect(user.object).toMatchObject({ nickname: '甲', icon: 'https://img.example/a.png' });
+  });
+
+  it.each([
+    ['nothing to change', {}],
+    ['a nickname that is too long', { nickname: '名'.repeat(21) }],
+    ['an icon that is not a URL', { icon: 'javascript:alert(1)' }],
+  ])('refuses %s', async (_name, fields) => {
+    const token = await login(cloud.url);
+    expect((await post(cloud.url, 'api/v1/auth/user/modify_user', { accessToken: token, ...fields })).code).toBe(400);
+  });
+});

@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+
+function page(title: string, paragraphs: string[]): string {
+  const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;line-height:1.7;margin:16px;color:#333}h1{font-size:20px}</style></head>
+<body><h1>${title}</h1>
+${body}
+</body></html>`;
+}
+
+const pages: Record<string, string> = {
+  'law_policy.html': page('隐私政策', [
+    '本隐私政策说明我们如何收集、使用和保护您的个人信息。',
+    '我们仅为提供智能家居服务而收集必要的信息，例如您的手机号、家庭与设备信息。',
+    '未经您的同意，我们不会向第三方提供您的个人信息，法律法规另有规定的除外。',
+    '您可以随时在应用中查看、修改您的个人资料，或联系我们注销账号。',
+  ]),
+  'service_agreement.html': page('服务协议', [
+    '欢迎使用本智能家居服务。使用本服务即表示您同意本协议的全部条款。',
+    '您应妥善保管账号与密码，并对账号下的全部操作负责。',
+    '请勿利用本服务从事违反法律法规的活动。',
+    '我们可能会不时更新本协议，更新后的协议在应用内公布后生效。',
+  ]),
+};
+
+/** The two agreement pages under /public/. */
+export function registerPages(app: FastifyInstance): void {
+  for (const [name, html] of Object.entries(pages)) {
+    app.get(`/public/${name}`, (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+}

@@ -1,0 +1,117 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import { Codes, fail } from './answer.ts';
+import { Cloud, readScenarioFile } from './cloud.ts';
+import { registerDev } from './dev.ts';
+import { allowLoopbackOrigins } from './devCors.ts';
+import { accountRoutes } from './routes/account.ts';
+import { registerApi } from './routes/api.ts';
+import { deviceRoutes } from './routes/device.ts';
+import { FIELD_LIMITS, parseUrlEncoded } from './routes/form.ts';
+import { houseRoutes } from './routes/house.ts';
+import { registerPages } from './routes/pages.ts';
+import { loadEnvFile, readSettings, type CloudSettings } from './settings.ts';
+import type { CloudState } from './state/cloudState.ts';
+import { parseScenario } from './state/scenario.ts';
+import type { Scenario } from './state/types.ts';
+
+export interface CloudOptions extends Partial<CloudSettings> {
+  /** A scenario name under cloud/scenarios/ or a scenario object; "demo" by default. */
+  scenario?: string | Scenario;
+  /** Environment to read settings from; process.env (after <repo>/.env) by default. */
+  env?: NodeJS.ProcessEnv;
+  logger?: boolean;
+}
+
+export interface RunningCloud {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** The current state (a new object after each scenario load). */
+  readonly state: CloudState;
+}
+
+const BODY_LIMIT = 256 * 1024;
+const API_PREFIXES = ['/api/', '/estatePlatform/', '/dev/', '/push', '/public/'];
+
+function answerError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode ?? 500;
+  const answer =
+    status === 413
+      ? fail(Codes.tooLarge, '请求过大')
+      : status === 415
+        ? fail(Codes.badRequest, '不支持的请求格式')
+        : status < 500
+          ? fail(Codes.badRequest, '请求格式错误')
+          : fail(Codes.serverError, '服务器内部错误');
+  if (status >= 500) reply.log.error(error);
+  return reply.code(200).send(answer);
+}
+
+/** Starts the local cloud: release server, estate-server prefix, push service and development endpoints. */
+export async function startCloud(options: CloudOptions = {}): Promise<RunningCloud> {
+  const { scenario: scenarioOption = 'demo', env, logger = false, ...overrides } = options;
+  if (!env) loadEnvFile();
+  const settings = readSettings(env ?? process.env, overrides);
+  const scenario =
+    typeof scenarioOption === 'string'
+      ? await readScenarioFile(settings.scenariosDir, scenarioOption)
+      : parseScenario(scenarioOption);
+  const cloud = new Cloud(settings, scenario);
+
+  const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+  app.setErrorHandler(answerError);
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: BODY_LIMIT },
+    (_request, text, done) => done(null, parseUrlEncoded(text as string)),
+  );
+  if (settings.mode !== 'production') allowLoopbackOrigins(app);
+  await app.register(fastifyMultipart, { limits: FIELD_LIMITS });
+  await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
+
+  app.get('/push', { websocket: true }, (socket) => cloud.push.attach(socket));
+  registerApi(app, cloud, [...accountRoutes, ...houseRoutes, ...deviceRoutes]);
+  registerPages(app);
+  if (settings.mode !== 'production') registerDev(app, cloud);
+
+  const hasWebApp = existsSync(join(settings.staticDir, 'index.html'));
+  if (hasWebApp) {
+    await app.register(fastifyStatic, { root: settings.staticDir, wildcard: true });
+  } else {
+    app.get('/', (_request, reply) =>
+      reply
+        .type('text/plain; charset=utf-8')
+        .send('The web app is not built yet: run the build (vite build) and reload.\n'),
+    );
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi = API_PREFIXES.some((prefix) => path.startsWith(prefix));
+    if (hasWebApp && request.method === 'GET' && !isApi && request.headers.accept?.includes('text/html')) {
+      return reply.sendFile('index.html');
+    }
+    const answer = fail(Codes.notFound, '未知的接口');
+    if (isApi && !path.startsWith('/dev/'))
+      cloud.log.add({ method: request.method, path, fields: {}, code: answer.code });
+    return reply.code(200).send(answer);
+  });
+  app.addHook('onClose', async () => cloud.close());
+
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    close: () => app.close(),
+    get state() {
+      return cloud.state;
+    },
+  };
+}

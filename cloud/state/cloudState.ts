@@ -1,0 +1,225 @@
+import { randomBytes } from 'node:crypto';
+import { hashPasswordSync } from './password.ts';
+import type {
+  AccountRecord,
+  DeviceRecord,
+  FamilyMemberRecord,
+  FrequentDeviceRecord,
+  HouseRecord,
+  RoomRecord,
+  Scenario,
+  SceneRecord,
+  StatusEntry,
+  StatusTable,
+} from './types.ts';
+
+export interface Session {
+  phone: string;
+  createdAt: number;
+}
+
+export interface SmsCode {
+  code: string;
+  purpose: 'register' | 'reset';
+  sentAt: number;
+}
+
+/** A device record as answered: the stored record with `onlineState` 1 or 0. */
+export type DeviceAnswer = DeviceRecord & { onlineState: number };
+
+/** Entries that the status answers carry per identifier. */
+export type StatusChanges = Record<string, StatusEntry>;
+
+const MAX_SESSIONS_PER_ACCOUNT = 20;
+const MAX_SMS_PHONES = 1000;
+
+function byOrder<T extends { sort: number; id?: number; placeHolderId?: number }>(a: T, b: T): number {
+  return a.sort - b.sort || (a.id ?? a.placeHolderId ?? 0) - (b.id ?? b.placeHolderId ?? 0);
+}
+
+/** The whole in-memory model of the local cloud, built from a scenario. */
+export class CloudState {
+  readonly sessions = new Map<string, Session>();
+  readonly smsCodes = new Map<string, SmsCode>();
+  readonly status: StatusTable = new Map();
+
+  private constructor(
+    readonly accounts: AccountRecord[],
+    readonly houses: HouseRecord[],
+    readonly familyMembers: FamilyMemberRecord[],
+    readonly rooms: RoomRecord[],
+    readonly devices: DeviceRecord[],
+    readonly frequentlyUsedDevices: FrequentDeviceRecord[],
+    readonly scenes: SceneRecord[],
+    readonly messages: Record<string, unknown>[],
+    readonly lockKeys: Record<string, unknown>[],
+  ) {}
+
+  static fromScenario(s: Scenario, now = Date.now()): CloudState {
+    const accounts = s.accounts.map(({ password, ...a }) => ({
+      id: a.id,
+      phone: a.phone,
+      nickname: a.nickname ?? '',
+      icon: a.icon ?? '',
+      passwordHash: hashPasswordSync(password),
+    }));
+    const state = new CloudState(
+      accounts,
+      structuredClone(s.houses),
+      structuredClone(s.familyMembers),
+      structuredClone(s.rooms),
+      structuredClone(s.devices) as DeviceRecord[],
+      structuredClone(s.frequentlyUsedDevices),
+      structuredClone(s.scenes),
+      structuredClone(s.messages),
+      structuredClone(s.lockKeys),
+    );
+    for (const device of state.devices) {
+      if (!state.status.has(device.deviceId)) state.status.set(device.deviceId, new Map());
+    }
+    for (const [deviceId, entries] of Object.entries(s.status)) {
+      const map = state.status.get(deviceId)!;
+      for (const [id, entry] of Object.entries(entries)) {
+        map.set(id, typeof entry === 'string' ? { value: entry, when: now } : { ...entry });
+      }
+    }
+    for (const map of state.status.values()) {
+      if (!map.has('onlineState')) map.set('onlineState', { value: 'on', when: now });
+    }
+    return state;
+  }
+
+  nextId(items: readonly { id: number }[], floor = 1): number {
+    return items.reduce((max, item) => Math.max(max, item.id + 1), floor);
+  }
+
+  // accounts and sessions
+
+  accountByPhone(phone: string): AccountRecord | undefined {
+    return this.accounts.find((a) => a.phone === phone);
+  }
+
+  accountByToken(token: string): AccountRecord | undefined {
+    const session = this.sessions.get(token);
+    return session && this.accountByPhone(session.phone);
+  }
+
+  openSession(phone: string): string {
+    const token = randomBytes(16).toString('hex');
+    this.sessions.set(token, { phone, createdAt: Date.now() });
+    // keep the newest sessions of each account; Map iteration is oldest first
+    const own = [...this.sessions].filter(([, s]) => s.phone === phone);
+    for (const [old] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT))) this.sessions.delete(old);
+    return token;
+  }
+
+  rememberSms(phone: string, sms: SmsCode): void {
+    this.smsCodes.delete(phone);
+    this.smsCodes.set(phone, sms);
+    const oldest = this.smsCodes.keys().next().value;
+    if (this.smsCodes.size > MAX_SMS_PHONES && oldest !== undefined) this.smsCodes.delete(oldest);
+  }
+
+  closeSessionsOf(phone: string): void {
+    for (const [token, session] of this.sessions) if (session.phone === phone) this.sessions.delete(token);
+  }
+
+  // houses and rooms
+
+  isMember(phone: string, houseId: number): boolean {
+    return this.familyMembers.some((m) => m.mobile === phone && m.houseId === houseId);
+  }
+
+  housesOf(phone: string): HouseRecord[] {
+    return this.houses.filter((h) => this.isMember(phone, h.id));
+  }
+
+  house(id: number): HouseRecord | undefined {
+    return this.houses.find((h) => h.id === id);
+  }
+
+  membersOf(houseId: number): string[] {
+    return [...new Set(this.familyMembers.filter((m) => m.houseId === houseId).map((m) => m.mobile))];
+  }
+
+  room(id: number): RoomRecord | undefined {
+    return this.rooms.find((r) => r.id === id);
+  }
+
+  roomsOf(houseId: number): RoomRecord[] {
+    return this.rooms.filter((r) => r.houseId === houseId).sort(byOrder);
+  }
+
+  // devices
+
+  device(placeHolderId: number): DeviceRecord | undefined {
+    return this.devices.find((d) => d.placeHolderId === placeHolderId);
+  }
+
+  houseIdOf(device: DeviceRecord): number | undefined {
+    return this.room(device.roomId)?.houseId;
+  }
+
+  devicesOfRoom(roomId: number): DeviceRecord[] {
+    return this.devices.filter((d) => d.roomId === roomId).sort(byOrder);
+  }
+
+  devicesOfHouse(houseId: number): DeviceRecord[] {
+    return this.roomsOf(houseId).flatMap((r) => this.devicesOfRoom(r.id));
+  }
+
+  /** All channel records of one cloud device. */
+  recordsOf(deviceId: string): DeviceRecord[] {
+    return this.devices.filter((d) => d.deviceId === deviceId);
+  }
+
+  /** The houses that hold a cloud device, or whose gateway it is. */
+  housesOfCloudDevice(deviceId: string): number[] {
+    const ids = new Set<number>();
+    for (const d of this.recordsOf(deviceId)) {
+      const houseId = this.houseIdOf(d);
+      if (houseId !== undefined) ids.add(houseId);
+    }
+    for (const h of this.houses) if (h.gatewayList.some((g) => g.deviceId === deviceId)) ids.add(h.id);
+    return [...ids];
+  }
+
+  isOnline(deviceId: string): boolean {
+    return this.status.get(deviceId)?.get('onlineState')?.value !== 'off';
+  }
+
+  deviceAnswer(device: DeviceRecord): DeviceAnswer {
+    return { ...device, onlineState: this.isOnline(device.deviceId) ? 1 : 0 };
+  }
+
+  /** The status answer of a cloud device: every entry, `onlineState` and `uuid` (the serial). */
+  statusAnswer(deviceId: string): Record<string, StatusEntry | string> {
+    const answer: Record<string, StatusEntry | string> = {};
+    for (const [id, entry] of this.status.get(deviceId) ?? []) answer[id] = { ...entry };
+    const sn = this.recordsOf(deviceId)[0]?.sn;
+    if (sn !== undefined) answer.uuid = sn;
+    return answer;
+  }
+
+  /** Writes new values; gives the entries written. */
+  setStatus(deviceId: string, values: Record<string, string>, when = Date.now()): StatusChanges {
+    let map = this.status.get(deviceId);
+    if (!map) {
+      map = new Map();
+      this.status.set(deviceId, map);
+    }
+    const changes: StatusChanges = {};
+    for (const [id, value] of Object.entries(values)) {
+      const entry = { value, when };
+      map.set(id, entry);
+      changes[id] = { ...entry };
+    }
+    return changes;
+  }
+
+  // favourites
+
+  favouritesOf(houseId: number): FrequentDeviceRecord[] {
+    return this.frequentlyUsedDevices.filter((f) => f.houseId === houseId).sort(byOrder);
+  }
+}
