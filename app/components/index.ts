@@ -1,0 +1,16 @@
+export { AlertDialog, type AlertDialogProps } from './AlertDialog';
+export { ArrowItemRow, type ArrowItemRowProps } from './ArrowItemRow';
+export { DropdownPickerModal, dropdownBoxHeight, type DropdownPickerModalProps } from './DropdownPickerModal';
+export { DropdownToggle, type DropdownToggleProps } from './DropdownToggle';
+export { NavBar, type NavBarProps, type NavBarStatusBar } from './NavBar';
+export { OptionSelectorBar, isLastOption, type OptionSelectorBarProps, type SelectorOption } from './OptionSelectorBar';
+export { ShadowCard, type ShadowCardProps } from './ShadowCard';
+export { SwitchBar, type SwitchBarProps } from './SwitchBar';
+export { TemperatureSettingCard, type TemperatureSettingCardProps } from './TemperatureSettingCard';
+export { TipsBox, type TipsBoxProps } from './TipsBox';
+export { ValueArrowRow, type ValueArrowRowProps } from './ValueArrowRow';
+export { WebViewScreen, type WebViewScreenParams, type WebViewScreenProps } from './WebViewScreen';
+export { UiParams, uiMultiple, type UiParamsRecord } from './layoutConstants';
+export { pressGuard, type PressGuard } from './pressGuard';
+export { isIphoneX, navBarHeight, statusBarHeight } from './screenMetrics';
+export { LAW_POLICY_PAGE, SERVICE_AGREEMENT_PAGE, serverPageUrl } from './agreementPages';

@@ -1,0 +1,140 @@
+import { setIsFetching } from '@/core/store/isFetching';
+import { showToast } from '@/platform/toast';
+import { connectionType, OFFLINE_TYPE } from './connectivity';
+import { queryFromResponseCacheTable, ResponseCacheTableName, writeToRealm } from './responseCache';
+import { judgeAnswer } from './resultCodes';
+import type { ServerResponse } from './ServerResponse';
+import { fieldText, toFormData, type FieldValue, type SignedRequestForm } from './SignedRequestForm';
+import type { ApiDispatch, ApiThunk } from './thunk';
+
+/** Shown when `post` finds the phone offline (full-width comma). */
+export const OFFLINE_TOAST = '网络异常，请检查您的网络状态';
+/** Shown for an HTTP status other than 200 or 0. */
+export const SERVER_ERROR_TOAST = '服务端报错';
+
+export interface PostOptions {
+  /**
+   * A read whose answers are kept in the response cache and replayed when offline. Writes and
+   * credential requests are neither stored nor replayed: offline they fail.
+   */
+  readonly cacheable?: boolean;
+}
+
+type Outcome = { readonly answered: true; readonly answer: unknown } | { readonly answered: false };
+const NO_ANSWER: Outcome = { answered: false };
+
+async function send(url: string, form: SignedRequestForm): Promise<Outcome> {
+  let response: Response;
+  try {
+    // fetch writes the multipart Content-Type with its boundary itself.
+    response = await fetch(url, { method: 'POST', headers: { Accept: 'application/json' }, body: toFormData(form) });
+  } catch {
+    return NO_ANSWER;
+  }
+  if (response.status !== 200 && response.status !== 0) {
+    showToast(SERVER_ERROR_TOAST);
+    return NO_ANSWER;
+  }
+  try {
+    return { answered: true, answer: JSON.parse(await response.text()) as unknown };
+  } catch {
+    return NO_ANSWER;
+  }
+}
+
+async function fromCache(url: string, form: SignedRequestForm): Promise<Outcome> {
+  try {
+    return { answered: true, answer: await queryFromResponseCacheTable(url, form) };
+  } catch {
+    return NO_ANSWER;
+  }
+}
+
+function flag(dispatch: ApiDispatch, requestName: string, tail: '_REQUEST' | '_SUCCESS' | '_FAILURE'): void {
+  dispatch(setIsFetching(`${requestName}${tail}`));
+}
+
+/**
+ * Posts a signed form (the method is ignored: always a POST). Completes with the answer when its
+ * code means success and with nothing otherwise; never fails.
+ */
+export function post(
+  _method: string,
+  url: string,
+  requestName: string,
+  form: SignedRequestForm,
+  options: PostOptions = {},
+): ApiThunk<Promise<ServerResponse | undefined>> {
+  return async (dispatch) => {
+    let started = false;
+    try {
+      flag(dispatch, requestName, '_REQUEST');
+      started = true;
+      let outcome: Outcome;
+      if ((await connectionType()) === OFFLINE_TYPE) {
+        showToast(OFFLINE_TOAST);
+        outcome = options.cacheable ? await fromCache(url, form) : NO_ANSWER;
+      } else {
+        outcome = await send(url, form);
+        if (outcome.answered && options.cacheable) {
+          writeToRealm({ url, params: form, response: outcome.answer }, ResponseCacheTableName).catch(() => undefined);
+        }
+      }
+      if (!outcome.answered) {
+        flag(dispatch, requestName, '_FAILURE');
+        return undefined;
+      }
+      const judgement = judgeAnswer(outcome.answer);
+      if (judgement.toast) showToast(judgement.toast);
+      flag(dispatch, requestName, judgement.success ? '_SUCCESS' : '_FAILURE');
+      return judgement.success ? (outcome.answer as ServerResponse) : undefined;
+    } catch {
+      // A throwing reducer or toast must not fail the caller; the flag still goes off.
+      if (started) {
+        try {
+          flag(dispatch, requestName, '_FAILURE');
+        } catch {
+          // nothing more to do
+        }
+      }
+      return undefined;
+    }
+  };
+}
+
+/** Query values as "name=value" pairs in member order, each percent-encoded. */
+export function withQuery(url: string, query?: Readonly<Record<string, FieldValue>> | null): string {
+  if (!query) return url;
+  const pairs = Object.entries(query).map(
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(fieldText(value))}`,
+  );
+  return `${url}?${pairs.join('&')}`;
+}
+
+/**
+ * A GET with no headers, connectivity check or cache. Completes with the parsed answer whatever it
+ * holds; fails with the transport or parsing error.
+ */
+export function get(
+  url: string,
+  requestName: string,
+  query?: Readonly<Record<string, FieldValue>> | null,
+): ApiThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    const target = withQuery(url, query);
+    flag(dispatch, requestName, '_REQUEST');
+    let parsed: unknown;
+    try {
+      const response = await fetch(target);
+      parsed = JSON.parse(await response.text()) as unknown;
+    } catch (error) {
+      flag(dispatch, requestName, '_FAILURE');
+      throw error;
+    }
+    flag(dispatch, requestName, '_SUCCESS');
+    return parsed;
+  };
+}
+
+const HttpClient = { post, get };
+export default HttpClient;

@@ -1,0 +1,2 @@
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
+export { linearGradientCss, gradientAngle, type GradientPoint } from './gradientCss';

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { WebView } from './WebView';
+
+const PAGE = 'http://cloud.test/public/service_agreement.html';
+
+function mount(uri: string) {
+  const calls: string[] = [];
+  const record = (name: string) => vi.fn(() => void calls.push(name));
+  const props = {
+    onLoadStart: record('start'),
+    onLoad: record('load'),
+    onLoadEnd: record('end'),
+    onError: record('error'),
+  };
+  const view = render(
+    <WebView
+      testID="web"
+      source={{ uri }}
+      startInLoadingState
+      renderLoading={() => <Text>loading</Text>}
+      renderError={() => <Text>failed</Text>}
+      {...props}
+    />,
+  );
+  return { calls, props, view };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('WebView', () => {
+  it('reports start, load and end once the frame has loaded and the page answered', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('ok')),
+    );
+    const { calls } = mount(PAGE);
+    expect(calls).toEqual(['start']);
+    fireEvent.load(screen.getByTestId('web-frame'));
+    await waitFor(() => expect(calls).toEqual(['start', 'load', 'end']));
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('reports start, error and end for a page that does not answer ok', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    const { calls, props } = mount(PAGE);
+    await screen.findByText('failed');
+    expect(calls).toEqual(['start', 'error', 'end']);
+    expect(props.onError.mock.calls[0]).toEqual([
+      { nativeEvent: expect.objectContaining({ url: PAGE, loading: false }) },
+    ]);
+  });
+
+  it('shows a cross-origin page whose server answers an opaque request', async () => {
+    const fetch = vi.fn(async (_url: string, init?: RequestInit) => {
+      if (init?.mode !== 'no-cors') throw new TypeError('CORS');
+      return new Response(null, { status: 200 });
+    });
+    vi.stubGlobal('fetch', fetch);
+    mount(PAGE);
+    fireEvent.load(screen.getByTestId('web-frame'));
+    await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+    expect(screen.queryByText('failed')).toBeNull();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads again when the address changes', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 404 })),
+    );
+    const { view } = mount(PAGE);
+    await screen.findByText('failed');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('ok')),
+    );
+    view.rerender(
+      <WebView
+        testID="web"
+        source={{ uri: `${PAGE}?v=2` }}
+        startInLoadingState
+        renderLoading={() => <Text>loading</Text>}
+      />,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    fireEvent.load(screen.getByTestId('web-frame'));
+    await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
+  });
+});
