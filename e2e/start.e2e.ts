@@ -21,7 +21,7 @@ afterAll(async () => {
 it('opens the app and shows its first screen, splash gone', async () => {
   const page = await phonePage(browser);
   await page.goto(app.url);
-  await page.getByTestId('first-screen').waitFor();
+  await page.getByTestId('login_page').waitFor();
   expect(await page.locator('#splash').count()).toBe(0);
   await page.screenshot({ path: `${artifactsDir}/start.png` });
 });

@@ -4,6 +4,9 @@ import { wireBrowserBack } from '@/platform/backHandler';
 import { AppEntry } from './AppEntry';
 import { startInPhoneFrame } from './phoneFrame';
 
+// react-native-web's animation code calls `global.cancelAnimationFrame`.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 if (startInPhoneFrame()) {
   wireBrowserBack();
   AppRegistry.registerComponent(APP_NAME, () => AppEntry);

@@ -1,0 +1,80 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { isAndroid } from '@/platform/os';
+import { Icon2 } from '@/lib/icon';
+
+export interface MtInputProps extends TextInputProps {
+  /** Called when the clear button is pressed; the caller empties `value`. */
+  onButtonClick?: () => void;
+}
+
+interface State {
+  editing: boolean;
+}
+
+/** A single-line input; on Android a clear button shows while editing a non-empty text. */
+export class MtInput extends Component<MtInputProps, State> {
+  state: State = { editing: false };
+  private input = createRef<TextInput>();
+
+  focus() {
+    this.input.current?.focus();
+  }
+
+  blur() {
+    this.input.current?.blur();
+  }
+
+  clear() {
+    this.input.current?.clear();
+  }
+
+  private onFocus = () => {
+    this.setState({ editing: true });
+    (this.props.onFocus as (() => void) | undefined)?.();
+  };
+
+  private onBlur = () => {
+    this.setState({ editing: false });
+    (this.props.onBlur as (() => void) | undefined)?.();
+  };
+
+  render() {
+    const { onButtonClick, style, value, onFocus: _f, onBlur: _b, ...rest } = this.props;
+    const showClear = isAndroid() && this.state.editing && typeof value === 'string' && value.length > 0;
+    return (
+      <View style={styles.row}>
+        <TextInput
+          blurOnSubmit
+          placeholderTextColor="grey"
+          {...rest}
+          ref={this.input}
+          value={value}
+          clearButtonMode="while-editing"
+          multiline={false}
+          numberOfLines={1}
+          selectionColor="#B2B2B2"
+          style={[styles.input, style]}
+          onFocus={this.onFocus}
+          onBlur={this.onBlur}
+        />
+        {showClear ? (
+          <TouchableOpacity
+            accessibilityLabel="delete_icon"
+            activeOpacity={0.5}
+            style={styles.clear}
+            onPress={() => onButtonClick?.()}
+          >
+            <Icon2 name="guanbi1" size={14} color="#8c8c8c" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, height: 40, fontSize: 18, paddingLeft: 5, outlineStyle: 'none' } as object,
+  clear: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,15 @@
+import * as toast from '@/platform/toast';
+import { MtToast } from './MtToast';
+
+describe('MtToast', () => {
+  it('hands every text to the toast host for 2000 ms, holding nothing back', () => {
+    const spy = vi.spyOn(toast, 'showToast');
+    MtToast.show('请检查网络');
+    MtToast.show('请检查网络');
+    expect(spy.mock.calls).toEqual([
+      ['请检查网络', 2000],
+      ['请检查网络', 2000],
+    ]);
+    spy.mockRestore();
+  });
+});

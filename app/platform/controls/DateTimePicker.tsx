@@ -1,0 +1,169 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Overlay } from './Overlay';
+import { WheelPicker } from './WheelPicker';
+
+export type DateTimeMode = 'date' | 'time' | 'datetime';
+
+export interface DateTimePickerProps {
+  visible: boolean;
+  /** The date the wheels start on. */
+  date?: Date;
+  mode?: DateTimeMode;
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
+  /** First and last year on the year wheel. */
+  minimumYear?: number;
+  maximumYear?: number;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Colour of the confirm text. */
+  tintColor?: string;
+  testID?: string;
+}
+
+interface Parts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+interface State extends Parts {
+  openedAt: Date | undefined;
+}
+
+function partsOf(date: Date): Parts {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+  };
+}
+
+function daysIn(year: number, month: number): number {
+  return new Date(year, month, 0).getDate();
+}
+
+const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A bottom sheet with wheels for year, month and day and/or hour and minute. */
+export class DateTimePicker extends Component<DateTimePickerProps, State> {
+  constructor(props: DateTimePickerProps) {
+    super(props);
+    this.state = { ...partsOf(props.date ?? new Date()), openedAt: props.date };
+  }
+
+  static getDerivedStateFromProps(props: DateTimePickerProps, state: State): Partial<State> | null {
+    // Each opening starts on the given date.
+    if (props.visible && props.date && props.date !== state.openedAt)
+      return { ...partsOf(props.date), openedAt: props.date };
+    return null;
+  }
+
+  private years() {
+    const now = new Date().getFullYear();
+    const first = Math.min(this.props.minimumYear ?? now - 10, this.state.year);
+    const last = Math.max(this.props.maximumYear ?? now + 10, this.state.year);
+    return range(first, last);
+  }
+
+  private set(part: keyof Parts, value: number) {
+    this.setState((s) => {
+      const next = { ...s, [part]: value };
+      next.day = Math.min(next.day, daysIn(next.year, next.month));
+      return next;
+    });
+  }
+
+  private confirm = () => {
+    const { year, month, day, hour, minute } = this.state;
+    this.props.onConfirm(new Date(year, month - 1, day, hour, minute, 0, 0));
+  };
+
+  private wheel(key: keyof Parts, values: number[], label: (n: number) => string, flex = 1) {
+    const selected = Math.max(0, values.indexOf(this.state[key]));
+    const { testID = 'date-time-picker' } = this.props;
+    return (
+      <WheelPicker
+        key={key}
+        style={{ flex }}
+        data={values.map(label)}
+        selectedIndex={selected}
+        onItemSelected={(i) => this.set(key, values[i])}
+        testID={`${testID}-${key}`}
+      />
+    );
+  }
+
+  render() {
+    const {
+      visible,
+      mode = 'date',
+      title,
+      confirmText = '确定',
+      cancelText = '取消',
+      tintColor = '#007aff',
+      testID = 'date-time-picker',
+    } = this.props;
+    const { year, month } = this.state;
+    const withDate = mode !== 'time';
+    const withTime = mode !== 'date';
+    return (
+      <Overlay visible={visible} onRequestClose={this.props.onCancel}>
+        <Pressable style={styles.backdrop} onPress={this.props.onCancel} testID={`${testID}-backdrop`} />
+        <View style={styles.sheet} testID={testID}>
+          <View style={styles.header}>
+            <TouchableOpacity onPress={this.props.onCancel} testID={`${testID}-cancel`} style={styles.headerButton}>
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </TouchableOpacity>
+            <Text style={styles.title} numberOfLines={1}>
+              {title ?? ''}
+            </Text>
+            <TouchableOpacity onPress={this.confirm} testID={`${testID}-confirm`} style={styles.headerButton}>
+              <Text style={[styles.confirm, { color: tintColor }]}>{confirmText}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.wheels}>
+            {withDate && this.wheel('year', this.years(), (n) => `${n}年`, 2)}
+            {withDate && this.wheel('month', range(1, 12), (n) => `${n}月`)}
+            {withDate && this.wheel('day', range(1, daysIn(year, month)), (n) => `${n}日`)}
+            {withTime && this.wheel('hour', range(0, 23), (n) => `${two(n)}时`)}
+            {withTime && this.wheel('minute', range(0, 59), (n) => `${two(n)}分`)}
+          </View>
+        </View>
+      </Overlay>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 16,
+  },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  headerButton: { paddingHorizontal: 16, height: 50, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#262626', fontWeight: '500' },
+  cancel: { fontSize: 16, color: '#8f8f8f' },
+  confirm: { fontSize: 16, fontWeight: '500' },
+  wheels: { flexDirection: 'row', paddingHorizontal: 8 },
+});

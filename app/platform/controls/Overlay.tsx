@@ -1,0 +1,61 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler } from '@/platform/backHandler';
+
+export interface OverlayProps {
+  visible?: boolean;
+  /** 'fade' fades the layer in; 'slide' moves it up from the bottom. */
+  animationType?: 'none' | 'fade' | 'slide';
+  /** Called on the back key while shown; the press goes no further. */
+  onRequestClose?: () => void;
+  /** Accepted as the toolkit's modal layer takes it; layers always let the screen show through. */
+  transparent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function AnimatedLayer({ animationType, style, children, testID }: OverlayProps) {
+  const animated = animationType === 'fade' || animationType === 'slide';
+  const progress = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  useEffect(() => {
+    if (animated) Animated.timing(progress, { toValue: 1, duration: 220, useNativeDriver: false }).start();
+  }, [animated, progress]);
+  const look =
+    animationType === 'slide'
+      ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }) }] }
+      : { opacity: progress };
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, look, style]} testID={testID} pointerEvents="box-none">
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * A layer over the whole window (on the web, the phone frame's window), shown while `visible`.
+ * The back key goes to `onRequestClose` while it is shown.
+ */
+export function Overlay(props: OverlayProps) {
+  const { visible = false, onRequestClose } = props;
+  const closeRef = useRef(onRequestClose);
+  useEffect(() => {
+    closeRef.current = onRequestClose;
+  });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!closeRef.current) return false;
+      closeRef.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none">
+      <AnimatedLayer {...props} />
+    </Modal>
+  );
+}

@@ -1,0 +1,190 @@
+import { Component } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface WheelPickerProps {
+  /** Row labels, top to bottom. */
+  data: readonly (string | number)[];
+  /** The row shown in the middle. */
+  selectedIndex?: number;
+  /** Called with the row the wheel settles on. */
+  onItemSelected?: (index: number) => void;
+  itemHeight?: number;
+  /** Rows shown above and below the selected one. */
+  visibleRest?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+  /** Colour of the two lines around the selected row. */
+  indicatorColor?: string;
+  testID?: string;
+}
+
+interface State {
+  centre: number;
+}
+
+const SETTLE_MS = 120;
+
+/** A one-column wheel: scroll or tap a row; reports the row it settles on. */
+export class WheelPicker extends Component<WheelPickerProps, State> {
+  private scroll: ScrollView | null = null;
+  private settleTimer?: ReturnType<typeof setTimeout>;
+  private offset = 0;
+  private reported: number;
+
+  constructor(props: WheelPickerProps) {
+    super(props);
+    const start = this.clampIndex(props.selectedIndex ?? 0, props);
+    this.state = { centre: start };
+    this.reported = start;
+    this.offset = start * this.itemHeight(props);
+  }
+
+  componentDidMount() {
+    this.scrollToIndex(this.state.centre, false);
+  }
+
+  componentDidUpdate(prev: WheelPickerProps) {
+    const { selectedIndex, data } = this.props;
+    if (selectedIndex !== undefined && (selectedIndex !== prev.selectedIndex || data.length !== prev.data.length)) {
+      const index = this.clampIndex(selectedIndex);
+      if (index !== this.state.centre) {
+        this.reported = index;
+        this.setState({ centre: index });
+        this.scrollToIndex(index, false);
+      }
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+  }
+
+  private itemHeight(props: WheelPickerProps = this.props) {
+    return props.itemHeight ?? 40;
+  }
+
+  private clampIndex(index: number, props: WheelPickerProps = this.props) {
+    return Math.max(0, Math.min(props.data.length - 1, Math.round(index)));
+  }
+
+  private scrollToIndex(index: number, animated: boolean) {
+    this.offset = index * this.itemHeight();
+    this.scroll?.scrollTo({ x: 0, y: this.offset, animated });
+  }
+
+  /** Shows a row without reporting it. */
+  scrollTo(index: number) {
+    const i = this.clampIndex(index);
+    this.reported = i;
+    this.setState({ centre: i });
+    this.scrollToIndex(i, false);
+  }
+
+  private select(index: number) {
+    if (this.props.data.length === 0) return;
+    const i = this.clampIndex(index);
+    if (i !== this.state.centre) this.setState({ centre: i });
+    if (i !== this.reported) {
+      this.reported = i;
+      this.props.onItemSelected?.(i);
+    }
+  }
+
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offset = e.nativeEvent.contentOffset.y;
+    const centre = this.clampIndex(this.offset / this.itemHeight());
+    if (centre !== this.state.centre) this.setState({ centre });
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.settleTimer = setTimeout(this.settle, SETTLE_MS);
+  };
+
+  private settle = () => {
+    const index = this.clampIndex(this.offset / this.itemHeight());
+    if (Math.abs(index * this.itemHeight() - this.offset) > 1) this.scrollToIndex(index, true);
+    this.select(index);
+  };
+
+  private onRowPress(index: number) {
+    this.scrollToIndex(index, true);
+    this.select(index);
+  }
+
+  render() {
+    const {
+      data,
+      visibleRest = 2,
+      style,
+      textStyle,
+      selectedTextStyle,
+      indicatorColor = '#e0e0e0',
+      testID,
+    } = this.props;
+    const h = this.itemHeight();
+    const { centre } = this.state;
+    return (
+      <View style={[{ height: h * (visibleRest * 2 + 1) }, styles.root, style]} testID={testID}>
+        <View
+          pointerEvents="none"
+          style={[styles.band, { top: h * visibleRest, height: h, borderColor: indicatorColor }]}
+        />
+        <ScrollView
+          ref={(r) => {
+            this.scroll = r;
+          }}
+          showsVerticalScrollIndicator={false}
+          snapToInterval={h}
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+          onScroll={this.onScroll}
+          contentContainerStyle={{ paddingVertical: h * visibleRest }}
+        >
+          {data.map((label, index) => {
+            const distance = Math.abs(index - centre);
+            return (
+              <Pressable
+                key={index}
+                style={[styles.row, { height: h }]}
+                onPress={() => this.onRowPress(index)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: index === centre }}
+                testID={testID ? `${testID}-row-${index}` : undefined}
+              >
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    styles.text,
+                    { opacity: distance === 0 ? 1 : Math.max(0.25, 0.7 - (distance - 1) * 0.25) },
+                    textStyle,
+                    index === centre && [styles.selected, selectedTextStyle],
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
+  row: { justifyContent: 'center', alignItems: 'center' },
+  text: { fontSize: 16, color: '#8f8f8f' },
+  selected: { fontSize: 19, color: '#262626', fontWeight: '500' },
+});

@@ -1,0 +1,16 @@
+export { ActionSheet, type ActionSheetProps } from './ActionSheet';
+export { CountdownButton, type CountdownButtonProps, type CountdownStart } from './CountdownButton';
+export { DateTimePicker, type DateTimePickerProps, type DateTimeMode } from './DateTimePicker';
+export { DraggableList, moveItem, type DraggableListProps, type DragRowInfo } from './DraggableList';
+export { DropdownList, type DropdownListProps, type DropdownFrame } from './DropdownList';
+export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { Overlay, type OverlayProps } from './Overlay';
+export { PullRefreshScrollView, type PullRefreshScrollViewProps } from './PullRefreshScrollView';
+export { RadioButtons, type RadioButtonsProps, type RenderRadioOption } from './RadioButtons';
+export { Slider, type SliderProps } from './Slider';
+export { StickyHeader, type StickyHeaderProps } from './StickyHeader';
+export { Swiper, type SwiperProps } from './Swiper';
+export { TabbedPager, DefaultTabBar, type TabbedPagerProps, type PagerTabBarProps } from './TabbedPager';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -1,0 +1,122 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, phonePage } from './browser';
+import { artifactsDir, startApp, type RunningApp } from './harness';
+
+const DEMO = { phone: '13800138000', password: 'demo1234' };
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  mkdirSync(artifactsDir, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.dev.loadScenario('demo');
+});
+
+async function openLogin(): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.goto(app.url);
+  await page.getByTestId('login_page').waitFor();
+  return page;
+}
+
+async function logIn(page: Page, phone: string, password: string) {
+  await page.getByTestId('phone_input').fill(phone);
+  await page.getByTestId('password_input').fill(password);
+  await page.getByTestId('login_btn').click();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${artifactsDir}/${name}.png` });
+
+describe('sign-in', () => {
+  it('a new user registers with the SMS code, logs in and lands on bind-home', async () => {
+    const phone = '13712345678';
+    const page = await openLogin();
+    await shot(page, 'signin-login');
+    await page.getByTestId('register_btn').click();
+    await page.getByTestId('register_page').waitFor();
+    await shot(page, 'signin-register');
+
+    await page.getByTestId('register_page').getByTestId('phone_input').fill(phone);
+    await page.getByTestId('captcha_btn').click();
+    await expect.poll(() => page.getByTestId('captcha_btn').textContent()).toMatch(/^请在（\d+s）后重试$/);
+    const code = await app.dev.smsCode(phone);
+    await page.getByTestId('captcha_input').fill(code);
+    await page.getByTestId('register_page').getByTestId('password_input').fill('newpass1');
+    await page.getByTestId('agree_register').click();
+    await shot(page, 'signin-register-filled');
+    await page.getByTestId('register_page').getByTestId('register_btn').click();
+    await page.getByText('注册成功').waitFor();
+    await page.getByTestId('register_page').waitFor({ state: 'detached' });
+
+    // The login screen keeps what the user had typed there (nothing), so sign in now.
+    await logIn(page, phone, 'newpass1');
+    await page.getByTestId('bindhome_page').waitFor();
+    await shot(page, 'signin-bindhome');
+    expect(await page.getByTestId('login_page').count()).toBe(0);
+
+    // Log-out from bind-home: back on the login screen, and a reload stays there.
+    await page.getByTestId('logout_btn').click();
+    await page.getByTestId('login_page').waitFor();
+    await page.reload();
+    await page.getByTestId('login_page').waitFor();
+    expect(await page.getByTestId('bindhome_page').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the demo account logs in and lands on the tab screen; a reload goes straight there', async () => {
+    const page = await openLogin();
+    await logIn(page, DEMO.phone, DEMO.password);
+    await page.getByText('首页').first().waitFor();
+    expect(await page.getByTestId('login_page').count()).toBe(0);
+    await shot(page, 'signin-tab');
+
+    await app.dev.clearRequests();
+    await page.reload();
+    await page.getByText('首页').first().waitFor();
+    expect(await page.getByTestId('login_page').count()).toBe(0);
+    const paths = (await app.dev.requests()).map((r) => r.path);
+    expect(paths.some((p) => p.endsWith('api/v1/house/list'))).toBe(true);
+    expect(paths.some((p) => p.endsWith('api/v1/auth/user/login'))).toBe(false);
+    await page.close();
+  });
+
+  it('a wrong password shows the server message and stays on the login screen', async () => {
+    const page = await openLogin();
+    await logIn(page, DEMO.phone, 'wrong-pass');
+    await page.getByTestId('toast').getByText('手机号或密码错误').waitFor();
+    expect(await page.getByTestId('login_page').isVisible()).toBe(true);
+    expect(await page.getByTestId('phone_input').inputValue()).toBe(DEMO.phone);
+    await page.close();
+  });
+
+  it('the password reset screen sets a new password that then logs in', async () => {
+    const page = await openLogin();
+    await page.getByTestId('forget_btn').click();
+    await page.getByTestId('forget_page').waitFor();
+    await shot(page, 'signin-forget');
+    const form = page.getByTestId('forget_page');
+    await form.getByTestId('phone_input').fill(DEMO.phone);
+    await form.getByTestId('captcha_btn').click();
+    await expect.poll(() => form.getByTestId('captcha_btn').textContent()).toMatch(/后重试$/);
+    await form.getByTestId('captcha_input').fill(await app.dev.smsCode(DEMO.phone));
+    await form.getByTestId('password_input').fill('changed99');
+    await form.getByTestId('change_btn').click();
+    await page.getByText('重置密码成功').waitFor();
+    await page.getByTestId('forget_page').waitFor({ state: 'detached' });
+    await logIn(page, DEMO.phone, 'changed99');
+    await page.getByText('首页').first().waitFor();
+    await page.close();
+  });
+});
