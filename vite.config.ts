@@ -33,6 +33,7 @@ export default defineConfig({
   optimizeDeps: { rolldownOptions: { resolve: { extensions }, shimMissingExports: true } },
   build: {
     outDir: '../dist',
+    chunkSizeWarningLimit: 2000,
     emptyOutDir: true,
     rolldownOptions: {
       shimMissingExports: true, // react-native-svg lazily requires a native-only module

@@ -11,9 +11,14 @@ import { allowLoopbackOrigins } from './devCors.ts';
 import { accountRoutes } from './routes/account.ts';
 import { registerApi } from './routes/api.ts';
 import { deviceRoutes } from './routes/device.ts';
+import { registerEstateRoutes } from './routes/estate.ts';
+import { registerFamilyRoutes } from './routes/family.ts';
 import { FIELD_LIMITS, parseUrlEncoded } from './routes/form.ts';
 import { houseRoutes } from './routes/house.ts';
+import { registerLockRoutes } from './routes/locks.ts';
+import { registerMessageRoutes } from './routes/messages.ts';
 import { registerPages } from './routes/pages.ts';
+import { registerSceneRoutes } from './routes/scenes.ts';
 import { loadEnvFile, readSettings, type CloudSettings } from './settings.ts';
 import type { CloudState } from './state/cloudState.ts';
 import { parseScenario } from './state/scenario.ts';
@@ -76,6 +81,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
 
   app.get('/push', { websocket: true }, (socket) => cloud.push.attach(socket));
   registerApi(app, cloud, [...accountRoutes, ...houseRoutes, ...deviceRoutes]);
+  registerSceneRoutes(app, cloud);
+  registerMessageRoutes(app, cloud);
+  registerLockRoutes(app, cloud);
+  registerFamilyRoutes(app, cloud);
+  registerEstateRoutes(app, cloud);
   registerPages(app);
   if (settings.mode !== 'production') registerDev(app, cloud);
 

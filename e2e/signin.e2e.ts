@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, phonePage } from './browser';
+import { chromiumPath, launchBrowser, phonePage } from './browser';
 import { artifactsDir, startApp, type RunningApp } from './harness';
 
 const DEMO = { phone: '13800138000', password: 'demo1234' };
@@ -37,6 +37,24 @@ async function logIn(page: Page, phone: string, password: string) {
   await page.getByTestId('login_btn').click();
 }
 
+/** Registers `phone` through the registration screen, back on the login screen afterwards. */
+async function register(page: Page, phone: string, password: string, shots = false) {
+  await page.getByTestId('register_btn').click();
+  const form = page.getByTestId('register_page');
+  await form.waitFor();
+  if (shots) await shot(page, 'signin-register');
+  await form.getByTestId('phone_input').fill(phone);
+  await form.getByTestId('captcha_btn').click();
+  await expect.poll(() => form.getByTestId('captcha_btn').textContent()).toMatch(/^请在（\d+s）后重试$/);
+  await form.getByTestId('captcha_input').fill(await app.dev.smsCode(phone));
+  await form.getByTestId('password_input').fill(password);
+  await form.getByTestId('agree_register').click();
+  if (shots) await shot(page, 'signin-register-filled');
+  await form.getByTestId('register_btn').click();
+  await page.getByText('注册成功').waitFor();
+  await form.waitFor({ state: 'detached' });
+}
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `${artifactsDir}/${name}.png` });
 
 describe('sign-in', () => {
@@ -44,27 +62,19 @@ describe('sign-in', () => {
     const phone = '13712345678';
     const page = await openLogin();
     await shot(page, 'signin-login');
-    await page.getByTestId('register_btn').click();
-    await page.getByTestId('register_page').waitFor();
-    await shot(page, 'signin-register');
-
-    await page.getByTestId('register_page').getByTestId('phone_input').fill(phone);
-    await page.getByTestId('captcha_btn').click();
-    await expect.poll(() => page.getByTestId('captcha_btn').textContent()).toMatch(/^请在（\d+s）后重试$/);
-    const code = await app.dev.smsCode(phone);
-    await page.getByTestId('captcha_input').fill(code);
-    await page.getByTestId('register_page').getByTestId('password_input').fill('newpass1');
-    await page.getByTestId('agree_register').click();
-    await shot(page, 'signin-register-filled');
-    await page.getByTestId('register_page').getByTestId('register_btn').click();
-    await page.getByText('注册成功').waitFor();
-    await page.getByTestId('register_page').waitFor({ state: 'detached' });
+    await register(page, phone, 'newpass1', true);
 
     // The login screen keeps what the user had typed there (nothing), so sign in now.
     await logIn(page, phone, 'newpass1');
     await page.getByTestId('bindhome_page').waitFor();
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
     await shot(page, 'signin-bindhome');
     expect(await page.getByTestId('login_page').count()).toBe(0);
+
+    // This browser has no camera: the bind button leaves the page as it is.
+    await page.getByTestId('bind_btn').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('scan_unavailable').count()).toBe(0);
 
     // Log-out from bind-home: back on the login screen, and a reload stays there.
     await page.getByTestId('logout_btn').click();
@@ -77,7 +87,10 @@ describe('sign-in', () => {
 
   it('the demo account logs in and lands on the tab screen; a reload goes straight there', async () => {
     const page = await openLogin();
-    await logIn(page, DEMO.phone, DEMO.password);
+    await page.getByTestId('phone_input').fill(DEMO.phone);
+    await page.getByTestId('password_input').fill(DEMO.password);
+    await shot(page, 'signin-login-filled');
+    await page.getByTestId('login_btn').click();
     await page.getByText('首页').first().waitFor();
     expect(await page.getByTestId('login_page').count()).toBe(0);
     await shot(page, 'signin-tab');
@@ -118,5 +131,29 @@ describe('sign-in', () => {
     await logIn(page, DEMO.phone, 'changed99');
     await page.getByText('首页').first().waitFor();
     await page.close();
+  });
+
+  it('with a camera, the bind button opens the scan stand-in', async () => {
+    const camera = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--headless', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+    });
+    try {
+      const context = await camera.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+      await context.grantPermissions(['camera'], { origin: new URL(app.url).origin });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await page.getByTestId('login_page').waitFor();
+      await register(page, '13612345678', 'scan_me1');
+      await logIn(page, '13612345678', 'scan_me1');
+      await page.getByTestId('bindhome_page').waitFor();
+      await page.getByTestId('bind_btn').click();
+      await page.getByTestId('scan_unavailable').waitFor();
+      await shot(page, 'signin-scan-unavailable');
+      await page.getByTestId('scan_unavailable').getByLabel('返回').click();
+      await page.getByTestId('bindhome_page').waitFor();
+    } finally {
+      await camera.close();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { ScreenModule, SplashScreen } from '@/platform/native';
 import { isAndroid, isIOS } from '@/platform/os';
 import { Push, type RawPushMessage } from '@/platform/push';
 // The first screen inside the store's provider; it opens the screen stack.
-import { RootScreenStandIn as RootScreen } from './RootScreenStandIn';
+import { RootScreen } from './screens/RootScreen';
 import { loadAppStore, type AppStore } from './store/appStore';
 import { UrlNavigator } from './UrlNavigator';
 

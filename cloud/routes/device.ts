@@ -3,6 +3,7 @@ import { Codes, Failure, ok } from '../answer.ts';
 import { isRecord, optionalId, optionalText, requireJson, type Fields } from '../fields.ts';
 import { runScene } from '../sceneRun.ts';
 import { requireCloudDevice, requireHouse, requireRecord } from './access.ts';
+import { reportLockKeys } from './locks.ts';
 import { authedRoute, type ApiRoute } from './api.ts';
 
 const IDENTIFIER = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
@@ -60,6 +61,8 @@ export const deviceRoutes: ApiRoute[] = [
     }
     if (!state.isOnline(deviceId)) throw new Failure(Codes.deviceOffline, '设备离线');
     cloud.pushProperties(deviceId, state.setStatus(deviceId, values));
+    // A lock asked to synchronise reports its key lists.
+    if (values.AppKeyRequest !== undefined) reportLockKeys(cloud, deviceId);
     return ok(null);
   }),
   authedRoute('api/maple_gate/device/edit', (call) => {

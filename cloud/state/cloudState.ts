@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { emptyExtras, type ScenarioExtras } from './extras.ts';
 import { hashPasswordSync } from './password.ts';
 import type {
   AccountRecord,
@@ -42,6 +43,8 @@ export class CloudState {
   readonly sessions = new Map<string, Session>();
   readonly smsCodes = new Map<string, SmsCode>();
   readonly status: StatusTable = new Map();
+  /** Scene extras, household codes, owner authentication and estate data. */
+  extras: ScenarioExtras = emptyExtras();
 
   private constructor(
     readonly accounts: AccountRecord[],
@@ -74,6 +77,7 @@ export class CloudState {
       structuredClone(s.messages),
       structuredClone(s.lockKeys),
     );
+    state.extras = structuredClone(s.extras ?? emptyExtras());
     for (const device of state.devices) {
       if (!state.status.has(device.deviceId)) state.status.set(device.deviceId, new Map());
     }

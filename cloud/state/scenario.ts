@@ -1,4 +1,5 @@
 import { isRecord } from '../fields.ts';
+import { parseExtras } from './extras.ts';
 import type {
   DeviceRecord,
   FamilyMemberRecord,
@@ -196,5 +197,6 @@ export function parseScenario(raw: unknown): Scenario {
     scenes,
     messages: list(raw, 'messages'),
     lockKeys: list(raw, 'lockKeys'),
+    extras: parseExtras(raw),
   };
 }

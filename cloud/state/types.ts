@@ -1,5 +1,7 @@
 /** Records of the local cloud, in the shapes the release server answers with. */
 
+import type { ScenarioExtras } from './extras.ts';
+
 export interface GatewayEntry {
   deviceId: string;
   platform: string;
@@ -99,4 +101,6 @@ export interface Scenario {
   scenes: SceneRecord[];
   messages: Record<string, unknown>[];
   lockKeys: Record<string, unknown>[];
+  /** Scene extras, household codes, owner authentication and the estate server's data. */
+  extras?: ScenarioExtras;
 }

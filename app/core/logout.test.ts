@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RESPONSE_CACHE_KEY_PREFIX } from '@/core/http/responseCache';
+import { createAppStore } from '@/core/store/appStore';
+import { EntityOperations, EntityTables } from '@/core/store/entityTables';
+import { makeRequestAction } from '@/core/store/makeRequestAction';
+import { kvStore } from '@/platform/kvStore';
+import type { Navigator } from '@/platform/navigation';
+import { Push } from '@/platform/push';
+import { logOut } from './logout';
+
+const KEPT = {
+  mobile: '"13800138000"',
+  houseId: '101',
+  currentHouse: '{"id":101,"name":"我的家"}',
+  GatewayDeviceId: '"gw-101"',
+};
+const CACHED = `${RESPONSE_CACHE_KEY_PREFIX}http://cloud/api/v1/house/list{"accessToken":"tok"}`;
+
+function fakeNavigator() {
+  return {
+    push: vi.fn(),
+    pop: vi.fn(),
+    resetTo: vi.fn<Navigator['resetTo']>(),
+    popToRoute: vi.fn(),
+    popToTop: vi.fn(),
+    getCurrentRoutes: vi.fn(() => []),
+  } satisfies Navigator;
+}
+
+async function signedInStore() {
+  await kvStore.setItem('assessToken', '{"accessToken":"tok"}');
+  for (const [key, value] of Object.entries(KEPT)) await kvStore.setItem(key, value);
+  await kvStore.setItem(CACHED, '{"code":200,"object":{"houseList":[{"id":101}]}}');
+  const store = createAppStore();
+  store.dispatch(makeRequestAction(EntityTables.token, EntityOperations.CREATE, { accessToken: 'tok' })!);
+  store.dispatch(makeRequestAction(EntityTables.house, EntityOperations.GET_LIST, [{ id: 101, name: '我的家' }])!);
+  return store;
+}
+
+const SignIn = () => null;
+
+beforeEach(() => {
+  vi.spyOn(Push, 'unbindAccount').mockResolvedValue(undefined);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await kvStore.clearForTests();
+});
+
+describe('logOut', () => {
+  it('signs out: empty token text, empty tables, no cached answers, push unbound, stack on the sign-in screen', async () => {
+    const store = await signedInStore();
+    const navigator = fakeNavigator();
+    logOut(store.dispatch, navigator, { name: 'Login', component: SignIn });
+    await vi.waitFor(async () => expect(await kvStore.getItem(CACHED)).toBeNull());
+    expect(await kvStore.getItem('assessToken')).toBe('');
+    expect(store.getState().entities).toEqual({});
+    expect(Push.unbindAccount).toHaveBeenCalledTimes(1);
+    expect(navigator.resetTo).toHaveBeenCalledWith({ name: 'Login', component: SignIn });
+  });
+
+  it('does nothing more: the phone number and the stored house stay', async () => {
+    const store = await signedInStore();
+    logOut(store.dispatch, fakeNavigator(), { name: 'Login2', component: SignIn });
+    await vi.waitFor(async () => expect(await kvStore.getItem(CACHED)).toBeNull());
+    for (const [key, value] of Object.entries(KEPT)) expect(await kvStore.getItem(key)).toBe(value);
+    expect((await kvStore.getAllKeys()).sort()).toEqual(['assessToken', ...Object.keys(KEPT)].sort());
+  });
+
+  it('a push client that fails to unbind does not stop the log-out', async () => {
+    vi.spyOn(Push, 'unbindAccount').mockRejectedValue(new Error('socket gone'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await signedInStore();
+    const navigator = fakeNavigator();
+    logOut(store.dispatch, navigator, { name: 'Login', component: SignIn });
+    await vi.waitFor(async () => expect(await kvStore.getItem('assessToken')).toBe(''));
+    expect(navigator.resetTo).toHaveBeenCalledTimes(1);
+  });
+});

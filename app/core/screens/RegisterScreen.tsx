@@ -1,0 +1,306 @@
+import { Component, createRef } from 'react';
+import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { register, registerAuthCode } from '@/core/api/AccountApi';
+import { ServerConfig } from '@/core/http/ServerConfig';
+import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
+import { NetCheck } from '@/core/util/NetCheck';
+import { deviceRealHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
+import { themeConfig } from '@/core/util/themeConfig';
+import { isMobile, isPasswd } from '@/core/util/validators';
+import { LAW_POLICY_PAGE, SERVICE_AGREEMENT_PAGE, serverPageUrl } from '@/components/agreementPages';
+import { WeixuanzhongIcon } from '@/components/images/WeixuanzhongIcon';
+import { XuanzhongIcon } from '@/components/images/XuanzhongIcon';
+import { statusBarHeight } from '@/components/screenMetrics';
+import { WebViewScreen } from '@/components/WebViewScreen';
+import { Icon } from '@/lib/icon';
+import { MtScreen, MtSeparator, MtToast } from '@/lib/MtKit';
+import { BackHandler } from '@/platform/backHandler';
+import { CountdownButton, type CountdownStart } from '@/platform/controls/CountdownButton';
+import type { Navigator } from '@/platform/navigation';
+import { isAndroid } from '@/platform/os';
+import { GradientButton } from './GradientButton';
+import { SignInRow } from './SignInRow';
+
+export interface RegisterScreenProps {
+  navigator: Navigator;
+  registerAuthCode: (mobile: string) => Promise<unknown>;
+  register: (authCode: string, password: string, mobile: string) => Promise<unknown>;
+}
+
+interface State {
+  mobile: string;
+  captcha: string;
+  password: string;
+  isPasswordHide: boolean;
+  /** The agreement is ticked. */
+  flag: boolean;
+}
+
+/** The countdown button's titles, shared with the password reset screen. */
+export const CAPTCHA_TITLE = '获取';
+export const CAPTCHA_COUNTING: [string, string] = ['请在（', 's）后重试'];
+export const CAPTCHA_SECONDS = 60;
+
+/** Keeps only the digits of a typed or pasted code. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** Registration with an SMS code; a success returns to the login screen. */
+export class RegisterScreenView extends Component<RegisterScreenProps, State> {
+  state: State = { mobile: '', captcha: '', password: '', isPasswordHide: true, flag: false };
+  private backSubscription?: { remove(): void };
+  private phoneInput = createRef<SignInRow>();
+  private captchaInput = createRef<SignInRow>();
+  private passwordInput = createRef<SignInRow>();
+
+  constructor(props: RegisterScreenProps) {
+    super(props);
+    this.onBackAndroid = this.onBackAndroid.bind(this);
+    this.loseFoucs = this.loseFoucs.bind(this);
+    this.onGetCode = this.onGetCode.bind(this);
+    this.onRegister = this.onRegister.bind(this);
+  }
+
+  componentDidMount(): void {
+    if (isAndroid()) this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
+  }
+
+  componentWillUnmount(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = undefined;
+  }
+
+  onBackAndroid(): boolean {
+    const { navigator } = this.props;
+    if (navigator.getCurrentRoutes().length > 1) {
+      navigator.pop();
+      return true;
+    }
+    return false;
+  }
+
+  loseFoucs(): void {
+    this.phoneInput.current?.blur();
+    this.captchaInput.current?.blur();
+    this.passwordInput.current?.blur();
+  }
+
+  canRegister(): boolean {
+    const { password, mobile, captcha, flag } = this.state;
+    return password !== '' && mobile !== '' && captcha !== '' && flag;
+  }
+
+  /** A tap on the countdown button: network guard, phone check, then the code request. */
+  onGetCode(start: CountdownStart): void {
+    void NetCheck.onPress(() => {
+      const { mobile } = this.state;
+      if (!isMobile(mobile)) {
+        MtToast.show('手机号码格式不对');
+        start(false);
+        return;
+      }
+      // Whatever the answer, the count starts; a refusal shows only the HTTP layer's toast.
+      void this.props.registerAuthCode(mobile).then(
+        () => start(true),
+        () => start(true),
+      );
+    });
+  }
+
+  onRegister(): void {
+    if (!this.canRegister()) return;
+    void NetCheck.onPress(() => {
+      const { captcha, password, mobile } = this.state;
+      if (!isPasswd(password)) {
+        MtToast.show('密码不能为空且必须是6到20位');
+        return;
+      }
+      void this.props.register(captcha, password, mobile).then((answer) => {
+        if (!answer) return;
+        MtToast.show('注册成功');
+        this.props.navigator.pop();
+      });
+    });
+  }
+
+  _openAgreement(name: string, page: string): void {
+    void NetCheck.onPress(() => {
+      this.loseFoucs();
+      this.props.navigator.push({
+        component: WebViewScreen,
+        params: { name, url: serverPageUrl(ServerConfig.releaseServerUrl, page) },
+      });
+    });
+  }
+
+  render() {
+    const { mobile, captcha, password, isPasswordHide, flag } = this.state;
+    const tall = MtScreen.height >= 700;
+    const main = themeConfig.overallSubjectColor;
+    return (
+      <View
+        style={[styles.page, { width: deviceWidth, height: deviceRealHeight }]}
+        accessibilityLabel="register_page"
+        testID="register_page"
+      >
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <View style={{ height: statusBarHeight() }} />
+        <View style={{ flex: 70 }} />
+        <Image source={themeConfig.SubjectIcon} style={styles.logo} resizeMode="contain" />
+        {tall ? <View style={{ flex: 30 }} /> : null}
+        <SignInRow
+          ref={this.phoneInput}
+          rowLabel="phone_view"
+          testID="phone_input"
+          glyph="dengluye-zhanghuicon"
+          glyphSize={DeviceUiConstants.mainIcon}
+          style={styles.row}
+          autoFocus
+          keyboardType="numeric"
+          placeholder="请输入手机号码"
+          value={mobile}
+          onChangeText={(text) => this.setState({ mobile: text })}
+          onButtonClick={() => this.setState({ mobile: '' })}
+        />
+        <MtSeparator style={styles.separator} />
+        <SignInRow
+          ref={this.captchaInput}
+          rowLabel="captcha_view"
+          testID="captcha_input"
+          glyph="dunpai"
+          glyphSize={DeviceUiConstants.mainIcon}
+          style={styles.row}
+          keyboardType="numeric"
+          maxLength={6}
+          placeholder="请输入验证码"
+          value={captcha}
+          onChangeText={(text) => this.setState({ captcha: digitsOnly(text) })}
+          onButtonClick={() => this.setState({ captcha: '' })}
+          right={
+            <View style={styles.captchaBox}>
+              <CountdownButton
+                testID="captcha_btn"
+                accessibilityLabel="captcha_btn"
+                title={CAPTCHA_TITLE}
+                timerCount={CAPTCHA_SECONDS}
+                timerActiveTitle={CAPTCHA_COUNTING}
+                disableColor="#00B6BD"
+                style={styles.captcha}
+                textStyle={[styles.captchaText, { color: main }]}
+                onClick={this.onGetCode}
+              />
+            </View>
+          }
+        />
+        <MtSeparator style={styles.separator} />
+        <SignInRow
+          ref={this.passwordInput}
+          rowLabel="password_view"
+          testID="password_input"
+          glyph="dengluye-mimaicon"
+          glyphSize={DeviceUiConstants.mainIcon}
+          style={styles.row}
+          placeholder="请输入密码"
+          secureTextEntry={isPasswordHide}
+          value={password}
+          onChangeText={(text) => this.setState({ password: text })}
+          onButtonClick={() => this.setState({ password: '' })}
+          right={
+            <TouchableOpacity
+              testID="eye_icon"
+              accessibilityLabel="eye_icon"
+              accessibilityRole="button"
+              style={styles.eye}
+              onPress={() => this.setState({ isPasswordHide: !isPasswordHide })}
+            >
+              <Icon name={isPasswordHide ? 'password_icon_hl' : 'password_icon_nor'} size={13} color="#8f8f8f" />
+            </TouchableOpacity>
+          }
+        />
+        <MtSeparator style={styles.separator} />
+        <View style={styles.agreement}>
+          <TouchableOpacity
+            testID="agree_register"
+            accessibilityLabel="agree_register"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: flag }}
+            style={styles.tick}
+            onPress={() => this.setState({ flag: !flag })}
+          >
+            {flag ? <XuanzhongIcon size={16} /> : <WeixuanzhongIcon size={16} />}
+          </TouchableOpacity>
+          <Text style={styles.agreeText}>注册代表您同意</Text>
+          <Text
+            testID="service_agree"
+            accessibilityLabel="service_agree"
+            accessibilityRole="link"
+            style={[styles.link, { color: main }]}
+            onPress={() => this._openAgreement('服务协议', SERVICE_AGREEMENT_PAGE)}
+          >
+            {' 《服务协议》 '}
+          </Text>
+          <Text style={styles.agreeText}>与</Text>
+          <Text
+            testID="policy_service"
+            accessibilityLabel="policy_service"
+            accessibilityRole="link"
+            style={[styles.link, { color: main }]}
+            onPress={() => this._openAgreement('隐私政策', LAW_POLICY_PAGE)}
+          >
+            {' 《隐私政策》 '}
+          </Text>
+        </View>
+        {tall ? <View style={{ flex: 15 }} /> : null}
+        <GradientButton
+          testID="register_btn"
+          title="注册"
+          height={44}
+          style={styles.button}
+          disabled={!this.canRegister()}
+          onPress={this.onRegister}
+        />
+        <View style={{ flex: 233 }} />
+        <TouchableOpacity
+          testID="login_btn"
+          accessibilityLabel="login_btn"
+          accessibilityRole="link"
+          style={styles.loginLink}
+          onPress={() => this.props.navigator.pop()}
+        >
+          <Text style={styles.loginText}>账号登录</Text>
+        </TouchableOpacity>
+        <View style={{ flex: 30 }} />
+      </View>
+    );
+  }
+}
+
+/** The registration screen; not connected to store data. */
+export const RegisterScreen = connect(null, { registerAuthCode, register })(RegisterScreenView);
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#ffffff' },
+  logo: { width: 52, height: 60, alignSelf: 'center' },
+  row: { marginLeft: 45, marginRight: 20 },
+  separator: { marginHorizontal: 30 },
+  captchaBox: { width: 120, height: 26, marginRight: 10, alignItems: 'flex-end', justifyContent: 'center' },
+  captcha: { height: 26, alignItems: 'flex-end', paddingLeft: 8 },
+  captchaText: { fontSize: 13 },
+  eye: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  agreement: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: 15,
+    marginLeft: 40,
+    marginRight: 20,
+  },
+  tick: { width: 32, height: 32, alignItems: 'flex-start', justifyContent: 'center' },
+  agreeText: { fontSize: 12, color: '#8C8C8C' },
+  link: { fontSize: 12 },
+  button: { marginHorizontal: 30 },
+  loginLink: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  loginText: { fontSize: 14, color: '#999999' },
+});

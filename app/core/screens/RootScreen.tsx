@@ -1,0 +1,123 @@
+import { connect } from 'react-redux';
+import { refreshAccsessToken } from '@/core/api/AccountApi';
+import { fetchHouseList } from '@/core/api/CloudApi';
+import { BaseComponent, type BaseState } from '@/core/BaseComponent';
+import { storage, StorageKeys } from '@/core/storage/storage';
+import { persistStore } from '@/core/store/persistStore';
+import { ScreenModule } from '@/core/util/ScreenModule';
+import { MtToast } from '@/lib/MtKit';
+import { StackNavigator, type Route } from '@/platform/navigation';
+import { RNBridgeModule } from '@/platform/native';
+import { fetchNetState } from '@/platform/netInfo';
+import { isAndroid, isIOS } from '@/platform/os';
+import { Push } from '@/platform/push';
+import { BindHome } from './BindHome';
+import { hasHouse } from './houseAnswer';
+import { Login } from './Login';
+import { TabViewController } from './mainTabRoute';
+
+export interface RootScreenProps {
+  fetchHouseList: () => Promise<unknown>;
+  /** Bound for the screens' sake; never called here. */
+  refreshAccsessToken: (accessToken: string) => Promise<unknown>;
+  persistStore: () => Promise<void>;
+}
+
+interface State extends BaseState {
+  /** The stored login answer, once the house list has answered; empty means the login screen. */
+  assessToken: string;
+  show: boolean;
+  hasHouse: boolean;
+}
+
+const OFFLINE_TYPES = new Set(['none', 'unknown']);
+
+/**
+ * The first screen inside the store: reads the stored login answer, asks for the houses when there is
+ * one, then opens the screen stack on `Login`, `BindHome` or `TabViewController`. Draws nothing until then.
+ */
+export class RootScreenView extends BaseComponent<RootScreenProps, State> {
+  private closed = false;
+  private firstRoute?: Route;
+
+  constructor(props: RootScreenProps) {
+    super(props);
+    this.state = { assessToken: '', show: false, hasHouse: false };
+    this.handleAppStateChange = this.handleAppStateChange.bind(this);
+  }
+
+  /** Replaces the base will-mount: no push handler. */
+  UNSAFE_componentWillMount(): void {
+    if (isAndroid()) ScreenModule.hideNavBar();
+    this.readAssessToken();
+  }
+
+  componentDidMount(): void {
+    if (isIOS()) RNBridgeModule.close();
+    void fetchNetState().then(
+      (net) => {
+        if (OFFLINE_TYPES.has(String(net.type).toLowerCase())) MtToast.show('请检查网络');
+      },
+      () => MtToast.show('请检查网络'),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.closed = true;
+  }
+
+  /** The stored login answer (a failed read counts as none) and the stored phone number. */
+  readAssessToken(): void {
+    const token = storage.loadText(StorageKeys.assessToken).then(
+      (text) => text ?? '',
+      () => '',
+    );
+    void token.then((text) => this._onAssessToken(text));
+    const mobile = storage.load<unknown>(StorageKeys.mobile);
+    // The push account follows a stored login only: a signed-out phone must not get the last account's pushes.
+    void Promise.all([token, mobile]).then(([text, phone]) => {
+      if (text !== '' && (typeof phone === 'string' || typeof phone === 'number') && String(phone) !== '') {
+        void Push.bindAccount(String(phone));
+      }
+    });
+  }
+
+  _onAssessToken(text: string): void {
+    if (text === '') {
+      this._show({ show: true });
+      return;
+    }
+    this.props.fetchHouseList().then(
+      (answer) => this._show({ assessToken: text, hasHouse: hasHouse(answer), show: true }),
+      () => this._show({ show: true }),
+    );
+  }
+
+  private _show(next: Partial<State>): void {
+    if (!this.closed) this.setState(next as State);
+  }
+
+  /** Writes the entity tables under `state` when the app goes to the background. */
+  handleAppStateChange(next: string): void {
+    if (next === 'inactive' || next === 'background') void this.props.persistStore();
+  }
+
+  /** Chosen once, when the stack is first drawn. */
+  _firstRoute(): Route {
+    if (!this.firstRoute) {
+      const { assessToken, hasHouse: houses } = this.state;
+      if (assessToken === '') this.firstRoute = { name: 'Login', component: Login };
+      else if (houses) this.firstRoute = { name: 'TabViewController', component: TabViewController };
+      else this.firstRoute = { name: 'BindHome', component: BindHome };
+    }
+    return this.firstRoute;
+  }
+
+  render() {
+    if (!this.state.show) return null;
+    return <StackNavigator initialRoute={this._firstRoute()} />;
+  }
+}
+
+/** The root screen that the app root draws inside the store's provider. */
+export const RootScreen = connect(null, { fetchHouseList, refreshAccsessToken, persistStore })(RootScreenView);

@@ -1,0 +1,11 @@
+export { RootScreen, RootScreenView, type RootScreenProps } from './RootScreen';
+export { Login, LoginScreen, type LoginProps } from './Login';
+export { Login2, Login2Screen } from './Login2';
+export { RegisterScreen, RegisterScreenView } from './RegisterScreen';
+export { ForgotPasswordScreen, ForgotPasswordScreenView } from './ForgotPasswordScreen';
+export { BindHome, BindHomeScreen } from './BindHome';
+export { ScanQrUnavailable } from './ScanQrUnavailable';
+export { NewFeatureScreen } from './NewFeatureScreen';
+export { DiscoverMiniAppsScreen, DiscoverMiniAppsScreenView } from './DiscoverMiniAppsScreen';
+export { TabViewController } from './mainTabRoute';
+export { homeRouteFor } from './homeRoute';

@@ -1,0 +1,331 @@
+import { Component, createRef, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { NavBar } from '@/components/NavBar';
+import { EventBus } from '@/core/event/EventBus';
+import { parsePushMessage } from '@/core/push/pushMessages';
+import { EntityTables } from '@/core/store/entityTables';
+import { tableMap } from '@/core/store/tableRecords';
+import type { EntitiesState } from '@/core/store/types';
+import DeviceUiConstants from '@/core/util/DeviceUiConstants';
+import { norvikLogWarn } from '@/core/util/logUtil';
+import { Icon2 } from '@/lib/icon';
+import { MtToast } from '@/lib/MtToast';
+import type { Navigator, Route } from '@/platform/navigation/types';
+import { Push } from '@/platform/push';
+import { findTemplate2V, type DeviceTemplate, type ErrorPromptEntry, type TemplateElement } from '@/templates';
+import { CALL_BACK, type CallBackPayload } from './callBackPayload';
+import { controlDevice, fetchDeviceStatus, updateDevice } from './cloudActions';
+import type { ControlDeviceAction, DeviceRecord, StatusMap } from './controlTypes';
+import { DEVICE_DETAIL_ROUTE, registeredDeviceDetailScreen } from './deviceDetailRoute';
+import { getTemplateCommName } from './getTemplateCommName';
+import { modifySubDeviceInfo, type SubDevice } from './modifySubDeviceInfo';
+import { OfflineView } from './OfflineView';
+import { elementParams, shownElements } from './panelElements';
+import { SubDeviceNameEditPopup } from './SubDeviceNameEditPopup';
+import { UnlockPasswordOverlay } from './UnlockPasswordOverlay';
+import { checkUnlockResult } from './unlockResult';
+
+/** Route name of the second-generation panel screen. */
+export const NORVIK_JSON_2V_ROUTE = 'NorvikJSON2VParser';
+
+/** The route parameters. */
+export interface NorvikJSON2VParams {
+  navigator: Navigator;
+  /** The device's `placeHolderId`. */
+  deviceId: number | string;
+  /** The device's name as the caller knew it; handed on to the device detail screen. */
+  name?: string;
+}
+
+interface StoreProps {
+  devicesEntities: Readonly<Record<string, DeviceRecord | undefined>>;
+}
+
+interface ActionProps {
+  fetchDeviceStatus: (deviceId: string) => Promise<StatusMap | undefined>;
+  updateDevice: (record: DeviceRecord) => void;
+  controlDevice: ControlDeviceAction;
+  modifySubDeviceInfo: (
+    device: DeviceRecord | undefined,
+    subDevice: SubDevice | undefined,
+    name: string,
+  ) => Promise<unknown>;
+}
+
+export type NorvikJSON2VParserProps = NorvikJSON2VParams & StoreProps & ActionProps;
+
+interface State {
+  device?: DeviceRecord;
+  jsonStr?: DeviceTemplate;
+  DeviceElementUis?: readonly TemplateElement[];
+  errorPrompt?: readonly ErrorPromptEntry[];
+  deviceStatusParams?: StatusMap;
+  /** The last known online state, "on" or "off". */
+  onlineState: string;
+  /** True while waiting for a lock's unlock result. */
+  errorListener: boolean;
+  gatewayData?: unknown;
+}
+
+/** The panel of a device whose model has a second-generation template. */
+export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps, State> {
+  state: State = { onlineState: 'on', errorListener: false };
+  private readonly bus = EventBus.getInstance();
+  private readonly unlockOverlay = createRef<UnlockPasswordOverlay>();
+  private readonly namePopup = createRef<SubDeviceNameEditPopup>();
+  private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** `errorListener` as of now: several keys of one push are checked before the state updates. */
+  private waitingForUnlock = false;
+  private unmounted = false;
+
+  _listener = (payload?: CallBackPayload) => {
+    switch (payload?.type) {
+      case 'LOCK':
+        this.unlockOverlay.current?.updateDisable(true, payload);
+        break;
+      case 'MODIFYDEVICENAME':
+        this.namePopup.current?.updateDisable(true, payload);
+        break;
+      case 'GATEWAY':
+        this.setState({ gatewayData: payload.gatewayData });
+        break;
+      default:
+        break;
+    }
+  };
+
+  UNSAFE_componentWillMount() {
+    Push.addListener(this.handlePushMessage);
+    this.convertPropsToStates(this.props);
+    this.bus.addListener(CALL_BACK, this._listener);
+  }
+
+  UNSAFE_componentWillReceiveProps(next: NorvikJSON2VParserProps) {
+    this.convertPropsToStates(next);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    Push.removeListener(this.handlePushMessage);
+    this.bus.removeListener(this._listener);
+    this.stopUnlockTimer();
+  }
+
+  /** While waiting for an unlock result: answers one relayed key by the template's rules. */
+  _errorPrompt(key: string, entry: unknown) {
+    const result = checkUnlockResult(this.state.errorPrompt, key, entry);
+    if (!result.applied) return;
+    result.toasts.forEach((text) => MtToast.show(text));
+    this.endUnlockWait();
+  }
+
+  /** Loading: the record, a status fetch, and the model's template (without waiting for the status). */
+  convertPropsToStates(props: NorvikJSON2VParserProps) {
+    const record = props.devicesEntities?.[String(props.deviceId)];
+    if (record?.deviceId) this.fetchStatus(record, props);
+    const template = record ? findTemplate2V(record.model)?.getJson() : undefined;
+    this.setState({
+      device: record,
+      jsonStr: template,
+      DeviceElementUis: template?.elements,
+      errorPrompt: template?.errorPrompt,
+    });
+  }
+
+  /** Fetches the status; a changed online flag is written to the record. */
+  private fetchStatus(record: DeviceRecord, props: NorvikJSON2VParserProps = this.props) {
+    if (!record.deviceId) return;
+    void props.fetchDeviceStatus(record.deviceId).then((status) => {
+      if (this.unmounted || !status) return;
+      const online = status.onlineState;
+      const flag = online?.value === 'on' ? 1 : 0;
+      if (record.onlineState !== flag) props.updateDevice({ ...record, onlineState: flag });
+      if (online) this.setState({ deviceStatusParams: status, onlineState: String(online.value) });
+      else this.setState({ deviceStatusParams: status });
+    });
+  }
+
+  handlePushMessage = (message: unknown) => {
+    const device = this.state.device;
+    if (!device?.sn) return;
+    const parsed = parsePushMessage(message);
+    if (parsed.kind !== 'property' || parsed.body.uuid !== String(device.sn)) return;
+    const body = parsed.body;
+    for (const key of Object.keys(body)) {
+      // Each key on its own: a listener that fails must not keep the other keys from the controls.
+      try {
+        this.relayKey(key, body[key]);
+      } catch (error) {
+        norvikLogWarn(`push key ${key} failed: ${String(error)}`, 'NorvikJSON2VParser');
+      }
+    }
+  };
+
+  private relayKey(key: string, entry: unknown) {
+    this.bus.fireEvent(key, { params: { [key]: entry } });
+    if (this.waitingForUnlock) this._errorPrompt(key, entry);
+    if (key === 'onlineState') {
+      const value = (entry as { value?: unknown } | undefined)?.value;
+      if (value !== this.state.onlineState) this.convertPropsToStates(this.props);
+    }
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        {this._headerNav()}
+        <View style={styles.content} testID="panel-content">
+          {this._getComView()}
+          {this.state.onlineState === 'off' ? this.offStateView() : null}
+        </View>
+        <UnlockPasswordOverlay
+          ref={this.unlockOverlay}
+          controlDevice={this.props.controlDevice}
+          device={this.state.device}
+          callBack={this._callBack}
+        />
+        <SubDeviceNameEditPopup
+          ref={this.namePopup}
+          modifySubDeviceInfo={this.props.modifySubDeviceInfo}
+          device={this.state.device}
+        />
+      </View>
+    );
+  }
+
+  offStateView() {
+    return <OfflineView onRefresh={this.refresh} />;
+  }
+
+  /** "刷新": the status again, without reading the template. */
+  private refresh = () => {
+    if (this.state.device) this.fetchStatus(this.state.device);
+  };
+
+  _getComView(): (ReactElement | undefined)[] {
+    const { device, DeviceElementUis, deviceStatusParams } = this.state;
+    return shownElements(DeviceElementUis, device).map(({ element, index }) =>
+      getTemplateCommName(
+        index,
+        element.identifier,
+        element.name,
+        elementParams(element.identifier, deviceStatusParams),
+        element.databind,
+        device?.deviceId,
+        this.props.navigator,
+        device,
+      ),
+    );
+  }
+
+  _headerNav() {
+    return (
+      <NavBar
+        single
+        title={this.state.device?.name ?? ''}
+        titleColor="#333"
+        leftBarColor="#666"
+        statusBar={{ backgroundColor: 'transparent', barStyle: 'dark-content' }}
+        navigator={this.props.navigator}
+        rightButton={
+          <TouchableOpacity
+            testID="panel-more"
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={this.openDetail}
+          >
+            <Icon2 name="gengduo1" size={20} color="#666" />
+          </TouchableOpacity>
+        }
+      />
+    );
+  }
+
+  private openDetail = () => {
+    const screen = registeredDeviceDetailScreen();
+    if (!screen) return;
+    const { jsonStr, device, gatewayData } = this.state;
+    this.props.navigator.push({
+      name: DEVICE_DETAIL_ROUTE,
+      component: screen,
+      params: {
+        navigator: this.props.navigator,
+        name: this.props.name,
+        device,
+        detailParams: jsonStr?.detailParams,
+        type: jsonStr?.type,
+        gatewayData,
+      },
+    });
+  };
+
+  /** The unlock overlay's command completed: wait for the lock's answer. */
+  _callBack = (payload: CallBackPayload) => {
+    if (payload?.type !== 'LOCK' || this.unmounted) return;
+    this.waitingForUnlock = true;
+    this.setState({ errorListener: true });
+    this._setTimeout();
+  };
+
+  /** (Re)starts the unlock wait of `timeOut`. */
+  _setTimeout() {
+    this.stopUnlockTimer();
+    this.unlockTimer = setTimeout(() => {
+      this.unlockTimer = undefined;
+      if (!this.waitingForUnlock) return;
+      this.waitingForUnlock = false;
+      this.setState({ errorListener: false });
+      MtToast.show('开锁超时');
+    }, DeviceUiConstants.timeOut);
+  }
+
+  private endUnlockWait() {
+    this.waitingForUnlock = false;
+    this.setState({ errorListener: false });
+    this.stopUnlockTimer();
+  }
+
+  private stopUnlockTimer() {
+    if (this.unlockTimer !== undefined) clearTimeout(this.unlockTimer);
+    this.unlockTimer = undefined;
+  }
+}
+
+type Dispatch = (action: unknown) => unknown;
+type Action = (...args: unknown[]) => unknown;
+
+function mapStateToProps(state: { entities: EntitiesState }): StoreProps {
+  return { devicesEntities: tableMap<DeviceRecord>(state, EntityTables.devices) };
+}
+
+function mapDispatchToProps(dispatch: Dispatch): ActionProps {
+  const run = (action: unknown, ...args: unknown[]) => dispatch((action as Action)(...args));
+  return {
+    fetchDeviceStatus: (deviceId) =>
+      Promise.resolve(run(fetchDeviceStatus, deviceId)) as Promise<StatusMap | undefined>,
+    updateDevice: (record) => {
+      run(updateDevice, record);
+    },
+    controlDevice: (command, deviceId) => Promise.resolve(run(controlDevice, command, deviceId)),
+    modifySubDeviceInfo: (device, subDevice, name) =>
+      Promise.resolve(dispatch(modifySubDeviceInfo(device, subDevice, name))),
+  };
+}
+
+/** The second-generation panel screen, connected to the store. */
+export const NorvikJSON2VParser = connect(
+  mapStateToProps,
+  mapDispatchToProps as never,
+)(NorvikJSON2VParserScreen as ComponentType<NorvikJSON2VParserProps>) as unknown as ComponentType<NorvikJSON2VParams>;
+
+/** The route that opens the panel of the record keyed `deviceId`. */
+export function norvikJSON2VRoute(params: NorvikJSON2VParams): Route {
+  return { name: NORVIK_JSON_2V_ROUTE, component: NorvikJSON2VParser, params: { ...params } };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flex: 1 },
+  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

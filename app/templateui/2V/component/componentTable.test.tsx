@@ -1,0 +1,85 @@
+import { childrenOf, templateTable2V, type TemplateElement } from '@/templates';
+import { componentRow, componentTable } from './componentTable';
+import { pendingControls, registeredControls } from './controlRegistry';
+import { getTemplateCommName } from './getTemplateCommName';
+
+/** The names, in table order. */
+const NAMES = [
+  'LayoutLeftRightIconText',
+  'NVIconText',
+  'NVDualTime',
+  'NVDualTime2V',
+  'NVTravelCurtain2V',
+  'NVRoller',
+  'NVSensorList2V',
+  'NVSensorHeader2V',
+  'NVDoorCurtainPosition',
+  'NVDoorCurtainPosition2V',
+  'NVDoorCurtainPosition3V',
+  'NVSuperMixedSwitch2V',
+  'NVSingleSwitch2V',
+  'NVSingleSwitchItem',
+  'NVVerticalSlidingWidget',
+  'NVVerticalSlidingWidget2V',
+  'NVTravelCurtainNoPosition',
+  'NVAllConditionTop',
+  'NVWindSpeedChooseItem',
+  'NVCommonSwitch',
+  'NVTemperaturePicker',
+  'NVThreeParent',
+  'NVScrollableTabView',
+  'NVDoorType',
+  'NVOEMSwitch',
+  'NNMusicControll',
+  'NNMusicControll2V',
+  'NVSwitchTab',
+  'NVSensorControlList',
+];
+
+const CONTAINERS = new Set(['LayoutLeftRightIconText', 'NVSuperMixedSwitch2V', 'NVScrollableTabView']);
+
+/** Every component name an element tree uses: the elements and the children of the three containers. */
+function namesOf(elements: readonly TemplateElement[]): string[] {
+  return elements.flatMap((element) => [
+    element.name,
+    ...(CONTAINERS.has(element.name) ? namesOf(childrenOf(element.databind)) : []),
+  ]);
+}
+
+describe('component table', () => {
+  it('holds the 29 names in table order', () => {
+    expect(Object.keys(componentTable)).toEqual(NAMES);
+  });
+
+  it('registers every name or lists it as pending, never both', () => {
+    const registered = registeredControls();
+    for (const name of NAMES) {
+      const key = componentRow(name)!.control;
+      const pending = (pendingControls as readonly string[]).includes(key);
+      expect({ name, built: registered[key] !== undefined }).toEqual({ name, built: !pending });
+    }
+  });
+
+  it.each(['NVSlider', 'nvsingleswitch2v', 'constructor', 'toString', ''])('knows nothing of %j', (name) => {
+    expect(componentRow(name)).toBeUndefined();
+    expect(getTemplateCommName(0, 'Switch', name, {}, [])).toBeUndefined();
+  });
+
+  it('leaves out a known name whose control is not built yet', () => {
+    expect(getTemplateCommName(0, 'Switch_1', 'NVOEMSwitch', {}, [])).toBeUndefined();
+  });
+
+  describe('coverage of the transcribed second-generation templates', () => {
+    const models = templateTable2V.map((entry) => [entry.model, entry] as const);
+
+    it.each(models)('%s: every component name resolves or is knowingly left out', (_model, entry) => {
+      for (const name of namesOf(entry.getJson().elements)) {
+        const row = componentRow(name);
+        expect(row, `${name} is not in the table`).toBeDefined();
+        const built = registeredControls()[row!.control] !== undefined;
+        const pending = (pendingControls as readonly string[]).includes(row!.control);
+        expect(built || pending, `${name} is neither built nor pending`).toBe(true);
+      }
+    });
+  });
+});

@@ -1,0 +1,153 @@
+import type { FastifyInstance } from 'fastify';
+import { Codes, Failure, ok } from '../answer.ts';
+import type { Cloud } from '../cloud.ts';
+import { optionalText, requireId, requirePhone, requireText, type Fields } from '../fields.ts';
+import type { CloudState } from '../state/cloudState.ts';
+import type { FamilyMemberRecord, HouseRecord } from '../state/types.ts';
+import { requireHouse } from './access.ts';
+import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
+import { ownerAuthRoutes } from './ownerAuth.ts';
+
+const ADMIN = 1;
+const MEMBER_TYPES = new Set([2, 3]);
+
+function bad(msg: string): Failure {
+  return new Failure(Codes.badRequest, msg);
+}
+
+function memberAnswer(state: CloudState, member: FamilyMemberRecord) {
+  const account = state.accountByPhone(member.mobile);
+  return {
+    userId: account?.id ?? 0,
+    nickName: member.nickName,
+    username: account?.nickname ?? '',
+    mobile: member.mobile,
+    icon: member.icon || account?.icon || '',
+    type: member.type,
+    endTime: member.endTime,
+  };
+}
+
+function membersOf(state: CloudState, house: HouseRecord) {
+  return state.familyMembers
+    .filter((m) => m.houseId === house.id)
+    .sort((a, b) => a.type - b.type)
+    .map((m) => memberAnswer(state, m));
+}
+
+/** The house of `houseId`, when the caller administers it. */
+function requireAdmin(call: AuthedCall): HouseRecord {
+  const house = requireHouse(call);
+  const admin = call.cloud.state.familyMembers.some(
+    (m) => m.houseId === house.id && m.mobile === call.account.phone && m.type === ADMIN,
+  );
+  if (!admin) throw new Failure(Codes.forbidden, '只有管理员可以管理家庭成员');
+  return house;
+}
+
+function nickName(fields: Fields): string {
+  const name = requireText(fields, 'nickName', 100).trim();
+  if (!name || name.length > 10) throw bad('成员名称需为1到10个字');
+  return name;
+}
+
+function addMember(state: CloudState, member: FamilyMemberRecord): void {
+  if (state.familyMembers.some((m) => m.houseId === member.houseId && m.mobile === member.mobile)) {
+    throw bad('该用户已是家庭成员');
+  }
+  state.familyMembers.push(member);
+}
+
+function memberType(fields: Fields): number {
+  const type = Number(requireText(fields, 'type', 2));
+  if (!MEMBER_TYPES.has(type)) throw bad('参数 type 只能是 2（家人）或 3（租客）');
+  return type;
+}
+
+export const familyRoutes: ApiRoute[] = [
+  authedRoute('api/v1/house/get_house_users', (call) => ok(membersOf(call.cloud.state, requireHouse(call)))),
+  authedRoute('api/v1/house/get_house_info', (call) => {
+    const state = call.cloud.state;
+    const house = requireHouse(call);
+    const host = state.familyMembers.some(
+      (m) => m.houseId === house.id && m.mobile === call.account.phone && m.type === ADMIN,
+    );
+    return ok({
+      id: house.id,
+      name: house.name,
+      host,
+      userList: membersOf(state, house),
+      roomList: state.roomsOf(house.id).map((r) => ({ ...r })),
+    });
+  }),
+  authedRoute('api/v1/sds/scanqr', (call) => {
+    const qrKey = requireText(call.fields, 'qrKey', 500);
+    const code = call.cloud.state.extras.homeCodes.find((c) => c.qrKey === qrKey);
+    if (!code) throw new Failure(19001, '无效的二维码');
+    return ok({ houseId: code.houseId, mobile: code.mobile });
+  }),
+  authedRoute('api/v1/house/delivery', (call) => {
+    const state = call.cloud.state;
+    const houseId = requireId(call.fields, 'houseId');
+    const mobile = requirePhone(call.fields);
+    // Joining needs a code shared by a member of that home.
+    const code = state.extras.homeCodes.find((c) => c.houseId === houseId && c.mobile === mobile);
+    if (!code || !state.isMember(mobile, houseId)) throw new Failure(19001, '无效的二维码');
+    addMember(state, {
+      houseId,
+      mobile: call.account.phone,
+      nickName: call.account.nickname,
+      icon: '',
+      type: 2,
+      endTime: '',
+    });
+    return ok(null);
+  }),
+  authedRoute('api/v1/house/user/add_nocode', (call) => {
+    const house = requireAdmin(call);
+    const mobile = requirePhone(call.fields);
+    const member = {
+      houseId: house.id,
+      mobile,
+      nickName: nickName(call.fields),
+      icon: '',
+      type: memberType(call.fields),
+      endTime: '',
+    };
+    addMember(call.cloud.state, member);
+    return ok(memberAnswer(call.cloud.state, member));
+  }),
+  authedRoute('api/v1/user_house/add_user', (call) => {
+    const house = requireAdmin(call);
+    const mobile = requirePhone(call.fields, 'phone');
+    const type = memberType(call.fields);
+    const endTime = optionalText(call.fields, 'endTime', 16) ?? '';
+    if (type === 3 && !/^\d+$/.test(endTime)) throw bad('租客需要有效的截止时间');
+    const member = {
+      houseId: house.id,
+      mobile,
+      nickName: nickName(call.fields),
+      icon: '',
+      type,
+      endTime: type === 3 ? endTime : '',
+    };
+    addMember(call.cloud.state, member);
+    return ok(memberAnswer(call.cloud.state, member));
+  }),
+  authedRoute('api/v1/house/user/delete', (call) => {
+    const state = call.cloud.state;
+    const house = requireAdmin(call);
+    const mobile = requirePhone(call.fields);
+    if (mobile === call.account.phone) throw bad('管理员不能删除自己');
+    const at = state.familyMembers.findIndex((m) => m.houseId === house.id && m.mobile === mobile);
+    if (at < 0) throw new Failure(Codes.notFound, '该用户不是家庭成员');
+    state.familyMembers.splice(at, 1);
+    return ok({ houseId: house.id, mobile });
+  }),
+  ...ownerAuthRoutes,
+];
+
+/** Registers the household and owner-authentication operations on the release server. */
+export function registerFamilyRoutes(app: FastifyInstance, cloud: Cloud): void {
+  registerApi(app, cloud, familyRoutes);
+}

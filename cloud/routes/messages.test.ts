@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningCloud } from '../server.ts';
+import { devJson, login, post, startTestCloud } from '../testing/client.ts';
+
+let cloud: RunningCloud;
+let token: string;
+
+beforeAll(async () => {
+  cloud = await startTestCloud({ scenario: 'services' });
+});
+beforeEach(async () => {
+  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
+  token = await login(cloud.url);
+});
+afterAll(() => cloud.close());
+
+const call = (path: string, fields: Record<string, string> = {}) =>
+  post(cloud.url, path, { accessToken: token, ...fields });
+
+describe('messages', () => {
+  it('lists the account’s messages newest first, with the device’s name and room', async () => {
+    const page = (await call('api/v1/messagePush/list', { pageNo: '1', pageSize: '2' })).object;
+    expect(page).toMatchObject({ totalRecords: 4, pageNo: 1, pageSize: 2 });
+    expect(page.data.map((m: any) => m.id)).toEqual([5, 3]);
+    expect(page.data[1]).toMatchObject({
+      type: 1,
+      deviceId: 'dev_a_light',
+      name: '卧室灯',
+      roomName: '卧室',
+      status: 1,
+    });
+  });
+
+  it('summarises unread messages per device and for the system messages, and marks them read', async () => {
+    const unread = () => call('api/v1/messagePush/house/have_unread_message', { houseId: '1' });
+    expect((await unread()).object).toEqual({ haveUnreadMessage: 1 });
+    const summary = (await call('api/v1/messagePush/house/device/unread_message_statistics', { houseId: '1' })).object;
+    expect(summary.map((s: any) => [s.type, s.deviceId, s.unreadNum])).toEqual([
+      ['0', '', 2],
+      ['1', 'dev_a_light', 1],
+    ]);
+    expect((await call('api/v1/messagePush/modifyStatus', { ids: '1,2,5' })).code).toBe(200);
+    expect((await unread()).object).toEqual({ haveUnreadMessage: 0 });
+  });
+
+  it('pages one device’s messages', async () => {
+    const page = await call('api/v1/messagePush/device/message_list', {
+      deviceId: 'dev_a_light',
+      houseId: '1',
+      pageNo: '1',
+      pageSize: '10',
+    });
+    expect(page.object).toMatchObject({ totalRecords: 2, pageNo: 1, pageSize: 10 });
+    expect(page.object.data.map((m: any) => m.content)).toEqual(['灯又报警', '灯报警']);
+  });
+
+  it.each([
+    ['another account’s message', 'api/v1/messagePush/modifyStatus', { ids: '4' }, 404],
+    ['malformed ids', 'api/v1/messagePush/modifyStatus', { ids: '1, 2' }, 400],
+    ['page 0', 'api/v1/messagePush/list', { pageNo: '0', pageSize: '10' }, 400],
+    ['another account’s house', 'api/v1/messagePush/house/have_unread_message', { houseId: '2' }, 403],
+  ])('refuses %s', async (_case, path, fields, code) => {
+    expect((await call(path, fields)).code).toBe(code);
+  });
+});
+
+describe('device history', () => {
+  it('gives a device’s alarms by its parent placeholder id', async () => {
+    const page = (await call('api/maple_gate/device/alarm/list', { pageNo: '1', pageSize: '20', parentHolderId: '5' }))
+      .object;
+    expect(page.list).toEqual([
+      { id: 3, alarmTime: 1798678800000, content: '灯又报警' },
+      { id: 2, alarmTime: 1798675200000, content: '灯报警' },
+    ]);
+  });
+
+  it('gives property history records keyed by the identifier, newest first', async () => {
+    const records = (
+      await call('api/v1/history_log/device_property_log_combine', {
+        deviceId: 'dev_a_light',
+        pageNum: '1',
+        pageSize: '3',
+        property: 'Switch',
+      })
+    ).object;
+    expect(records.map((r: any) => r.Switch.value)).toEqual(['1', '0', '1']);
+    expect(records[0].Switch.when).toBeGreaterThan(records[1].Switch.when);
+  });
+
+  it('gives temperature series of the asked size ending at the end time', async () => {
+    const series = (
+      await call('api/v1/show/device_property_log_split', {
+        deviceId: 'dev_a_ac',
+        endTime: '1800000000000',
+        property: 'TargetTemperature',
+        size: '8',
+        type: '3',
+      })
+    ).object;
+    expect(series.TargetTemperature).toHaveLength(8);
+    expect(series.TargetTemperature.at(-1)).toEqual({ value: '26', when: 1800000000000 });
+  });
+
+  it('refuses a malformed property list', async () => {
+    const answer = await call('api/v1/history_log/device_property_log_combine', {
+      deviceId: 'dev_a_light',
+      pageNum: '1',
+      pageSize: '3',
+      property: 'Switch;drop',
+    });
+    expect(answer).toEqual({ code: 400, msg: '参数 property 必须是以逗号分隔的属性标识' });
+  });
+});
