@@ -1,0 +1,4 @@
+export { LoopAnimation, type LoopAnimationProps } from './LoopAnimation';
+export { loadingSource } from './sources/loadingSource';
+export { runAfterInteractions, type InteractionTask } from './afterInteractions';
+export type { AnimationSize, AnimationSource } from './types';
