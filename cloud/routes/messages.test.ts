@@ -55,10 +55,48 @@ describe('messages', () => {
     expect(page.object.data.map((m: any) => m.content)).toEqual(['灯又报警', '灯报警']);
   });
 
+  it.each(['', '0'])('pages the house’s system messages for device id %j, and marks them read', async (deviceId) => {
+    const list = (pageNo: string, pageSize: string) =>
+      call('api/v1/messagePush/device/message_list', { deviceId, houseId: '1', pageNo, pageSize });
+    const first = (await list('1', '10')).object;
+    expect(first).toMatchObject({ totalRecords: 2, pageNo: 1, pageSize: 10 });
+    expect(first.data.map((m: any) => [m.id, m.type, m.content, m.status])).toEqual([
+      [5, 0, '丙申请认证', 0],
+      [1, 0, '欢迎', 0],
+    ]);
+    expect((await list('2', '1')).object.data.map((m: any) => m.id)).toEqual([1]);
+    const ids = first.data.map((m: any) => m.id).join(',');
+    expect((await call('api/v1/messagePush/modifyStatus', { ids })).code).toBe(200);
+    expect((await list('1', '10')).object.data.map((m: any) => m.status)).toEqual([1, 1]);
+    const summary = (await call('api/v1/messagePush/house/device/unread_message_statistics', { houseId: '1' })).object;
+    expect(summary.map((s: any) => [s.deviceId, s.unreadNum])).toEqual([
+      ['', 0],
+      ['dev_a_light', 1],
+    ]);
+  });
+
   it.each([
     ['another account’s message', 'api/v1/messagePush/modifyStatus', { ids: '4' }, 404],
     ['malformed ids', 'api/v1/messagePush/modifyStatus', { ids: '1, 2' }, 400],
     ['page 0', 'api/v1/messagePush/list', { pageNo: '0', pageSize: '10' }, 400],
+    [
+      'a message list without a device id',
+      'api/v1/messagePush/device/message_list',
+      { houseId: '1', pageNo: '1', pageSize: '10' },
+      400,
+    ],
+    [
+      'system messages of another account’s house',
+      'api/v1/messagePush/device/message_list',
+      { deviceId: '', houseId: '2', pageNo: '1', pageSize: '10' },
+      403,
+    ],
+    [
+      'another house’s device',
+      'api/v1/messagePush/device/message_list',
+      { deviceId: 'dev_b_light', houseId: '1', pageNo: '1', pageSize: '10' },
+      403,
+    ],
     ['another account’s house', 'api/v1/messagePush/house/have_unread_message', { houseId: '2' }, 403],
   ])('refuses %s', async (_case, path, fields, code) => {
     expect((await call(path, fields)).code).toBe(code);

@@ -47,10 +47,16 @@ function messageAnswer(state: CloudState, message: StoredMessage) {
 
 const isUnread = (m: StoredMessage) => Number(m.status) === 0;
 
+/** The device a message is grouped under; '' for the system messages (type 0, or no device). */
+const groupOf = (m: StoredMessage) => (Number(m.type) === 1 && m.deviceId ? m.deviceId : '');
+
+/** The device id the system summary row asks with: "" as the summary gives it, or "0". */
+const SYSTEM_DEVICE_IDS = ['', '0'];
+
 function summaries(state: CloudState, messages: StoredMessage[]) {
   const groups = new Map<string, StoredMessage[]>();
   for (const m of messages) {
-    const key = Number(m.type) === 1 && m.deviceId ? m.deviceId : '';
+    const key = groupOf(m);
     groups.set(key, [...(groups.get(key) ?? []), m]);
   }
   return [...groups].map(([deviceId, list]) => {
@@ -66,6 +72,15 @@ function summaries(state: CloudState, messages: StoredMessage[]) {
       time: newest.time,
     };
   });
+}
+
+/** The device whose messages are asked for; '' for the house's system messages. */
+function messageListDevice(call: AuthedCall, houseId: number): string {
+  const given = call.fields.deviceId;
+  if (given !== undefined && SYSTEM_DEVICE_IDS.includes(given)) return '';
+  const { deviceId, houseIds } = requireCloudDevice(call);
+  if (!houseIds.includes(houseId)) throw new Failure(Codes.badRequest, '设备不属于该家庭');
+  return deviceId;
 }
 
 export const messageRoutes: ApiRoute[] = [
@@ -97,10 +112,10 @@ export const messageRoutes: ApiRoute[] = [
   }),
   authedRoute('api/v1/messagePush/device/message_list', (call) => {
     const house = requireHouse(call);
-    const { deviceId, houseIds } = requireCloudDevice(call);
-    if (!houseIds.includes(house.id)) throw new Failure(Codes.badRequest, '设备不属于该家庭');
+    const deviceId = messageListDevice(call, house.id);
     const paging = page(call.fields, 'pageNo', 'pageSize');
-    const all = visibleMessages(call, house.id).filter((m) => m.deviceId === deviceId);
+    // The same groups as the unread summary, so its counts match what is listed.
+    const all = visibleMessages(call, house.id).filter((m) => groupOf(m) === deviceId);
     return ok({
       totalRecords: all.length,
       ...paging,

@@ -1,7 +1,6 @@
 import type { ApiThunk } from '@/core/http/thunk';
 import { readAccessToken } from '@/core/http/tokenReader';
 import { setIsFetching } from '@/core/store/isFetching';
-import { answerAwareAction } from './cloud/answerAwareOperation';
 import {
   clearDevices,
   delDevices,
@@ -77,11 +76,11 @@ export const deleteScence = actionOf(s.deleteScence);
 /** Gives no promise. */
 export const sortScenes = actionWithoutPromise(s.sortScenes);
 /** Marks a scene common; the record changes on success or when the server already has it. */
-export const addCommUseScreen = answerAwareAction(s.addCommUseScreen);
+export const addCommUseScreen = actionOf(s.addCommUseScreen);
 /** Unmarks a common scene; the record changes on success or when the server no longer has it. */
-export const deleteCommUseScreen = answerAwareAction(s.deleteCommUseScreen);
+export const deleteCommUseScreen = actionOf(s.deleteCommUseScreen);
 /** Enables ("1") or disables (0) a linkage scene; the record changes on a success answer only. */
-export const setSceneEable = answerAwareAction(s.setSceneEable);
+export const setSceneEable = actionOf(s.setSceneEable);
 export const getDiscoverScreenLists = actionOf(s.getDiscoverScreenLists);
 export const getDiscoverScreenContent = actionOf(s.getDiscoverScreenContent);
 export const addScreenContent = actionOf(s.addScreenContent);

@@ -7,7 +7,7 @@
  * with `defineOperation<[houseId: number], RoomList>()({ path, token: 'read', fields, flag, effect, success, failure })`.
  */
 import type { FieldValue, OperationField } from '@/core/http/SignedRequestForm';
-import type { ServerResponse } from '@/core/http/ServerResponse';
+import { messageOf, type ServerResponse } from '@/core/http/ServerResponse';
 import type { ApiDispatch } from '@/core/http/thunk';
 
 /** Which server a path is appended to: release, estate ("…/estatePlatform/"), or the estate server's root. */
@@ -77,6 +77,13 @@ export interface OperationRow<A extends readonly unknown[], R, F extends Failure
   readonly effect?: Effect<A>;
   /** The effect also runs on failure (with `answer` undefined when `post` gave nothing). */
   readonly effectWhateverTheAnswer?: boolean;
+  /**
+   * For a write whose effect follows the server's state rather than the payload: true when a failed
+   * answer still means the change holds (the server already is so); the effect then runs with
+   * `answer` undefined. With it, any success answer runs the effect too, whatever `successWhen` says.
+   * Needs a POST row.
+   */
+  readonly effectOnFailedAnswer?: (failedAnswer: ServerResponse, ...args: A) => boolean;
   readonly success: SuccessValue<A>;
   readonly successWhen?: SuccessTest<A>;
   readonly failure: F;
@@ -98,6 +105,11 @@ export type Completion<R, F extends FailureKind> = F extends 'nothing' ? R | und
  */
 export function defineOperation<A extends readonly unknown[], R = ServerResponse>() {
   return <const F extends FailureKind>(row: OperationRow<A, R, F>): OperationRow<A, R, F> => row;
+}
+
+/** `effectOnFailedAnswer` for a failure whose `msg` is exactly `message`. */
+export function failedWithMessage(message: string): (failedAnswer: ServerResponse) => boolean {
+  return (failedAnswer) => messageOf(failedAnswer) === message;
 }
 
 /** A field that is always sent (an absent value as the empty text). */

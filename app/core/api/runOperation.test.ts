@@ -173,6 +173,51 @@ describe('store effects', () => {
   });
 });
 
+describe('an effect that also follows some failed answers', () => {
+  const accepts = (answer: unknown, houseId: number) => (answer as { msg?: string }).msg === '已存在' && houseId === 7;
+
+  it.each<[string, unknown, boolean, 'resolved' | 'pending']>([
+    ['a success answer', { code: 200, object: { id: 1 } }, true, 'resolved'],
+    ['a success answer that fails successWhen', { code: 200, object: null }, true, 'pending'],
+    ['a failed answer it accepts', { code: 500, msg: '已存在' }, true, 'pending'],
+    ['a failed answer it does not accept', { code: 500, msg: '操作失败' }, false, 'pending'],
+  ])('%s: effect %s, %s', async (_case, answer, ran, completion) => {
+    reply(answer);
+    const effect = vi.fn();
+    const test = vi.fn(accepts);
+    const r = row({ effect, effectOnFailedAnswer: test, successWhen: 'objectPresent', failure: 'none' });
+    expect(await settledState(run(r))).toBe(completion);
+    expect(effect).toHaveBeenCalledTimes(ran ? 1 : 0);
+    if (ran)
+      expect(effect.mock.calls[0][0].answer).toEqual((answer as { code: number }).code === 200 ? answer : undefined);
+    expect(test.mock.calls).toEqual((answer as { code: number }).code === 200 ? [] : [[answer, 7]]);
+  });
+
+  it.each<[string, FakeReply | 'offline']>([
+    ['no answer', { error: new Error('down') }],
+    ['offline', 'offline'],
+  ])('%s: neither the test nor the effect runs', async (_case, answer) => {
+    if (answer === 'offline') setNetStateForTests({ type: 'none', isConnected: false });
+    else fake.respond(() => answer);
+    const effect = vi.fn();
+    const test = vi.fn(() => true);
+    await settledState(run(row({ effect, effectOnFailedAnswer: test, failure: 'none' })));
+    expect(test).not.toHaveBeenCalled();
+    expect(effect).not.toHaveBeenCalled();
+  });
+
+  it('a cached failed answer offline counts as well', async () => {
+    reply({ code: 500, msg: '已存在' });
+    const effect = vi.fn();
+    const r = row({ cacheable: true, effect, effectOnFailedAnswer: accepts, failure: 'none' });
+    await settledState(run(r));
+    setNetStateForTests({ type: 'none', isConnected: false });
+    await settledState(run(r));
+    expect(effect).toHaveBeenCalledTimes(2);
+    expect(fake.requests).toHaveLength(1);
+  });
+});
+
 describe('an operation that sets its own flag around the request', () => {
   it('before turns it on; an effect whatever the answer turns it off', async () => {
     reply({ code: 500, msg: '' });

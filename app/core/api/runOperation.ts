@@ -1,4 +1,4 @@
-import { get, post } from '@/core/http/HttpClient';
+import { get, post, type PostOptions } from '@/core/http/HttpClient';
 import { communityRootUrl, ServerConfig } from '@/core/http/ServerConfig';
 import type { ServerResponse } from '@/core/http/ServerResponse';
 import { buildSignedForm, formRecord, type SignedRequestForm } from '@/core/http/SignedRequestForm';
@@ -55,6 +55,18 @@ function passes<A extends readonly unknown[]>(
   return test(answer, ...args);
 }
 
+/** For a row with `effectOnFailedAnswer`: a success answer, or a failed one it accepts. */
+function changeHolds<A extends readonly unknown[], R, F extends FailureKind>(
+  row: OperationRow<A, R, F>,
+  answer: ServerResponse | undefined,
+  failedAnswer: ServerResponse | undefined,
+  args: A,
+): boolean {
+  if (!row.effectOnFailedAnswer) return false;
+  if (answer !== undefined) return true;
+  return failedAnswer !== undefined && row.effectOnFailedAnswer(failedAnswer, ...args);
+}
+
 /** Runs one operation row with its arguments: token, signed form, request, store effect, completion. */
 export function runOperation<A extends readonly unknown[], R, F extends FailureKind>(
   row: OperationRow<A, R, F>,
@@ -98,6 +110,7 @@ async function run<A extends readonly unknown[], R, F extends FailureKind>(
   }
 
   let answer: ServerResponse | undefined;
+  let failedAnswer: ServerResponse | undefined;
   let transportError: unknown;
   if (row.method === 'get') {
     try {
@@ -106,11 +119,14 @@ async function run<A extends readonly unknown[], R, F extends FailureKind>(
       transportError = error ?? new ApiFailure(row.flag);
     }
   } else {
-    answer = await dispatch(post('POST', url, row.flag, form ?? { fields: [] }, { cacheable: row.cacheable }));
+    const options: PostOptions = row.effectOnFailedAnswer
+      ? { cacheable: row.cacheable, onFailedAnswer: (failed) => (failedAnswer = failed) }
+      : { cacheable: row.cacheable };
+    answer = await dispatch(post('POST', url, row.flag, form ?? { fields: [] }, options));
   }
 
   const succeeded = transportError === undefined && answer !== undefined && passes(row.successWhen, answer, args);
-  if (row.effect && (succeeded || row.effectWhateverTheAnswer)) {
+  if (row.effect && (succeeded || row.effectWhateverTheAnswer || changeHolds(row, answer, failedAnswer, args))) {
     try {
       await row.effect({ answer, args, dispatch, getState });
     } catch {

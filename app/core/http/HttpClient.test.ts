@@ -168,6 +168,56 @@ describe('post: offline', () => {
   });
 });
 
+describe('post: the failed-answer hook', () => {
+  const hooked = (onFailedAnswer: (answer: unknown) => void, cacheable = false) =>
+    rec.dispatch(post('POST', URL_, 'addCommUseScreen', form, { cacheable, onFailedAnswer }));
+
+  it.each<[string, FakeReply | 'offline', unknown[]]>([
+    ['a failed answer', { json: { code: 500, msg: '操作失败' } }, [{ code: 500, msg: '操作失败' }]],
+    ['a silent failure', { json: { code: 500, msg: '该常用场景已存在' } }, [{ code: 500, msg: '该常用场景已存在' }]],
+    ['a success answer', { json: { code: 200, object: 1 } }, []],
+    ['a body that is not JSON', { body: '<html>' }, []],
+    ['HTTP 502', { status: 502, body: '{"code":500}' }, []],
+    ['a transport failure', { error: new TypeError('Failed to fetch') }, []],
+    ['offline, for a write', 'offline', []],
+  ])('%s: the hook gets %j', async (_case, reply, calls) => {
+    if (reply === 'offline') offline();
+    installFakeFetch(() => (reply === 'offline' ? { json: { code: 500, msg: 'x' } } : reply));
+    const seen: unknown[] = [];
+    const result = await hooked((answer) => {
+      // After the answer's toast and the failure flag.
+      seen.push({ answer, flag: rec.flags().at(-1), toasts: shownToasts() });
+    });
+    expect(seen).toEqual(
+      calls.map((answer) => ({
+        answer,
+        flag: 'addCommUseScreen_FAILURE',
+        toasts: (answer as { msg: string }).msg === '操作失败' ? ['操作失败'] : [],
+      })),
+    );
+    if (calls.length) expect(result).toBeUndefined();
+  });
+
+  it('a cached failed answer offline goes to the hook as well', async () => {
+    await writeToRealm({ url: URL_, params: form, response: { code: 500, msg: '忙' } });
+    installFakeFetch();
+    offline();
+    const hook = vi.fn();
+    await expect(hooked(hook, true)).resolves.toBeUndefined();
+    expect(hook).toHaveBeenCalledExactlyOnceWith({ code: 500, msg: '忙' });
+  });
+
+  it('a throwing hook changes nothing: nothing, no second flag', async () => {
+    installFakeFetch(() => ({ json: { code: 500, msg: '' } }));
+    await expect(
+      hooked(() => {
+        throw new Error('boom');
+      }),
+    ).resolves.toBeUndefined();
+    expect(rec.flags()).toEqual(['addCommUseScreen_REQUEST', 'addCommUseScreen_FAILURE']);
+  });
+});
+
 describe('post: the response cache', () => {
   it('keeps the answer of a read whatever its code, replacing the earlier one', async () => {
     const fake = installFakeFetch(() => ({ json: { code: 200, object: 1 } }));

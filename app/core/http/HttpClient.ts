@@ -18,6 +18,11 @@ export interface PostOptions {
    * credential requests are neither stored nor replayed: offline they fail.
    */
   readonly cacheable?: boolean;
+  /**
+   * Called with a parsed answer whose result code is a failure (fresh, or cached for a cacheable
+   * read offline), after its toast and flag. What it throws is ignored.
+   */
+  readonly onFailedAnswer?: (answer: ServerResponse) => void;
 }
 
 type Outcome = { readonly answered: true; readonly answer: unknown } | { readonly answered: false };
@@ -54,9 +59,17 @@ function flag(dispatch: ApiDispatch, requestName: string, tail: '_REQUEST' | '_S
   dispatch(setIsFetching(`${requestName}${tail}`));
 }
 
+function tellFailedAnswer(options: PostOptions, answer: unknown): void {
+  try {
+    options.onFailedAnswer?.(answer as ServerResponse);
+  } catch {
+    // The caller's hook cannot change the outcome.
+  }
+}
+
 /**
  * Posts a signed form (the method is ignored: always a POST). Completes with the answer when its
- * code means success and with nothing otherwise; never fails.
+ * code means success and with nothing otherwise (a failed answer goes to `onFailedAnswer`); never fails.
  */
 export function post(
   _method: string,
@@ -87,7 +100,9 @@ export function post(
       const judgement = judgeAnswer(outcome.answer);
       if (judgement.toast) showToast(judgement.toast);
       flag(dispatch, requestName, judgement.success ? '_SUCCESS' : '_FAILURE');
-      return judgement.success ? (outcome.answer as ServerResponse) : undefined;
+      if (judgement.success) return outcome.answer as ServerResponse;
+      tellFailedAnswer(options, outcome.answer);
+      return undefined;
     } catch {
       // A throwing reducer or toast must not fail the caller; the flag still goes off.
       if (started) {

@@ -192,7 +192,7 @@ export const secondIconShapes = {
   icon_gengduo2: 'mdiDotsHorizontalCircle',
   icon_jia1: 'mdiPlusThick',
   kaichuanglian: 'mdiCurtains',
-  '2': 'mdiNumeric2CircleOutline',
+  '2': 'mdiPower',
   zanting: 'mdiPauseCircleOutline',
   kaiguan1: 'mdiPower',
   yanse: 'mdiPalette',

@@ -2,11 +2,10 @@ import type { ServerResponse } from '@/core/http/ServerResponse';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { setIsFetching } from '@/core/store/isFetching';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
-import { defineOperation, field, type Effect } from '../operation';
+import { defineOperation, failedWithMessage, field, type Effect } from '../operation';
 import { objectOf } from '../runOperation';
 import { storeEntity } from '../storeEffects';
 import type { SceneChanges, SceneCreateRequest, SceneKeyName, SceneRecord } from '../records';
-import { failedWithMessage, type AnswerAwareRow } from './answerAwareOperation';
 import { withChanges } from './recordChanges';
 import { sceneActionText } from './sceneActions';
 
@@ -32,7 +31,7 @@ function updateScene<A extends readonly unknown[]>(
 }
 
 function commonSceneRow(path: string, flag: string, commUseType: 0 | 1, alreadySo: string) {
-  const row: AnswerAwareRow<CommonSceneArgs, unknown, 'none'> = {
+  return defineOperation<CommonSceneArgs, unknown>()({
     path,
     token: 'read',
     fields: (userId, houseId, scene) => [
@@ -47,8 +46,7 @@ function commonSceneRow(path: string, flag: string, commUseType: 0 | 1, alreadyS
     success: 'object',
     successWhen: 'objectPresent',
     failure: 'none',
-  };
-  return row;
+  });
 }
 
 function sceneToDelete(answer: ServerResponse | undefined): unknown {
@@ -128,7 +126,7 @@ export const sceneOperations = {
   }),
   addCommUseScreen: commonSceneRow('api/app/common_scene/insert', 'addCommUseScreen', 1, '该常用场景已存在'),
   deleteCommUseScreen: commonSceneRow('api/app/common_scene/delete', 'deleteCommUseScreen', 0, '该用户无该常用场景'),
-  setSceneEable: {
+  setSceneEable: defineOperation<EnableArgs, unknown>()({
     path: 'api/gateway/linkage/enable',
     token: 'read',
     fields: (gatewayId, scene, enable) => [
@@ -139,10 +137,9 @@ export const sceneOperations = {
     flag: 'setSceneEable',
     // Written on a success answer only, with the value as it was given ("1" or 0).
     effect: updateScene((_gatewayId, scene, enable) => ({ scene, changes: { enable } })),
-    effectOnFailedAnswer: () => false,
     success: 'object',
     failure: 'none',
-  } satisfies AnswerAwareRow<EnableArgs, unknown, 'none'> as AnswerAwareRow<EnableArgs, unknown, 'none'>,
+  }),
   getCompoundQuery: defineOperation<[gatewayId: string, sceneId: number | string], unknown>()({
     path: 'api/app/scene_center/compound_query',
     token: 'read',
