@@ -52,7 +52,7 @@ describe('from the home tab', () => {
     await app.dev.loadScenario('demo');
   });
 
-  it.skip('the demo account opens the message centre, reads a device and the unread mark clears (needs the home tab wired to app/messages)', async () => {
+  it('the demo account opens the message centre, reads a device and the unread mark clears', async () => {
     const page = await phonePage(browser);
     await page.goto(app.url);
     await page.getByTestId('login_page').waitFor();

@@ -250,5 +250,5 @@ export const secondIconShapes = {
   icon_exit: 'mdiExitToApp',
   'icon-saoyisao-tianchong': 'mdiQrcodeScan',
   liangdu: 'mdiBrightness7',
-  taiyang2: 'mdiSunAngleOutline',
+  taiyang2: 'mdiBrightness5',
 } as const satisfies Record<SecondIconName, MdiIconName>;

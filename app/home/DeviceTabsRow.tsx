@@ -1,0 +1,67 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
+import themeConfig from '@/core/util/themeConfig';
+import { Icon2 } from '@/lib/icon';
+import { MtChar } from '@/lib/MtKit';
+import { LinearGradient } from '@/platform/gradient';
+import type { Navigator } from '@/platform/navigation/types';
+import { isIOS } from '@/platform/os';
+import { RoomTabStrip } from './RoomTabStrip';
+
+export interface DeviceTabsRowProps {
+  houseId: number | undefined;
+  isSetTabRoomId: string | number;
+  navigator: Navigator;
+  onPressFavourites: () => void;
+  onPickRoom: (roomId: number, devices: readonly (number | string)[], name: string) => void;
+  onPressSettings: () => void;
+}
+
+/** The device tabs: "常用设备", the room tabs and the navigation settings glyph. */
+export function DeviceTabsRow(props: DeviceTabsRowProps) {
+  const { houseId, isSetTabRoomId, navigator } = props;
+  const favouritesSelected = String(isSetTabRoomId) === '0';
+  return (
+    <View style={styles.row} testID="device-tabs">
+      <TouchableOpacity
+        style={[styles.favourites, { paddingTop: isIOS() ? 11 : 8 }]}
+        onPress={props.onPressFavourites}
+        testID="favourites-tab"
+        accessibilityState={{ selected: favouritesSelected }}
+      >
+        <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
+          常用设备
+        </MtChar.MtLabel>
+        {favouritesSelected ? (
+          <LinearGradient
+            colors={themeConfig.overallSubjectColorArr}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.bar}
+          />
+        ) : (
+          <View style={styles.bar} />
+        )}
+      </TouchableOpacity>
+      <RoomTabStrip
+        id={houseId}
+        isSetTabRoomId={isSetTabRoomId}
+        setRoomId={props.onPickRoom}
+        containStyle={styles.strip}
+        navigator={navigator}
+      />
+      <TouchableOpacity onPress={props.onPressSettings} style={styles.settings} testID="navigation-settings">
+        <Icon2 name="daohangguanli" size={18} color={DeviceUiConstants.level2Color} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, marginBottom: 5, backgroundColor: '#ffffff' },
+  favourites: { height: 40, width: 71 },
+  favouritesText: { fontWeight: '500', fontSize: 16, textAlign: 'left' },
+  bar: { width: 18, height: 2, borderRadius: 2, marginTop: 7 },
+  strip: { flex: 1 },
+  settings: { paddingLeft: 11, paddingRight: 15, paddingVertical: 8 },
+});

@@ -1,0 +1,75 @@
+import { Component } from 'react';
+import { Alert, StyleSheet, View } from 'react-native';
+import type { RoomRecord } from '@/core/api/CloudApi';
+import { MtActionButton, MtChar } from '@/lib/MtKit';
+import { BackHandler } from '@/platform/backHandler';
+import type { Navigator } from '@/platform/navigation';
+import { isAndroid } from '@/platform/os';
+import { notBuilt } from './NotBuiltScreen';
+
+/** The scenes subsystem's room page (params `name`, `deviceIds`, `isFetching`); a stand-in until it exists. */
+export const RoomScreen = notBuilt('房间');
+
+export interface RoomEntryRowProps {
+  navigator: Navigator;
+  room: Pick<RoomRecord, 'name'> & { readonly devices?: RoomRecord['devices'] | null };
+  /** The screen's room-list loading flag, handed on to the room page. */
+  isFetching?: boolean;
+}
+
+/** A row naming one room, with a button that enters the room after a confirmation. */
+export class RoomEntryRow extends Component<RoomEntryRowProps> {
+  componentDidMount() {
+    if (isAndroid()) BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
+  }
+
+  componentWillUnmount() {
+    BackHandler.removeEventListener('hardwareBackPress', this.onBackAndroid);
+  }
+
+  onBackAndroid = () => {
+    const { navigator } = this.props;
+    if (navigator.getCurrentRoutes().length > 1) {
+      navigator.pop();
+      return true;
+    }
+    return false;
+  };
+
+  _onPressEnter = () => {
+    Alert.alert('', '您是否进入房间', [
+      { text: '否', style: 'cancel' },
+      { text: '是 ', onPress: this._enterRoom },
+    ]);
+  };
+
+  _enterRoom = () => {
+    const { navigator, room, isFetching } = this.props;
+    navigator.push({
+      component: RoomScreen,
+      params: { navigator, name: room.name, deviceIds: room.devices ?? [], isFetching },
+    });
+  };
+
+  render() {
+    return (
+      <View style={styles.outer} testID="room-entry-row">
+        <View style={styles.inner}>
+          <MtChar.MtT7 style={styles.name} numberOfLines={1}>
+            {this.props.room.name}
+          </MtChar.MtT7>
+          <MtActionButton foreground="light" containerStyle={styles.button} onPress={this._onPressEnter}>
+            进入房间
+          </MtActionButton>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { marginTop: 10, backgroundColor: '#ffffff' },
+  inner: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  name: { flex: 1 },
+  button: { height: 26, width: 75, marginLeft: 20 },
+});

@@ -1,0 +1,219 @@
+import type { ComponentType } from 'react';
+import { pressGuard } from '@/components/pressGuard';
+import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
+import { registerDevicePanel } from '@/container/Devices/DeviceModelRegistry';
+import type { Navigator, Route } from '@/platform/navigation/types';
+import { nativeCalls, resetNativeCallsForTests } from '@/platform/native';
+import { resetToastsForTests, shownToasts } from '@/platform/toast';
+import { NorvikJSON2VParser } from '@/templateui/2V';
+import {
+  openDevicePanel,
+  registerNorvikJSONParser,
+  routeDevice,
+  type DevicePanelContext,
+  type QuickControlParams,
+} from './openDevicePanel';
+
+// The first-generation table is empty in this build; two test models stand in for its entries.
+const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST'];
+vi.mock('@/templates', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/templates')>();
+  return {
+    ...actual,
+    findTemplate: (model: string) => (FIRST_GENERATION.includes(model) ? { model, getJson: () => ({}) } : undefined),
+  };
+});
+
+const FakePanel: ComponentType = () => null;
+const FakeFirstGeneration: ComponentType = () => null;
+
+function device(overrides: Partial<DeviceRecord> = {}): DeviceRecord {
+  return {
+    placeHolderId: 7,
+    parentHolderId: 7,
+    deviceId: 'dev_7',
+    deviceKey: '',
+    model: 'E8331SRY800ZB',
+    name: '客厅主灯',
+    roomId: 1,
+    sn: 'SN7',
+    platform: 'IotHub',
+    image: '',
+    onlineState: 1,
+    sort: 0,
+    controlType: 1,
+    ...overrides,
+  } satisfies DeviceRecord;
+}
+
+function status(values: Record<string, string>): StatusMap {
+  return Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value, when: 1 }]));
+}
+
+function fakeNavigator() {
+  const pushed: Route[] = [];
+  const navigator: Navigator = {
+    push: (route) => pushed.push(route),
+    pop: () => undefined,
+    resetTo: () => undefined,
+    popToRoute: () => undefined,
+    popToTop: () => undefined,
+    getCurrentRoutes: () => [],
+  };
+  return { navigator, pushed };
+}
+
+/** `answer` null: the status request fails, so no status arrives. */
+function setup(record: DeviceRecord | undefined, answer: StatusMap | null = status({ Switch: '1' })) {
+  const { navigator, pushed } = fakeNavigator();
+  const fetchDeviceStatus = vi.fn(() => Promise.resolve(answer ?? undefined));
+  const showModel = vi.fn<(arg: { params: QuickControlParams }) => void>();
+  const setSwitchValue = vi.fn<(value: boolean) => void>();
+  const context: DevicePanelContext = {
+    device: record,
+    navigator,
+    switchValue: true,
+    fetchDeviceStatus,
+    setSwitchValue,
+    showModel,
+  };
+  return { context, pushed, fetchDeviceStatus, showModel, setSwitchValue };
+}
+
+let unregister: (() => void) | undefined;
+
+beforeEach(() => {
+  pressGuard.lastPressTime = 1;
+  resetNativeCallsForTests();
+  resetToastsForTests();
+});
+
+afterEach(() => {
+  unregister?.();
+  unregister = undefined;
+  registerNorvikJSONParser(undefined);
+  vi.useRealTimers();
+});
+
+type Outcome = 'camera' | 'panel' | 'quickControl' | 'firstGeneration' | 'secondGeneration' | 'toast';
+
+// A code holding both a switch code and a panel rule's code: a switch model that has a hand-written panel.
+const SWITCH_WITH_PANEL = 'ALCT_LIGHT_SWITCH_E8331DST300ZB';
+
+describe('routing a tapped device', () => {
+  it.each<[string, string, { panel?: boolean; firstGeneration?: boolean }, Outcome]>([
+    ['the camera', 'NORVIK_LIVING_YS_DEVICE', {}, 'camera'],
+    ['a switch model with a registered panel', SWITCH_WITH_PANEL, { panel: true }, 'panel'],
+    ['a switch model whose panel is not registered', SWITCH_WITH_PANEL, {}, 'quickControl'],
+    ['a quick-control wall switch', 'E8332SRY800ZB', {}, 'quickControl'],
+    ['a first-generation model', 'KK_TEST_FIRST', { firstGeneration: true }, 'firstGeneration'],
+    ['a first-generation model whose screen is not in the build', 'KK_TEST_FIRST', {}, 'toast'],
+    [
+      'a model with a panel and a first-generation template',
+      `${SWITCH_WITH_PANEL}_FIRST`,
+      { panel: true, firstGeneration: true },
+      'panel',
+    ],
+    ['the brightness light (switch test only)', 'ALCT_LIGHT_BRIGHTNESS', {}, 'secondGeneration'],
+    ['a second-generation model', 'HY_LIGHT_SWITCH_U86K11ND6_ZD', {}, 'secondGeneration'],
+    ['an unknown model', 'NO_SUCH_MODEL', {}, 'toast'],
+  ])('%s (%s) opens %s', async (_label, model, registered, outcome) => {
+    vi.useFakeTimers();
+    if (registered.panel) unregister = registerDevicePanel('BrightnessLightPanel', FakePanel);
+    if (registered.firstGeneration) registerNorvikJSONParser(FakeFirstGeneration);
+    const record = device({ model });
+    const { context, pushed, fetchDeviceStatus, showModel } = setup(record);
+
+    await routeDevice(context);
+    // a hand-written panel waits for the toolkit's running interactions
+    if (outcome === 'panel') expect(pushed).toHaveLength(0);
+    await vi.runAllTimersAsync();
+
+    const panelParams = { navigator: context.navigator, deviceId: 7, name: '客厅主灯' };
+    const cameraCalls = nativeCalls().filter((call) => call.method === 'popToLiveCamera');
+    expect(fetchDeviceStatus).toHaveBeenCalledTimes(outcome === 'camera' ? 0 : 1);
+    if (outcome !== 'camera') expect(fetchDeviceStatus).toHaveBeenCalledWith('dev_7');
+    expect(cameraCalls.map((call) => call.args)).toEqual(outcome === 'camera' ? [[record]] : []);
+    expect(showModel).toHaveBeenCalledTimes(outcome === 'quickControl' ? 1 : 0);
+    expect(shownToasts()).toEqual(outcome === 'toast' ? [`${model} 该页面未适配 `] : []);
+    const expectedPush: Partial<Record<Outcome, Route>> = {
+      panel: { component: FakePanel, params: panelParams },
+      firstGeneration: { component: FakeFirstGeneration, params: panelParams },
+      secondGeneration: { name: 'NorvikJSON2VParser', component: NorvikJSON2VParser, params: panelParams },
+    };
+    expect(pushed).toEqual(expectedPush[outcome] ? [expectedPush[outcome]] : []);
+  });
+
+  it('opens nothing when no status arrives', async () => {
+    const { context, pushed, showModel } = setup(device({ model: 'NO_SUCH_MODEL' }), null);
+    await routeDevice(context);
+    expect(pushed).toEqual([]);
+    expect(showModel).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([]);
+  });
+
+  it('ignores a tap without a record', async () => {
+    const { context, fetchDeviceStatus } = setup(undefined);
+    await routeDevice(context);
+    expect(fetchDeviceStatus).not.toHaveBeenCalled();
+    expect(nativeCalls()).toEqual([]);
+  });
+});
+
+describe('the quick switch parameters', () => {
+  it.each([
+    ['channel 2 reads Switch_2 "0"', '2', { Switch_2: '0', Switch_1: '1' }, false],
+    ['channel 1 reads PowerSwitch_1 "1"', '1', { PowerSwitch_1: '1' }, true],
+    ['a single channel reads Switch "0"', '', { Switch: '0' }, false],
+    ['"1" in one identifier wins over "0" in the other', '', { Switch: '0', PowerSwitch: '1' }, true],
+    ['no reading keeps the earlier value', '2', { Switch_1: '0' }, true],
+  ])('%s', async (_label, deviceKey, values, expected) => {
+    const record = device({ model: 'E8332SRY800ZB', deviceKey, onlineState: 1 });
+    const answer = status({ ...values, onlineState: 'off' });
+    const { context, showModel, setSwitchValue } = setup(record, answer);
+    await routeDevice(context);
+    expect(setSwitchValue).toHaveBeenCalledWith(expected);
+    const { params } = showModel.mock.calls[0][0];
+    expect(params.SwitchValue).toBe(expected);
+    expect(params).toMatchObject({
+      deviceId: 'dev_7',
+      deviceKey,
+      model: 'E8332SRY800ZB',
+      sn: 'SN7',
+      platform: 'IotHub',
+    });
+    // the status entries go over the record's fields of the same name
+    expect(params.onlineState).toEqual({ value: 'off', when: 1 });
+  });
+
+  it('reads no switch value for a model outside the switch test', async () => {
+    const { context, setSwitchValue } = setup(device({ model: 'NO_SUCH_MODEL' }), status({ Switch: '0' }));
+    await routeDevice(context);
+    expect(setSwitchValue).not.toHaveBeenCalled();
+  });
+});
+
+describe('the press guard', () => {
+  it.each([
+    [1000, 1],
+    [1001, 2],
+  ])('a second tap %i ms later fetches %i times in all', async (delay, fetches) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2027-01-01T08:00:00Z'));
+    const { context, fetchDeviceStatus } = setup(device({ model: 'NO_SUCH_MODEL' }));
+    await openDevicePanel(context);
+    vi.setSystemTime(Date.now() + delay);
+    await openDevicePanel(context);
+    expect(fetchDeviceStatus).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('drops a tap on another tile within the window', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2027-01-01T08:00:00Z'));
+    pressGuard.onPress(() => undefined); // e.g. a scene card
+    vi.setSystemTime(Date.now() + 500);
+    const { context, fetchDeviceStatus } = setup(device());
+    expect(openDevicePanel(context)).toBeUndefined();
+    expect(fetchDeviceStatus).not.toHaveBeenCalled();
+  });
+});

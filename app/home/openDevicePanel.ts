@@ -1,0 +1,136 @@
+import type { ComponentType } from 'react';
+import * as ReactNative from 'react-native';
+import { pressGuard } from '@/components/pressGuard';
+import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
+import { norvikLogWarn } from '@/core/util/logUtil';
+import {
+  judgeSwitch,
+  judgeSwitchBesideBrightness,
+  modelToComponet,
+  type DevicePanelComponent,
+} from '@/container/Devices/DeviceModelRegistry';
+import { MtToast } from '@/lib/MtToast';
+import type { Navigator } from '@/platform/navigation/types';
+import { findTemplate, findTemplate2V } from '@/templates';
+import { NORVIK_JSON_2V_ROUTE, NorvikJSON2VParser } from '@/templateui/2V';
+import { openLiveCamera } from './liveCamera';
+import { switchReading } from './switchReading';
+
+/** The maker's camera: opened in the native live view, never in a panel. */
+export const CAMERA_MODEL = 'NORVIK_LIVING_YS_DEVICE';
+/** Follows the model code in the toast of a model that no screen serves. */
+export const UNSUPPORTED_PAGE_TEXT = ' 该页面未适配 ';
+
+/** What the tile hands to the quick switch control: `SwitchValue`, the record's fields, then the status. */
+export type QuickControlParams = Record<string, unknown> & { SwitchValue: boolean };
+
+/** Where a model's tap leads, by the first rule that applies. */
+export type PanelRoute =
+  | { kind: 'panel'; component: DevicePanelComponent }
+  | { kind: 'quickControl' }
+  | { kind: 'firstGeneration'; component: ComponentType<any> }
+  | { kind: 'secondGeneration' }
+  | { kind: 'unsupported' };
+
+let firstGenerationPanel: ComponentType<any> | undefined;
+
+/** The first-generation template panel registers itself here once it is part of the build. */
+export function registerNorvikJSONParser(screen: ComponentType<any> | undefined): void {
+  firstGenerationPanel = screen;
+}
+
+/** The routing rule of a model code (everything but the camera, which never reaches the status fetch). */
+export function devicePanelRoute(model: string): PanelRoute {
+  const panel = model ? modelToComponet(model) : false;
+  if (panel) return { kind: 'panel', component: panel };
+  if (model && judgeSwitchBesideBrightness(model)) return { kind: 'quickControl' };
+  if (findTemplate(model)) {
+    if (firstGenerationPanel) return { kind: 'firstGeneration', component: firstGenerationPanel };
+    norvikLogWarn(`${model}: first-generation panel not in this build`);
+  }
+  if (findTemplate2V(model)) return { kind: 'secondGeneration' };
+  return { kind: 'unsupported' };
+}
+
+/** The tile's switch value after a status read: unchanged when the status holds no reading. */
+export function switchValueFromStatus(status: StatusMap, deviceKey: unknown, previous: boolean): boolean {
+  return switchReading(status, deviceKey) ?? previous;
+}
+
+/** `SwitchValue` first, every record field over it, every status entry over those. */
+export function quickControlParams(switchValue: boolean, device: DeviceRecord, status: StatusMap): QuickControlParams {
+  return { SwitchValue: switchValue, ...device, ...status } as QuickControlParams;
+}
+
+type InteractionQueue = { runAfterInteractions?: (task: () => void) => unknown };
+
+/** The toolkit's after-interactions queue; the web toolkit has none, so the task waits for the next turn. */
+function runAfterInteractions(task: () => void): void {
+  const queue = (ReactNative as { InteractionManager?: InteractionQueue }).InteractionManager;
+  if (queue?.runAfterInteractions) queue.runAfterInteractions(task);
+  else setTimeout(task, 0);
+}
+
+/** What a tile gives the routing. */
+export interface DevicePanelContext {
+  device: DeviceRecord | undefined;
+  navigator: Navigator;
+  /** The tile's switch value before this tap. */
+  switchValue: boolean;
+  fetchDeviceStatus: (deviceId: string) => Promise<StatusMap | undefined | void>;
+  /** Keeps the switch value read from the status, for later taps. */
+  setSwitchValue: (value: boolean) => void;
+  /** The parent's opener of the quick switch control. */
+  showModel?: (arg: { params: QuickControlParams }) => void;
+}
+
+/** Fetches the status of a non-camera device, then opens what its model routes to. */
+export async function routeDevice(context: DevicePanelContext): Promise<void> {
+  const { device, navigator } = context;
+  if (!device) return;
+  const model = typeof device.model === 'string' ? device.model : '';
+  if (model === CAMERA_MODEL) {
+    openLiveCamera(device);
+    return;
+  }
+  const status = await context.fetchDeviceStatus(device.deviceId);
+  if (!status) return;
+
+  let params: QuickControlParams | undefined;
+  if (model && judgeSwitch(model)) {
+    const value = switchValueFromStatus(status, device.deviceKey, context.switchValue);
+    context.setSwitchValue(value);
+    params = quickControlParams(value, device, status);
+  }
+
+  const panelParams = { navigator, deviceId: device.placeHolderId, name: device.name };
+  const route = devicePanelRoute(model);
+  switch (route.kind) {
+    case 'panel':
+      runAfterInteractions(() => navigator.push({ component: route.component, params: panelParams }));
+      return;
+    case 'quickControl':
+      if (params) context.showModel?.({ params });
+      return;
+    case 'firstGeneration':
+      navigator.push({ component: route.component, params: panelParams });
+      return;
+    case 'secondGeneration':
+      navigator.push({ name: NORVIK_JSON_2V_ROUTE, component: NorvikJSON2VParser, params: panelParams });
+      return;
+    case 'unsupported':
+      MtToast.show(`${model}${UNSUPPORTED_PAGE_TEXT}`);
+  }
+}
+
+/**
+ * A tap on a device tile, through the app-wide press guard. Gives the routing's promise when the guard
+ * let the tap through, for callers that wait for it.
+ */
+export function openDevicePanel(context: DevicePanelContext): Promise<void> | undefined {
+  let running: Promise<void> | undefined;
+  pressGuard.onPress(() => {
+    running = routeDevice(context);
+  });
+  return running;
+}

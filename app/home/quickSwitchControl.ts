@@ -1,0 +1,2 @@
+/** The one import point of the quick switch control shown by the home tab's dialog. */
+export { DeviceQuickControl } from './DeviceQuickControl';

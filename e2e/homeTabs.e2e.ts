@@ -1,0 +1,99 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { artifactsDir, startApp, type RunningApp } from './harness';
+import { DEMO, signedInPage as seededPage } from './session';
+
+let app: RunningApp;
+let browser: Browser;
+
+/** A signed-in phone page on the home tab. */
+async function signedInPage(): Promise<Page> {
+  const page = await seededPage(browser, app.url);
+  await page.goto(app.url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** A screenshot once fading layers have settled. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${artifactsDir}/${name}.png` });
+}
+
+describe('home tab', () => {
+  beforeAll(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+    mkdirSync(artifactsDir, { recursive: true });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+
+  it('the demo account sees its house, its rooms and its devices', async () => {
+    const page = await signedInPage();
+    await expect.poll(() => page.getByTestId('house-title-text').textContent()).toBe('我的家');
+    await page.getByTestId('room-tab-1001').waitFor();
+    await page.getByTestId('device-tile-1').waitFor();
+    await shot(page, 'home-favourites');
+    await page.getByTestId('room-tab-1001').click();
+    // the room's own devices: the down light (a channel of a two-way switch) and the TV socket
+    await page.getByTestId('device-tile-5').waitFor();
+    expect(await page.getByTestId('device-tile-3').textContent()).toContain('客厅');
+    await shot(page, 'home-room');
+    await page.close();
+  });
+
+  it('switching to the second house shows its rooms', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('room-tab-1001').waitFor();
+    await page.getByTestId('house-title').click();
+    await page.getByTestId('house-list').waitFor();
+    await shot(page, 'home-house-list');
+    await page.getByTestId('house-list-row-1').click();
+    await expect.poll(() => page.getByTestId('house-title-text').textContent()).toBe('父母家');
+    await expect.poll(() => page.getByTestId('room-tab-1001').count()).toBe(0);
+    const tabs = await page.getByTestId(/^room-tab-\d+$/).count();
+    expect(tabs).toBeGreaterThan(0);
+    await shot(page, 'home-second-house');
+    // the choice survives a reload
+    await page.reload();
+    await expect.poll(() => page.getByTestId('house-title-text').textContent(), { timeout: 15000 }).toBe('父母家');
+    await page.close();
+  });
+
+  it('an alarm pushed to the account opens the alarm dialog', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('device-tile-1').waitFor();
+    await expect
+      .poll(
+        async () => {
+          await app.dev.push(
+            { account: DEMO.phone },
+            {
+              body: {
+                method: 'thing.service.device.property.alarm',
+                subType: 1,
+                alarmMsg: '烟雾报警',
+                roomName: '厨房',
+                houseId: 101,
+              },
+            },
+          );
+          return page.getByTestId('alarm-dialog').count();
+        },
+        { timeout: 15000, interval: 500 },
+      )
+      .toBeGreaterThan(0);
+    expect(await page.getByTestId('alarm-content').textContent()).toBe('烟雾报警');
+    expect(await page.getByTestId('alarm-room').textContent()).toBe('厨房');
+    await shot(page, 'home-alarm');
+    await page.getByTestId('alarm-dialog-ok').click();
+    await expect.poll(() => page.getByTestId('alarm-dialog').count()).toBe(0);
+    await page.close();
+  });
+});

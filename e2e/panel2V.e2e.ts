@@ -1,0 +1,173 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { artifactsDir, startApp, type RunningApp } from './harness';
+import { signedInPage } from './session';
+
+/** 次卧灯: a one-channel second-generation wall switch of the demo home, off at the start. */
+const LAMP = {
+  placeHolderId: 20,
+  deviceId: 'dev_000020',
+  roomId: 1003,
+  name: '次卧灯',
+  model: 'HY_LIGHT_SWITCH_U86K11ND6_ZD',
+};
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  mkdirSync(artifactsDir, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.dev.loadScenario('demo');
+});
+
+/** A screenshot once fading layers have settled. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${artifactsDir}/panel2V-${name}.png` });
+}
+
+/** A signed-in page on the lamp's panel, opened from its tile in its room. */
+async function openPanel(tileShot?: string): Promise<Page> {
+  const page = await signedInPage(browser, app.url);
+  await page.goto(app.url);
+  await page.getByTestId(`room-tab-${LAMP.roomId}`).waitFor({ timeout: 15000 });
+  await page.getByTestId(`room-tab-${LAMP.roomId}`).click();
+  const tile = page.getByTestId(`device-tile-${LAMP.placeHolderId}`);
+  await tile.waitFor();
+  await expect.poll(() => page.getByTestId(`device-tile-name-${LAMP.placeHolderId}`).textContent()).toBe(LAMP.name);
+  if (tileShot) await shot(page, tileShot);
+  await tile.click();
+  await page.getByTestId('panel-content').waitFor();
+  await switchOf(page).waitFor();
+  // the navigation bar has no testID: its title is found by its text
+  await page.getByText(LAMP.name, { exact: true }).locator('visible=true').first().waitFor({ timeout: 5000 });
+  return page;
+}
+
+const switchOf = (page: Page): Locator => page.getByTestId('single-switch');
+
+async function isOn(page: Page): Promise<boolean | undefined> {
+  const checked = await switchOf(page).getAttribute('aria-checked');
+  return checked === null ? undefined : checked === 'true';
+}
+
+/** The commands the cloud received, as device id and parsed `setParams`. */
+async function rrpcCommands(): Promise<{ deviceId: string; setParams: unknown }[]> {
+  return (await app.dev.requests())
+    .filter((request) => request.path.endsWith('api/v1/sds/rrpc'))
+    .map((request) => ({ deviceId: request.fields.deviceId, setParams: JSON.parse(request.fields.setParams) }));
+}
+
+/** Gives the pushes of a command time to arrive (the panel swallows its own echo). */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+describe('the second-generation panel of the demo home', () => {
+  it('opens from the switch tile, switches through the cloud and shows the pushed state', async () => {
+    const page = await openPanel('room-tile');
+    await expect.poll(() => isOn(page)).toBe(false);
+    await expect.poll(() => page.getByText('已关闭', { exact: true }).count()).toBe(1);
+    await shot(page, 'off');
+
+    await app.dev.clearRequests();
+    await switchOf(page).click();
+    await expect.poll(() => isOn(page)).toBe(true);
+    await expect.poll(() => page.getByText('已开启', { exact: true }).count()).toBe(1);
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '1' } }]);
+    await settle(page);
+    // the own command's echo leaves the shown state as tapped
+    expect(await isOn(page)).toBe(true);
+    await shot(page, 'on');
+
+    // switched off at the wall: the device's report shows on the open panel
+    await app.dev.deviceState(LAMP.deviceId, { Switch: '0' });
+    await expect.poll(() => isOn(page)).toBe(false);
+    await app.dev.deviceState(LAMP.deviceId, { Switch: '1' });
+    await expect.poll(() => isOn(page)).toBe(true);
+
+    // the navigation bar's back button has no testID: found by its label
+    await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
+    await expect.poll(() => page.getByTestId('panel-content').count()).toBe(0);
+    await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).waitFor();
+    await shot(page, 'room-tile-after');
+    await page.close();
+  });
+
+  it('a second page of the same account on the same panel follows the change by push', async () => {
+    const first = await openPanel();
+    const second = await openPanel();
+    await expect.poll(() => isOn(first)).toBe(false);
+    await expect.poll(() => isOn(second)).toBe(false);
+
+    await app.dev.clearRequests();
+    await first.bringToFront();
+    await switchOf(first).click();
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '1' } }]);
+    await expect.poll(() => isOn(second)).toBe(true);
+    await shot(second, 'second-page-on');
+
+    // and back, from the second page this time
+    await settle(first);
+    await app.dev.clearRequests();
+    await switchOf(second).click();
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '0' } }]);
+    await expect.poll(() => isOn(first)).toBe(false);
+    await expect.poll(() => isOn(second)).toBe(false);
+    await first.close();
+    await second.close();
+  });
+
+  it('shows the offline view while the device is offline; "刷新" and the online report bring the controls back', async () => {
+    const page = await openPanel();
+    const offline = page.getByTestId('offline-view');
+    const refresh = page.getByTestId('offline-refresh');
+    expect(await offline.count()).toBe(0);
+
+    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
+    await offline.waitFor();
+    expect(await refresh.textContent()).toBe('刷新');
+    await expect.poll(() => page.getByText('设备离线', { exact: true }).count()).toBe(1);
+    await shot(page, 'offline');
+
+    // the offline view takes the touches: a tap on the switch under it sends nothing
+    await app.dev.clearRequests();
+    const box = await switchOf(page).boundingBox();
+    expect(box).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.waitForTimeout(600);
+    expect(await rrpcCommands()).toEqual([]);
+    expect(await isOn(page)).toBe(false);
+
+    // Back online without a report reaching the app: only "刷新" learns of it.
+    app.cloud.state.setStatus(LAMP.deviceId, { onlineState: 'on' });
+    await page.waitForTimeout(500);
+    expect(await offline.count()).toBe(1);
+    await refresh.click();
+    await expect.poll(() => offline.count()).toBe(0);
+    await shot(page, 'online-again');
+    await app.dev.clearRequests();
+    await switchOf(page).click();
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '1' } }]);
+    await expect.poll(() => isOn(page)).toBe(true);
+    await settle(page);
+
+    // Offline and online again by the device's reports: the panel follows both.
+    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
+    await offline.waitFor();
+    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'on' });
+    await expect.poll(() => offline.count()).toBe(0);
+    expect(await isOn(page)).toBe(true);
+    await page.close();
+  });
+});

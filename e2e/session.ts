@@ -1,0 +1,55 @@
+import type { Browser, Page } from 'playwright-core';
+import { computeSign } from '../app/core/http/signature.ts';
+import { loadEnvFile } from '../cloud/settings.ts';
+import { phonePage } from './browser';
+
+/** The demo scenario's account. */
+export const DEMO = { phone: '13800138000', password: 'demo1234' };
+
+/** Signs in from the test: a correctly signed login form against the local cloud; gives the answer's object. */
+export async function loginAnswerObject(url: string, account = DEMO): Promise<Record<string, unknown>> {
+  loadEnvFile();
+  const appKey = process.env.VITE_APP_KEY_ANDROID ?? '';
+  const secret = process.env.VITE_APP_SECRET_ANDROID ?? '';
+  const fields: Record<string, string> = { appKey, mobile: account.phone, password: account.password };
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('sign', computeSign(Object.entries(fields), secret));
+  const response = await fetch(`${url}api/v1/auth/user/login`, { method: 'POST', body: form });
+  const answer = (await response.json()) as { code: number; object?: Record<string, unknown> };
+  if (answer.code !== 200 || !answer.object) throw new Error(`login failed with code ${answer.code}`);
+  return answer.object;
+}
+
+/** A phone page whose storage already holds the login answer and the phone number, as the login screen leaves them. */
+export async function signedInPage(browser: Browser, url: string, account = DEMO): Promise<Page> {
+  const token = JSON.stringify(await loginAnswerObject(url, account));
+  const page = await phonePage(browser);
+  await page.addInitScript(
+    ([tokenText, mobileText]) => {
+      if (!window.localStorage.getItem('assessToken')) {
+        window.localStorage.setItem('assessToken', tokenText);
+        window.localStorage.setItem('mobile', mobileText);
+      }
+    },
+    [token, JSON.stringify(account.phone)] as const,
+  );
+  return page;
+}
+
+/** A phone page signed in through the login screen, once the element with `readyTestId` shows. */
+export async function signInThroughForm(
+  browser: Browser,
+  url: string,
+  readyTestId: string,
+  account = DEMO,
+): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await page.getByTestId('login_page').waitFor();
+  await page.getByTestId('phone_input').fill(account.phone);
+  await page.getByTestId('password_input').fill(account.password);
+  await page.getByTestId('login_btn').click();
+  await page.getByTestId(readyTestId).waitFor({ timeout: 15000 });
+  return page;
+}

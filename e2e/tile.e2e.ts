@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { artifactsDir, startApp, type RunningApp } from './harness';
+import { signInThroughForm } from './session';
+
+/** 客厅主灯: a single-channel wall switch of the demo home, on at the start. */
+const LAMP = { placeHolderId: 1, deviceId: 'dev_000001' };
+
+let app: RunningApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+  mkdirSync(artifactsDir, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(async () => {
+  await app.dev.loadScenario('demo');
+});
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${artifactsDir}/${name}.png` });
+
+const signedInHome = (): Promise<Page> => signInThroughForm(browser, app.url, `device-tile-${LAMP.placeHolderId}`);
+
+async function rrpcCommands(): Promise<{ deviceId: string; setParams: unknown }[]> {
+  return (await app.dev.requests())
+    .filter((request) => request.path.endsWith('api/v1/sds/rrpc'))
+    .map((request) => ({ deviceId: request.fields.deviceId, setParams: JSON.parse(request.fields.setParams) }));
+}
+
+describe('device tiles of the demo home', () => {
+  it('a switch tile opens the quick switch, which switches the lamp through the cloud and follows its pushes', async () => {
+    const page = await signedInHome();
+    const tile = page.getByTestId(`device-tile-${LAMP.placeHolderId}`);
+    await expect.poll(() => page.getByTestId(`device-tile-state-${LAMP.placeHolderId}`).textContent()).toBe('在线');
+    await page.waitForTimeout(300);
+    await shot(page, 'tile-grid');
+
+    await tile.click();
+    const paddle = page.getByTestId('quick-switch');
+    await paddle.waitFor();
+    const isOn = async () => (await paddle.getAttribute('aria-checked')) === 'true';
+    expect(await isOn()).toBe(true);
+    await page.waitForTimeout(600); // the dimmed layer fades in
+    await shot(page, 'tile-quick-switch-on');
+
+    await app.dev.clearRequests();
+    await paddle.click();
+    await expect.poll(isOn).toBe(false);
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '0' } }]);
+    await shot(page, 'tile-quick-switch-off');
+
+    // The device is switched on at the wall: the pushed state shows on the open control.
+    await app.dev.deviceState(LAMP.deviceId, { Switch: '1' });
+    await expect.poll(isOn).toBe(true);
+    await page.close();
+  });
+
+  it('a tile follows the pushed online state of its device', async () => {
+    const page = await signedInHome();
+    const state = page.getByTestId(`device-tile-state-${LAMP.placeHolderId}`);
+    await expect.poll(() => state.textContent()).toBe('在线');
+    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
+    await expect.poll(() => state.textContent()).toBe('离线');
+    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'on' });
+    await expect.poll(() => state.textContent()).toBe('在线');
+    await page.close();
+  });
+
+  it('the camera badge opens the camera list, one preview card per camera', async () => {
+    const page = await signedInHome();
+    await page.getByTestId('camera-badge').click();
+    await page.getByTestId('camera-list').waitFor();
+    expect(await page.getByTestId(/^camera-card-/).count()).toBe(1);
+    await page.waitForTimeout(300);
+    await shot(page, 'tile-camera-list');
+    await page.getByTestId('camera-card-0').click();
+    // the web has no native live view: the list stays as it was
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('camera-list').isVisible()).toBe(true);
+    await page.close();
+  });
+});
