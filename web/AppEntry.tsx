@@ -7,7 +7,7 @@ interface State {
   gallery: ComponentType | null;
 }
 
-/** The web page's root: the app (or, in development, the gallery at #gallery) and the toast host. */
+/** The web page's root: the app (or, in development, the gallery at #gallery and the screens no other screen opens at #gallery-screens) and the toast host. */
 export class AppEntry extends Component<object, State> {
   state: State = { gallery: null };
 
@@ -25,6 +25,8 @@ export class AppEntry extends Component<object, State> {
   private onHash = () => {
     if (window.location.hash === '#gallery') {
       void import('./Gallery').then(({ Gallery }) => this.setState({ gallery: Gallery }));
+    } else if (window.location.hash === '#gallery-screens') {
+      void import('./GalleryScreens').then(({ GalleryScreens }) => this.setState({ gallery: GalleryScreens }));
     } else {
       this.setState({ gallery: null });
     }
