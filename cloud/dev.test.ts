@@ -1,23 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningCloud } from './server.ts';
-import { ALPHA, BETA, devJson, login, post, PushClient, settle, startTestCloud } from './testing/client.ts';
+import { describe, expect, it } from 'vitest';
+import { ALPHA, BETA, devJson, login, post, settle, startTestCloud } from './testing/client.ts';
+import { setUpTestCloud } from './testing/testCloud.ts';
 
-let cloud: RunningCloud;
-const clients: PushClient[] = [];
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-beforeEach(() => devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' }));
-afterEach(() => clients.splice(0).forEach((c) => c.close()));
-afterAll(() => cloud.close());
-
-async function pushClient(account: string): Promise<PushClient> {
-  const client = await PushClient.connect(cloud.url, account);
-  clients.push(client);
-  return client;
-}
+const cloud = setUpTestCloud();
 
 const tiny = {
   accounts: [{ id: 9, phone: '13600000009', password: 'tiny1234' }],
@@ -63,8 +49,8 @@ describe('scenario loading', () => {
 
 describe('injected pushes and device state', () => {
   it('sends a message to one account, a house or everyone', async () => {
-    const alpha = await pushClient(ALPHA.phone);
-    const beta = await pushClient(BETA.phone);
+    const alpha = await cloud.pushClient(ALPHA.phone);
+    const beta = await cloud.pushClient(BETA.phone);
     const body = { method: 'thing.service.device.property.alarm', subType: 1, alarmMsg: '有人闯入', houseId: 1 };
     expect((await devJson(cloud.url, 'POST', '/dev/push', { account: ALPHA.phone, body })).object).toEqual({
       delivered: 1,
@@ -88,7 +74,7 @@ describe('injected pushes and device state', () => {
   });
 
   it('device-state changes a device, pushes it, and an offline device then refuses commands', async () => {
-    const alpha = await pushClient(ALPHA.phone);
+    const alpha = await cloud.pushClient(ALPHA.phone);
     const answer = await devJson(cloud.url, 'POST', '/dev/device-state', {
       deviceId: 'dev_a_light',
       entries: { onlineState: 'off', Switch: 0 },

@@ -1,31 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import type { RunningCloud } from './server.ts';
-import {
-  ALPHA,
-  devJson,
-  formOf,
-  login,
-  post,
-  postRaw,
-  PushClient,
-  settle,
-  sign,
-  startTestCloud,
-} from './testing/client.ts';
+import { ALPHA, devJson, formOf, post, postRaw, PushClient, settle, sign } from './testing/client.ts';
+import { setUpTestCloud } from './testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-  token = await login(cloud.url);
-});
-afterAll(() => cloud.close());
+const cloud = setUpTestCloud({ reload: false, signIn: 'once' });
 
 async function stillServing(): Promise<void> {
-  const answer = await post(cloud.url, 'api/v1/sds/get_device_status', { accessToken: token, deviceId: 'dev_a_light' });
+  const answer = await post(cloud.url, 'api/v1/sds/get_device_status', {
+    accessToken: cloud.token,
+    deviceId: 'dev_a_light',
+  });
   expect(answer.code).toBe(200);
 }
 
@@ -41,7 +26,11 @@ describe('bad commands', () => {
     ['a null value', '{"Switch":null}'],
     ['too many identifiers', JSON.stringify(Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`P${i}`, '1'])))],
   ])('refuses %s in setParams and keeps the status', async (_name, setParams) => {
-    const answer = await post(cloud.url, 'api/v1/sds/rrpc', { accessToken: token, deviceId: 'dev_a_light', setParams });
+    const answer = await post(cloud.url, 'api/v1/sds/rrpc', {
+      accessToken: cloud.token,
+      deviceId: 'dev_a_light',
+      setParams,
+    });
     expect(answer.code).toBe(400);
     expect(cloud.state.status.get('dev_a_light')?.get('Switch')?.value).toBe('1');
     expect(cloud.state.status.get('dev_a_light')?.get('onlineState')?.value).toBe('on');
@@ -60,24 +49,27 @@ describe('missing and wrong fields', () => {
     ['an unknown sort type', 'api/app/custom/sort', { houseId: '1', type: '7', jsonSortArray: '[{"id":11,"sort":0}]' }],
     ['an empty room name', 'api/v1/house/room/modify', { roomId: '11', roomName: '   ' }],
   ])('answers %s with a failure', async (_name, path, fields) => {
-    expect((await post(cloud.url, path, { accessToken: token, ...fields })).code).toBe(400);
+    expect((await post(cloud.url, path, { accessToken: cloud.token, ...fields })).code).toBe(400);
   });
 
   it('refuses a repeated field, a file part and odd field names', async () => {
-    const repeated = formOf(sign({ accessToken: token, deviceId: 'dev_a_light' }));
+    const repeated = formOf(sign({ accessToken: cloud.token, deviceId: 'dev_a_light' }));
     repeated.append('deviceId', 'dev_a_switch');
     const r1 = await (
       await fetch(`${cloud.url}/api/v1/sds/get_device_status`, { method: 'POST', body: repeated })
     ).json();
     expect(r1.code).toBe(400);
 
-    const withFile = formOf(sign({ accessToken: token }));
+    const withFile = formOf(sign({ accessToken: cloud.token }));
     withFile.append('avatar', new Blob(['x']), 'a.png');
     const r2 = await (await fetch(`${cloud.url}/api/v1/house/list`, { method: 'POST', body: withFile })).json();
     expect(r2.code).toBeGreaterThanOrEqual(400);
 
     for (const name of ['__proto__', 'constructor', 'hasOwnProperty']) {
-      const answer = await postRaw(cloud.url, 'api/v1/house/list', { ...sign({ accessToken: token }), [name]: 'x' });
+      const answer = await postRaw(cloud.url, 'api/v1/house/list', {
+        ...sign({ accessToken: cloud.token }),
+        [name]: 'x',
+      });
       expect(answer.code).not.toBe(200);
     }
     await stillServing();
@@ -106,7 +98,7 @@ describe('missing and wrong fields', () => {
 describe('oversized requests', () => {
   it('refuses a multipart field over the field limit', async () => {
     const answer = await post(cloud.url, 'api/v1/auth/user/modify_user', {
-      accessToken: token,
+      accessToken: cloud.token,
       nickname: 'x'.repeat(70_000),
     });
     expect(answer.code).toBe(413);
@@ -115,7 +107,7 @@ describe('oversized requests', () => {
 
   it('refuses too many fields', async () => {
     const fields = Object.fromEntries(Array.from({ length: 80 }, (_, i) => [`f${i}`, 'v']));
-    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: token, ...fields })).code).toBe(413);
+    expect((await post(cloud.url, 'api/v1/house/list', { accessToken: cloud.token, ...fields })).code).toBe(413);
     await stillServing();
   });
 

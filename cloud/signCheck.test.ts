@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { computeSign } from '../app/core/http/signature.ts';
-import type { RunningCloud } from './server.ts';
-import { ALPHA, ANDROID, IOS, login, post, postRaw, sign, startTestCloud } from './testing/client.ts';
+import { ALPHA, ANDROID, IOS, post, postRaw, sign } from './testing/client.ts';
+import { setUpTestCloud } from './testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-  token = await login(cloud.url);
-});
-afterAll(() => cloud.close());
+const cloud = setUpTestCloud({ reload: false, signIn: 'once' });
 
 const PATH = 'api/v1/auth/user/modify_user';
 
@@ -25,12 +18,12 @@ describe('signed requests', () => {
     ['fields sent in another order', (f: Record<string, string>) => reversed(sign(f))],
     ['the iOS key pair', (f: Record<string, string>) => sign(f, IOS)],
   ])('accepts %s', async (_name, build) => {
-    const answer = await postRaw(cloud.url, PATH, build({ accessToken: token, nickname: '小明' }));
+    const answer = await postRaw(cloud.url, PATH, build({ accessToken: cloud.token, nickname: '小明' }));
     expect(answer).toMatchObject({ code: 200, object: { nickname: '小明' } });
   });
 
   it.each([['A&B'], ['a=b'], ['张三&李四=家'], ['a + %20 b']])('signs %j unescaped', async (nickname) => {
-    const answer = await post(cloud.url, PATH, { accessToken: token, nickname });
+    const answer = await post(cloud.url, PATH, { accessToken: cloud.token, nickname });
     expect(answer).toMatchObject({ code: 200, object: { nickname } });
   });
 
@@ -45,10 +38,10 @@ describe('signed requests', () => {
     ['the other platform secret', (f) => sign(f, { appKey: ANDROID.appKey, appSecret: IOS.appSecret })],
   ];
   it.each(tampered)('rejects %s', async (_name, build) => {
-    const answer = await postRaw(cloud.url, PATH, build({ accessToken: token, nickname: '坏人' }));
+    const answer = await postRaw(cloud.url, PATH, build({ accessToken: cloud.token, nickname: '坏人' }));
     expect(answer.code).toBe(1001);
     expect(answer.msg).not.toBe('');
-    const user = await post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token });
+    const user = await post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: cloud.token });
     expect(user.object.nickname).not.toBe('坏人');
   });
 
@@ -61,7 +54,7 @@ describe('signed requests', () => {
   });
 
   it('accepts a url-encoded body too', async () => {
-    const body = new URLSearchParams(sign({ accessToken: token, nickname: 'a&b=c 中' }));
+    const body = new URLSearchParams(sign({ accessToken: cloud.token, nickname: 'a&b=c 中' }));
     const response = await fetch(`${cloud.url}/${PATH}`, { method: 'POST', body });
     expect(await response.json()).toMatchObject({ code: 200, object: { nickname: 'a&b=c 中' } });
   });
@@ -97,7 +90,7 @@ describe('fields signed with empty values when left out', () => {
 
 describe('the signed GET of the object-storage token', () => {
   it('checks the decoded query values', async () => {
-    const fields = sign({ accessToken: token });
+    const fields = sign({ accessToken: cloud.token });
     const query = Object.entries(fields)
       .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
       .join('&');
@@ -110,10 +103,10 @@ describe('the signed GET of the object-storage token', () => {
   });
 
   it('rejects a query whose sign does not match', async () => {
-    const fields = sign({ accessToken: token });
+    const fields = sign({ accessToken: cloud.token });
     const answer = await (
       await fetch(
-        `${cloud.url}/api/v1/oss/get_oss_token?accessToken=${token}&appKey=${fields.appKey}&sign=${'0'.repeat(32)}`,
+        `${cloud.url}/api/v1/oss/get_oss_token?accessToken=${cloud.token}&appKey=${fields.appKey}&sign=${'0'.repeat(32)}`,
       )
     ).json();
     expect(answer.code).toBe(1001);

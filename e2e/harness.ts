@@ -57,6 +57,13 @@ export class DevClient {
     return this.call('GET', 'dev/requests');
   }
 
+  /** The device commands the cloud received, as device id and parsed `setParams`. */
+  async rrpcCommands(): Promise<{ deviceId: string; setParams: unknown }[]> {
+    return (await this.requests())
+      .filter((request) => request.path.endsWith('api/v1/sds/rrpc'))
+      .map((request) => ({ deviceId: request.fields.deviceId, setParams: JSON.parse(request.fields.setParams) }));
+  }
+
   clearRequests() {
     return this.call('DELETE', 'dev/requests');
   }
@@ -70,10 +77,12 @@ export class DevClient {
   }
 }
 
-/** Starts the local cloud in test mode on a free loopback port, serving the built app. */
-export async function startApp(scenario = 'demo'): Promise<RunningApp> {
-  if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
-  const cloud = await startCloud({ host: '127.0.0.1', port: 0, mode: 'test', staticDir: distDir, scenario });
+/** Starts the local cloud in test mode on a free loopback port, serving the built app (or `staticDir`). */
+export async function startApp(scenario = 'demo', staticDir = distDir): Promise<RunningApp> {
+  if (staticDir === distDir && !existsSync(join(distDir, 'index.html'))) {
+    throw new Error('dist/ is missing: run `npm run build` first');
+  }
+  const cloud = await startCloud({ host: '127.0.0.1', port: 0, mode: 'test', staticDir, scenario });
   const url = cloud.url.endsWith('/') ? cloud.url : `${cloud.url}/`;
   return { url, cloud, dev: new DevClient(url), close: () => cloud.close() };
 }

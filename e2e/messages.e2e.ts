@@ -1,31 +1,20 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build } from 'vite';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startCloud, type RunningCloud } from '../cloud/server';
-import { launchBrowser, phonePage } from './browser';
-import { artifactsDir, DevClient, startApp, type RunningApp } from './harness';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phonePage } from './browser';
+import type { DevClient } from './harness';
+import { setUpApp, setUpBrowser, shot } from './lifecycle';
+import { DEMO, signInThroughForm } from './session';
 
-const DEMO = { phone: '13800138000', password: 'demo1234' };
 const repoDir = fileURLToPath(new URL('..', import.meta.url));
 /** The demo home whose messages are read, and its device with unread messages shown on the first row. */
 const HOUSE_ID = 101;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `${artifactsDir}/${name}.png` });
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(artifactsDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const e2e = setUpBrowser();
 
 /** The modifyStatus requests the cloud has seen, as their `ids` fields. */
 async function markedIds(dev: DevClient): Promise<string[]> {
@@ -33,33 +22,13 @@ async function markedIds(dev: DevClient): Promise<string[]> {
   return log.filter((r) => r.path.endsWith('messagePush/modifyStatus')).map((r) => r.fields.ids);
 }
 
-// Skipped until the home tab is reachable: the root screen still opens the main-tab stand-in
-// (app/core/screens/mainTabRoute.ts) and the bell opens the stand-in of app/home/openedScreens.ts. The bell's mark
-// clears only when the system row's messages can be read too: the local cloud's message_list must then answer the
-// house's system messages for the device id the system row sends (its summary's own, "" from this cloud).
+// The bell's mark clears only when the system row's messages are read too (the system row sends its summary's own
+// device id, "" from the local cloud).
 describe('from the home tab', () => {
-  let app: RunningApp;
-
-  beforeAll(async () => {
-    app = await startApp();
-  });
-
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  beforeEach(async () => {
-    await app.dev.loadScenario('demo');
-  });
+  const home = setUpApp({ reload: true });
 
   it('the demo account opens the message centre, reads a device and the unread mark clears', async () => {
-    const page = await phonePage(browser);
-    await page.goto(app.url);
-    await page.getByTestId('login_page').waitFor();
-    await page.getByTestId('phone_input').fill(DEMO.phone);
-    await page.getByTestId('password_input').fill(DEMO.password);
-    await page.getByTestId('login_btn').click();
-    await page.getByTestId('home-bell').waitFor();
+    const page = await signInThroughForm(e2e.browser, home.app.url, 'home-bell');
     await page.getByTestId('home-bell-dot').waitFor();
 
     await page.getByTestId('home-bell').click();
@@ -175,33 +144,24 @@ async function buildPage(): Promise<string> {
 }
 
 describe('message screens on the local cloud', () => {
-  let cloud: RunningCloud;
-  let dev: DevClient;
-  let url: string;
-  let pageDir: string;
+  let pageDir = '';
 
   beforeAll(async () => {
     pageDir = await buildPage();
-    cloud = await startCloud({ host: '127.0.0.1', port: 0, mode: 'test', staticDir: pageDir, scenario: 'demo' });
-    url = cloud.url.endsWith('/') ? cloud.url : `${cloud.url}/`;
-    dev = new DevClient(url);
   }, 120000);
 
-  afterAll(async () => {
-    await cloud?.close();
+  afterAll(() => {
     if (pageDir) rmSync(pageDir, { recursive: true, force: true });
   });
 
-  beforeEach(async () => {
-    await dev.loadScenario('demo');
-  });
+  const served = setUpApp({ reload: true, staticDir: () => pageDir });
 
   async function open(screen: 'centre' | 'legacy', setUp?: (page: Page) => Promise<unknown>): Promise<Page> {
-    const page = await phonePage(browser);
+    const page = await phonePage(e2e.browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await setUp?.(page);
-    await page.goto(`${url}?screen=${screen}`);
+    await page.goto(`${served.app.url}?screen=${screen}`);
     (page as Page & { errors?: string[] }).errors = errors;
     return page;
   }
@@ -238,12 +198,12 @@ describe('message screens on the local cloud', () => {
     }
     expect(index).toBeGreaterThanOrEqual(0);
     const unread = Number(await page.getByTestId(`message-badge-${index}`).textContent());
-    await dev.clearRequests();
+    await served.app.dev.clearRequests();
 
     await page.getByTestId(`message-device-row-${index}`).click();
     await page.getByTestId('message-record-0').waitFor();
-    await expect.poll(() => markedIds(dev)).toHaveLength(1);
-    expect((await markedIds(dev))[0].split(',')).toHaveLength(unread);
+    await expect.poll(() => markedIds(served.app.dev)).toHaveLength(1);
+    expect((await markedIds(served.app.dev))[0].split(',')).toHaveLength(unread);
     await shot(page, 'messages-detail');
 
     await page.getByTestId('message-detail-nav-back').click();

@@ -1,24 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { artifactsDir, startApp, type RunningApp } from './harness';
-import { signedInPage as seededPage } from './session';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { signedInPage } from './session';
 
 /** The rooms of the demo house, in the scenario's order. */
 const DEMO_ROOMS = ['1001', '1002', '1003', '1004', '1005', '1006'];
 
-let app: RunningApp;
-let browser: Browser;
-
-const signedInPage = () => seededPage(browser, app.url);
+const e2e = setUpE2EApp();
 
 /**
  * Opens the room order screen: from the home tab's glyph (after `onHome`, given the home tab), or
  * directly when the build starts on it.
  */
 async function openRoomOrder(page: Page, onHome?: () => Promise<void>) {
-  await page.goto(app.url);
+  await page.goto(e2e.app.url);
   const screen = page.getByTestId('navigation-settings-screen');
   const glyph = page.getByTestId('navigation-settings');
   await screen.or(glyph).first().waitFor({ timeout: 15000 });
@@ -44,36 +39,20 @@ async function homeRoomTabs(page: Page): Promise<string[]> {
   return ids.filter((id) => /^\d+$/.test(id));
 }
 
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${artifactsDir}/${name}.png` });
-}
-
 describe('room order', () => {
-  beforeAll(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-    mkdirSync(artifactsDir, { recursive: true });
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-  });
-
   it('a room dragged with the mouse to a new place is saved and stays after a reload', async () => {
-    const page = await signedInPage();
+    const page = await signedInPage(e2e.browser, e2e.app.url);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await openRoomOrder(page);
     expect(await listOrder(page)).toEqual(DEMO_ROOMS);
-    await shot(page, 'ordering-rooms');
+    await shot(page, 'ordering-rooms', FADE_MS);
 
     await page.getByTestId('nav-settings-edit').click();
     const handle = page.getByTestId(`room-sort-grid-handle-${DEMO_ROOMS[0]}`);
     await handle.waitFor();
-    await shot(page, 'ordering-rooms-edit');
-    await app.dev.clearRequests();
+    await shot(page, 'ordering-rooms-edit', FADE_MS);
+    await e2e.app.dev.clearRequests();
 
     // Press the handle, wait for the lift, move down two rows (48 each) and let go.
     const box = (await handle.boundingBox())!;
@@ -86,19 +65,19 @@ describe('room order', () => {
       await page.mouse.move(x, y + step * 10);
       await page.waitForTimeout(20);
     }
-    await shot(page, 'ordering-rooms-dragging');
+    await shot(page, 'ordering-rooms-dragging', FADE_MS);
     await page.mouse.up();
 
     const moved = ['1002', '1003', '1001', '1004', '1005', '1006'];
     await expect
-      .poll(async () => (await app.dev.requests()).filter((r) => r.path.endsWith('api/app/custom/sort')).length)
+      .poll(async () => (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('api/app/custom/sort')).length)
       .toBe(1);
-    const [sort] = (await app.dev.requests()).filter((r) => r.path.endsWith('api/app/custom/sort'));
+    const [sort] = (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('api/app/custom/sort'));
     expect(sort.code).toBe(200);
     expect(sort.fields.type).toBe('0');
     expect(sort.fields.houseId).toBe('101');
     expect(JSON.parse(sort.fields.jsonSortArray)).toEqual(moved.map((id, sort) => ({ id: Number(id), sort })));
-    await shot(page, 'ordering-rooms-dropped');
+    await shot(page, 'ordering-rooms-dropped', FADE_MS);
 
     // Save leaves the edit mode; the list shows the server's new order.
     await page.getByTestId('nav-settings-edit').click();
@@ -109,10 +88,10 @@ describe('room order', () => {
     await openRoomOrder(page, async () => {
       // The home tab's room tabs follow the new order as well.
       await expect.poll(() => homeRoomTabs(page), { timeout: 15000 }).toEqual(moved);
-      await shot(page, 'ordering-home-tabs');
+      await shot(page, 'ordering-home-tabs', FADE_MS);
     });
     await expect.poll(() => listOrder(page), { timeout: 15000 }).toEqual(moved);
-    await shot(page, 'ordering-rooms-reloaded');
+    await shot(page, 'ordering-rooms-reloaded', FADE_MS);
     expect(errors).toEqual([]);
     await page.close();
   });

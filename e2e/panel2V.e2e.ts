@@ -1,8 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { artifactsDir, startApp, type RunningApp } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { signedInPage } from './session';
 
 /** 次卧灯: a one-channel second-generation wall switch of the demo home, off at the start. */
@@ -14,40 +12,16 @@ const LAMP = {
   model: 'HY_LIGHT_SWITCH_U86K11ND6_ZD',
 };
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(artifactsDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.dev.loadScenario('demo');
-});
-
-/** A screenshot once fading layers have settled. */
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${artifactsDir}/panel2V-${name}.png` });
-}
+const e2e = setUpE2EApp({ reload: true });
 
 /** A signed-in page on the lamp's panel, opened from its tile in its room. */
 async function openPanel(tileShot?: string): Promise<Page> {
-  const page = await signedInPage(browser, app.url);
-  await page.goto(app.url);
-  await page.getByTestId(`room-tab-${LAMP.roomId}`).waitFor({ timeout: 15000 });
+  const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${LAMP.roomId}`);
   await page.getByTestId(`room-tab-${LAMP.roomId}`).click();
   const tile = page.getByTestId(`device-tile-${LAMP.placeHolderId}`);
   await tile.waitFor();
   await expect.poll(() => page.getByTestId(`device-tile-name-${LAMP.placeHolderId}`).textContent()).toBe(LAMP.name);
-  if (tileShot) await shot(page, tileShot);
+  if (tileShot) await shot(page, tileShot, FADE_MS);
   await tile.click();
   await page.getByTestId('panel-content').waitFor();
   await switchOf(page).waitFor();
@@ -63,24 +37,19 @@ async function isOn(page: Page): Promise<boolean | undefined> {
   return checked === null ? undefined : checked === 'true';
 }
 
-/** The commands the cloud received, as device id and parsed `setParams`. */
-async function rrpcCommands(): Promise<{ deviceId: string; setParams: unknown }[]> {
-  return (await app.dev.requests())
-    .filter((request) => request.path.endsWith('api/v1/sds/rrpc'))
-    .map((request) => ({ deviceId: request.fields.deviceId, setParams: JSON.parse(request.fields.setParams) }));
-}
+const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
 /** Gives the pushes of a command time to arrive (the panel swallows its own echo). */
 const settle = (page: Page) => page.waitForTimeout(700);
 
 describe('the second-generation panel of the demo home', () => {
   it('opens from the switch tile, switches through the cloud and shows the pushed state', async () => {
-    const page = await openPanel('room-tile');
+    const page = await openPanel('panel2V-room-tile');
     await expect.poll(() => isOn(page)).toBe(false);
     await expect.poll(() => page.getByText('已关闭', { exact: true }).count()).toBe(1);
-    await shot(page, 'off');
+    await shot(page, 'panel2V-off', FADE_MS);
 
-    await app.dev.clearRequests();
+    await e2e.app.dev.clearRequests();
     await switchOf(page).click();
     await expect.poll(() => isOn(page)).toBe(true);
     await expect.poll(() => page.getByText('已开启', { exact: true }).count()).toBe(1);
@@ -88,19 +57,19 @@ describe('the second-generation panel of the demo home', () => {
     await settle(page);
     // the own command's echo leaves the shown state as tapped
     expect(await isOn(page)).toBe(true);
-    await shot(page, 'on');
+    await shot(page, 'panel2V-on', FADE_MS);
 
     // switched off at the wall: the device's report shows on the open panel
-    await app.dev.deviceState(LAMP.deviceId, { Switch: '0' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { Switch: '0' });
     await expect.poll(() => isOn(page)).toBe(false);
-    await app.dev.deviceState(LAMP.deviceId, { Switch: '1' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { Switch: '1' });
     await expect.poll(() => isOn(page)).toBe(true);
 
     // the navigation bar's back button has no testID: found by its label
     await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
     await expect.poll(() => page.getByTestId('panel-content').count()).toBe(0);
     await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).waitFor();
-    await shot(page, 'room-tile-after');
+    await shot(page, 'panel2V-room-tile-after', FADE_MS);
     await page.close();
   });
 
@@ -110,16 +79,16 @@ describe('the second-generation panel of the demo home', () => {
     await expect.poll(() => isOn(first)).toBe(false);
     await expect.poll(() => isOn(second)).toBe(false);
 
-    await app.dev.clearRequests();
+    await e2e.app.dev.clearRequests();
     await first.bringToFront();
     await switchOf(first).click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '1' } }]);
     await expect.poll(() => isOn(second)).toBe(true);
-    await shot(second, 'second-page-on');
+    await shot(second, 'panel2V-second-page-on', FADE_MS);
 
     // and back, from the second page this time
     await settle(first);
-    await app.dev.clearRequests();
+    await e2e.app.dev.clearRequests();
     await switchOf(second).click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '0' } }]);
     await expect.poll(() => isOn(first)).toBe(false);
@@ -134,14 +103,14 @@ describe('the second-generation panel of the demo home', () => {
     const refresh = page.getByTestId('offline-refresh');
     expect(await offline.count()).toBe(0);
 
-    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
     await offline.waitFor();
     expect(await refresh.textContent()).toBe('刷新');
     await expect.poll(() => page.getByText('设备离线', { exact: true }).count()).toBe(1);
-    await shot(page, 'offline');
+    await shot(page, 'panel2V-offline', FADE_MS);
 
     // the offline view takes the touches: a tap on the switch under it sends nothing
-    await app.dev.clearRequests();
+    await e2e.app.dev.clearRequests();
     const box = await switchOf(page).boundingBox();
     expect(box).not.toBeNull();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
@@ -150,22 +119,22 @@ describe('the second-generation panel of the demo home', () => {
     expect(await isOn(page)).toBe(false);
 
     // Back online without a report reaching the app: only "刷新" learns of it.
-    app.cloud.state.setStatus(LAMP.deviceId, { onlineState: 'on' });
+    e2e.app.cloud.state.setStatus(LAMP.deviceId, { onlineState: 'on' });
     await page.waitForTimeout(500);
     expect(await offline.count()).toBe(1);
     await refresh.click();
     await expect.poll(() => offline.count()).toBe(0);
-    await shot(page, 'online-again');
-    await app.dev.clearRequests();
+    await shot(page, 'panel2V-online-again', FADE_MS);
+    await e2e.app.dev.clearRequests();
     await switchOf(page).click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '1' } }]);
     await expect.poll(() => isOn(page)).toBe(true);
     await settle(page);
 
     // Offline and online again by the device's reports: the panel follows both.
-    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
     await offline.waitFor();
-    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'on' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'on' });
     await expect.poll(() => offline.count()).toBe(0);
     expect(await isOn(page)).toBe(true);
     await page.close();

@@ -21,8 +21,11 @@ export async function loginAnswerObject(url: string, account = DEMO): Promise<Re
   return answer.object;
 }
 
-/** A phone page whose storage already holds the login answer and the phone number, as the login screen leaves them. */
-export async function signedInPage(browser: Browser, url: string, account = DEMO): Promise<Page> {
+/**
+ * A phone page whose storage already holds the login answer and the phone number, as the login screen leaves them;
+ * with `readyTestId`, opened on the app once the element with that test id shows.
+ */
+export async function signedInPage(browser: Browser, url: string, readyTestId?: string, account = DEMO): Promise<Page> {
   const token = JSON.stringify(await loginAnswerObject(url, account));
   const page = await phonePage(browser);
   await page.addInitScript(
@@ -34,7 +37,26 @@ export async function signedInPage(browser: Browser, url: string, account = DEMO
     },
     [token, JSON.stringify(account.phone)] as const,
   );
+  if (readyTestId) {
+    await page.goto(url);
+    await page.getByTestId(readyTestId).waitFor({ timeout: 15000 });
+  }
   return page;
+}
+
+/** A phone page on the login screen. */
+export async function openLoginPage(browser: Browser, url: string): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await page.getByTestId('login_page').waitFor();
+  return page;
+}
+
+/** Fills the login form and taps the login button. */
+export async function submitLogin(page: Page, account: { phone: string; password: string }): Promise<void> {
+  await page.getByTestId('phone_input').fill(account.phone);
+  await page.getByTestId('password_input').fill(account.password);
+  await page.getByTestId('login_btn').click();
 }
 
 /** A phone page signed in through the login screen, once the element with `readyTestId` shows. */
@@ -44,12 +66,8 @@ export async function signInThroughForm(
   readyTestId: string,
   account = DEMO,
 ): Promise<Page> {
-  const page = await phonePage(browser);
-  await page.goto(url);
-  await page.getByTestId('login_page').waitFor();
-  await page.getByTestId('phone_input').fill(account.phone);
-  await page.getByTestId('password_input').fill(account.password);
-  await page.getByTestId('login_btn').click();
+  const page = await openLoginPage(browser, url);
+  await submitLogin(page, account);
   await page.getByTestId(readyTestId).waitFor({ timeout: 15000 });
   return page;
 }

@@ -1,41 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chromiumPath, launchBrowser, phonePage } from './browser';
-import { artifactsDir, startApp, type RunningApp } from './harness';
+import { chromium, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chromiumPath } from './browser';
+import { setUpE2EApp, shot } from './lifecycle';
+import { DEMO, openLoginPage, submitLogin } from './session';
 
-const DEMO = { phone: '13800138000', password: 'demo1234' };
+const e2e = setUpE2EApp({ reload: true });
 
-let app: RunningApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(artifactsDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.dev.loadScenario('demo');
-});
-
-async function openLogin(): Promise<Page> {
-  const page = await phonePage(browser);
-  await page.goto(app.url);
-  await page.getByTestId('login_page').waitFor();
-  return page;
-}
-
-async function logIn(page: Page, phone: string, password: string) {
-  await page.getByTestId('phone_input').fill(phone);
-  await page.getByTestId('password_input').fill(password);
-  await page.getByTestId('login_btn').click();
-}
+const openLogin = (): Promise<Page> => openLoginPage(e2e.browser, e2e.app.url);
 
 /** Registers `phone` through the registration screen, back on the login screen afterwards. */
 async function register(page: Page, phone: string, password: string, shots = false) {
@@ -46,7 +17,7 @@ async function register(page: Page, phone: string, password: string, shots = fal
   await form.getByTestId('phone_input').fill(phone);
   await form.getByTestId('captcha_btn').click();
   await expect.poll(() => form.getByTestId('captcha_btn').textContent()).toMatch(/^请在（\d+s）后重试$/);
-  await form.getByTestId('captcha_input').fill(await app.dev.smsCode(phone));
+  await form.getByTestId('captcha_input').fill(await e2e.app.dev.smsCode(phone));
   await form.getByTestId('password_input').fill(password);
   await form.getByTestId('agree_register').click();
   if (shots) await shot(page, 'signin-register-filled');
@@ -54,8 +25,6 @@ async function register(page: Page, phone: string, password: string, shots = fal
   await page.getByText('注册成功').waitFor();
   await form.waitFor({ state: 'detached' });
 }
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${artifactsDir}/${name}.png` });
 
 describe('sign-in', () => {
   it('a new user registers with the SMS code, logs in and lands on bind-home', async () => {
@@ -65,7 +34,7 @@ describe('sign-in', () => {
     await register(page, phone, 'newpass1', true);
 
     // The login screen keeps what the user had typed there (nothing), so sign in now.
-    await logIn(page, phone, 'newpass1');
+    await submitLogin(page, { phone, password: 'newpass1' });
     await page.getByTestId('bindhome_page').waitFor();
     await page.getByTestId('toast').waitFor({ state: 'detached' });
     await shot(page, 'signin-bindhome');
@@ -95,11 +64,11 @@ describe('sign-in', () => {
     expect(await page.getByTestId('login_page').count()).toBe(0);
     await shot(page, 'signin-tab');
 
-    await app.dev.clearRequests();
+    await e2e.app.dev.clearRequests();
     await page.reload();
     await page.getByText('首页').first().waitFor();
     expect(await page.getByTestId('login_page').count()).toBe(0);
-    const paths = (await app.dev.requests()).map((r) => r.path);
+    const paths = (await e2e.app.dev.requests()).map((r) => r.path);
     expect(paths.some((p) => p.endsWith('api/v1/house/list'))).toBe(true);
     expect(paths.some((p) => p.endsWith('api/v1/auth/user/login'))).toBe(false);
     await page.close();
@@ -107,7 +76,7 @@ describe('sign-in', () => {
 
   it('a wrong password shows the server message and stays on the login screen', async () => {
     const page = await openLogin();
-    await logIn(page, DEMO.phone, 'wrong-pass');
+    await submitLogin(page, { phone: DEMO.phone, password: 'wrong-pass' });
     await page.getByTestId('toast').getByText('手机号或密码错误').waitFor();
     expect(await page.getByTestId('login_page').isVisible()).toBe(true);
     expect(await page.getByTestId('phone_input').inputValue()).toBe(DEMO.phone);
@@ -123,12 +92,12 @@ describe('sign-in', () => {
     await form.getByTestId('phone_input').fill(DEMO.phone);
     await form.getByTestId('captcha_btn').click();
     await expect.poll(() => form.getByTestId('captcha_btn').textContent()).toMatch(/后重试$/);
-    await form.getByTestId('captcha_input').fill(await app.dev.smsCode(DEMO.phone));
+    await form.getByTestId('captcha_input').fill(await e2e.app.dev.smsCode(DEMO.phone));
     await form.getByTestId('password_input').fill('changed99');
     await form.getByTestId('change_btn').click();
     await page.getByText('重置密码成功').waitFor();
     await page.getByTestId('forget_page').waitFor({ state: 'detached' });
-    await logIn(page, DEMO.phone, 'changed99');
+    await submitLogin(page, { phone: DEMO.phone, password: 'changed99' });
     await page.getByText('首页').first().waitFor();
     await page.close();
   });
@@ -140,12 +109,12 @@ describe('sign-in', () => {
     });
     try {
       const context = await camera.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-      await context.grantPermissions(['camera'], { origin: new URL(app.url).origin });
+      await context.grantPermissions(['camera'], { origin: new URL(e2e.app.url).origin });
       const page = await context.newPage();
-      await page.goto(app.url);
+      await page.goto(e2e.app.url);
       await page.getByTestId('login_page').waitFor();
       await register(page, '13612345678', 'scan_me1');
-      await logIn(page, '13612345678', 'scan_me1');
+      await submitLogin(page, { phone: '13612345678', password: 'scan_me1' });
       await page.getByTestId('bindhome_page').waitFor();
       await page.getByTestId('bind_btn').click();
       await page.getByTestId('scan_unavailable').waitFor();

@@ -1,40 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
-import { artifactsDir, startApp, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setUpE2EApp, shot } from './lifecycle';
 import { signInThroughForm } from './session';
 
 /** 客厅主灯: a single-channel wall switch of the demo home, on at the start. */
 const LAMP = { placeHolderId: 1, deviceId: 'dev_000001' };
 
-let app: RunningApp;
-let browser: Browser;
+const e2e = setUpE2EApp({ reload: true });
 
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-  mkdirSync(artifactsDir, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await app.dev.loadScenario('demo');
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${artifactsDir}/${name}.png` });
-
-const signedInHome = (): Promise<Page> => signInThroughForm(browser, app.url, `device-tile-${LAMP.placeHolderId}`);
-
-async function rrpcCommands(): Promise<{ deviceId: string; setParams: unknown }[]> {
-  return (await app.dev.requests())
-    .filter((request) => request.path.endsWith('api/v1/sds/rrpc'))
-    .map((request) => ({ deviceId: request.fields.deviceId, setParams: JSON.parse(request.fields.setParams) }));
-}
+const signedInHome = (): Promise<Page> =>
+  signInThroughForm(e2e.browser, e2e.app.url, `device-tile-${LAMP.placeHolderId}`);
+const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
 describe('device tiles of the demo home', () => {
   it('a switch tile opens the quick switch, which switches the lamp through the cloud and follows its pushes', async () => {
@@ -52,14 +28,14 @@ describe('device tiles of the demo home', () => {
     await page.waitForTimeout(600); // the dimmed layer fades in
     await shot(page, 'tile-quick-switch-on');
 
-    await app.dev.clearRequests();
+    await e2e.app.dev.clearRequests();
     await paddle.click();
     await expect.poll(isOn).toBe(false);
     await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '0' } }]);
     await shot(page, 'tile-quick-switch-off');
 
     // The device is switched on at the wall: the pushed state shows on the open control.
-    await app.dev.deviceState(LAMP.deviceId, { Switch: '1' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { Switch: '1' });
     await expect.poll(isOn).toBe(true);
     await page.close();
   });
@@ -68,9 +44,9 @@ describe('device tiles of the demo home', () => {
     const page = await signedInHome();
     const state = page.getByTestId(`device-tile-state-${LAMP.placeHolderId}`);
     await expect.poll(() => state.textContent()).toBe('在线');
-    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
     await expect.poll(() => state.textContent()).toBe('离线');
-    await app.dev.deviceState(LAMP.deviceId, { onlineState: 'on' });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'on' });
     await expect.poll(() => state.textContent()).toBe('在线');
     await page.close();
   });

@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRoot } from '@/core/AppRoot';
+import { AlertHost } from '@/platform/alert';
 import { ToastHost } from '@/platform/toast';
 
 interface State {
@@ -37,6 +38,7 @@ export class AppEntry extends Component<object, State> {
     return (
       <View style={styles.app}>
         {Gallery ? <Gallery /> : <AppRoot />}
+        <AlertHost />
         <ToastHost />
       </View>
     );

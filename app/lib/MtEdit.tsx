@@ -1,4 +1,3 @@
-import { Component, createRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInputHolder } from './TextInputHolder';
 
 export interface MtEditProps extends TextInputProps {
   title: string;
@@ -17,21 +17,7 @@ export interface MtEditProps extends TextInputProps {
 }
 
 /** A titled input row, 50 high, the text set to the right. */
-export class MtEdit extends Component<MtEditProps> {
-  private input = createRef<TextInput>();
-
-  focus() {
-    this.input.current?.focus();
-  }
-
-  blur() {
-    this.input.current?.blur();
-  }
-
-  clear() {
-    this.input.current?.clear();
-  }
-
+export class MtEdit extends TextInputHolder<MtEditProps> {
   render() {
     const { title, titleStyle, containerStyle, style, ...rest } = this.props;
     return (

@@ -1,33 +1,21 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { KitGlyph } from './images/KitGlyph';
 import { Icon } from '@/lib/icon';
+import { LabelBarRow, type LabelBarRowOptions } from './LabelBarRow';
 import { MtColor } from './MtColor';
 
-export interface MtIconLabelBarProps {
+export interface MtIconLabelBarProps extends LabelBarRowOptions {
   /** The leading glyph of `Icon`. */
   iconName: string;
   title: string;
   titleStyle?: StyleProp<TextStyle>;
   value?: string;
   style?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  outerContainerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  disablePress?: boolean;
   disableIcon?: boolean;
   /** Replace the leading glyph's name, colour and size. */
   name?: string;
   color?: string;
   size?: number;
-  testID?: string;
 }
 
 /** A white row 50 high: leading glyph, title, value and a trailing arrow. */
@@ -37,40 +25,27 @@ export function MtIconLabelBar({
   titleStyle,
   value,
   style,
-  containerStyle,
-  outerContainerStyle,
-  onPress,
-  disablePress,
   disableIcon,
   name,
   color,
   size,
-  testID,
+  ...row
 }: MtIconLabelBarProps) {
   return (
-    <TouchableHighlight
-      underlayColor="#ececec"
-      disabled={disablePress}
-      onPress={onPress}
-      style={outerContainerStyle}
-      testID={testID}
-    >
-      <View style={[styles.row, containerStyle]}>
-        <Icon name={name ?? iconName} color={color ?? MtColor.arrow} size={size ?? 20} />
-        <Text style={[styles.title, titleStyle]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.value, style]} numberOfLines={1}>
-          {value}
-        </Text>
-        {disableIcon ? null : <KitGlyph name="chevron-right" size={16} color={MtColor.arrow} style={styles.arrow} />}
-      </View>
-    </TouchableHighlight>
+    <LabelBarRow {...row}>
+      <Icon name={name ?? iconName} color={color ?? MtColor.arrow} size={size ?? 20} />
+      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={[styles.value, style]} numberOfLines={1}>
+        {value}
+      </Text>
+      {disableIcon ? null : <KitGlyph name="chevron-right" size={16} color={MtColor.arrow} style={styles.arrow} />}
+    </LabelBarRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 15 },
   title: { flex: 1, fontSize: 16, color: '#262626', marginLeft: 10 },
   value: { fontSize: 16, color: '#b4b4b4', textAlign: 'right' },
   arrow: { marginLeft: 4 },

@@ -1,5 +1,5 @@
-import { Component, createRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { TextInputHolder } from './TextInputHolder';
 import { isAndroid } from '@/platform/os';
 import { Icon2 } from '@/lib/icon';
 
@@ -13,21 +13,8 @@ interface State {
 }
 
 /** A single-line input; on Android a clear button shows while editing a non-empty text. */
-export class MtInput extends Component<MtInputProps, State> {
+export class MtInput extends TextInputHolder<MtInputProps, State> {
   state: State = { editing: false };
-  private input = createRef<TextInput>();
-
-  focus() {
-    this.input.current?.focus();
-  }
-
-  blur() {
-    this.input.current?.blur();
-  }
-
-  clear() {
-    this.input.current?.clear();
-  }
 
   private onFocus = () => {
     this.setState({ editing: true });

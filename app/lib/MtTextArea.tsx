@@ -1,4 +1,3 @@
-import { Component, createRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { TextInputHolder } from './TextInputHolder';
 
 export interface MtTextAreaProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,21 +20,8 @@ interface State {
 }
 
 /** A multi-line input; with `maxLength`, the number of characters left stands under it. */
-export class MtTextArea extends Component<MtTextAreaProps, State> {
+export class MtTextArea extends TextInputHolder<MtTextAreaProps, State> {
   state: State = { text: undefined };
-  private input = createRef<TextInput>();
-
-  focus() {
-    this.input.current?.focus();
-  }
-
-  blur() {
-    this.input.current?.blur();
-  }
-
-  clear() {
-    this.input.current?.clear();
-  }
 
   private onChangeText = (text: string) => {
     this.setState({ text });

@@ -1,6 +1,7 @@
 // Counts over the whole template catalogue. Templates are counted once per distinct content (a
 // separately built copy with equal content counts once); element counts take elements at every
 // depth (top-level elements and the children inside composite `databind`s).
+import { brightnessKeys2V, switchPanelKeys2V } from './modelKeys';
 import { pendingRows } from './templateTable';
 import { pendingRows2V } from './templateTable2V';
 
@@ -174,36 +175,7 @@ export interface FamilyCensus {
 export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
   switch2V: {
     generation: 'secondGeneration',
-    keys: [
-      'RT_DIMMING_LIGHT',
-      'HY_LIGHT_SWITCH_U86K11ND6_ZD',
-      'U2_86K11ND10_ZD',
-      'HY_LIGHT_SWITCH_U86K21ND6_ZD',
-      'U2_86K21ND10_ZD',
-      'HY_LIGHT_SWITCH_U86K31ND6_ZD',
-      'U2_86K31ND10_ZD',
-      'LG_LIGHT_SWITCH',
-      'MG_LIGHT_SWITCH',
-      'LR_LIGHT_SWITCH',
-      'IHC1238',
-      'IHC1239',
-      'IHC1240',
-      'DH101Z_QL',
-      'DH102Z_QL',
-      'DH103Z_QL',
-      'KK_LP_C01E_Z3',
-      'KK_LP_C02E',
-      'KK_LP_C02E_Z3',
-      'KK_LP_C03E_Z3',
-      'KK_LP_D11G',
-      'KK_LP_D12G',
-      'KK_LP_D13G',
-      'KK_LP_D93W_Z3',
-      'KK_LP_C03',
-      'MG_LIGHT_BRIGHTNESS_LI',
-      'HY_LIGHT_DLT',
-      'ALCT_LIGHT_BRIGHTNESS',
-    ],
+    keys: [...switchPanelKeys2V, ...brightnessKeys2V],
     rows: 31,
     templates: 25,
     distinct: 22,

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningCloud } from '../server.ts';
-import { ALPHA, devJson, login, post, SMS_CODE, startTestCloud } from '../testing/client.ts';
+import { describe, expect, it } from 'vitest';
+import { ALPHA, devJson, login, post, SMS_CODE } from '../testing/client.ts';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
-let cloud: RunningCloud;
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-beforeEach(() => devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' }));
-afterAll(() => cloud.close());
+const cloud = setUpTestCloud();
 
 const NEW_PHONE = '13912345678';
 

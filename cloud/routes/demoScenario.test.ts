@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RunningCloud } from '../server.ts';
-import { login, post, startTestCloud } from '../testing/client.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
-
-beforeAll(async () => {
-  cloud = await startTestCloud({ scenario: 'demo' });
-  token = await login(cloud.url, { phone: '13800138000', password: 'demo1234' });
+const { call } = setUpTestCloud({
+  scenario: 'demo',
+  reload: false,
+  signIn: 'once',
+  account: { phone: '13800138000', password: 'demo1234' },
 });
-afterAll(() => cloud.close());
-
-const call = (path: string, fields: Record<string, string> = {}) =>
-  post(cloud.url, path, { accessToken: token, ...fields });
 
 describe('the demo scenario', () => {
   it('has scenes of types 1, 2, 4 and 5 on the home gateway', async () => {

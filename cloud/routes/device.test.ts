@@ -1,35 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningCloud } from '../server.ts';
-import { ALPHA, BETA, devJson, login, post, PushClient, settle, startTestCloud } from '../testing/client.ts';
+import { describe, expect, it } from 'vitest';
+import { ALPHA, BETA, post, settle } from '../testing/client.ts';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
-const clients: PushClient[] = [];
-
-beforeAll(async () => {
-  cloud = await startTestCloud();
-});
-beforeEach(async () => {
-  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' });
-  token = await login(cloud.url);
-});
-afterEach(() => clients.splice(0).forEach((c) => c.close()));
-afterAll(() => cloud.close());
-
-async function pushClient(account?: string): Promise<PushClient> {
-  const client = await PushClient.connect(cloud.url, account);
-  clients.push(client);
-  return client;
-}
+const cloud = setUpTestCloud({ signIn: 'each' });
 
 function control(deviceId: string, command: unknown) {
-  return post(cloud.url, 'api/v1/sds/rrpc', { accessToken: token, deviceId, setParams: JSON.stringify(command) });
+  return post(cloud.url, 'api/v1/sds/rrpc', { accessToken: cloud.token, deviceId, setParams: JSON.stringify(command) });
 }
 
 describe('houses, rooms and devices', () => {
   it('login then house list gives only the houses of the account', async () => {
-    const answer = await post(cloud.url, 'api/v1/house/list', { accessToken: token });
+    const answer = await post(cloud.url, 'api/v1/house/list', { accessToken: cloud.token });
     expect(answer).toEqual({
       code: 200,
       msg: 'success',
@@ -38,7 +20,7 @@ describe('houses, rooms and devices', () => {
   });
 
   it('room list nests each room’s device records, channels included, in order', async () => {
-    const answer = await post(cloud.url, 'api/v1/house/room/list', { accessToken: token, houseId: '1' });
+    const answer = await post(cloud.url, 'api/v1/house/room/list', { accessToken: cloud.token, houseId: '1' });
     const rooms = answer.object.roomList;
     expect(rooms.map((r: any) => [r.id, r.name, r.floorName, r.sort])).toEqual([
       [11, '客厅', '单层', 0],
@@ -78,12 +60,12 @@ describe('houses, rooms and devices', () => {
     ['device edit', 'api/maple_gate/device/edit', { placeHolderId: '20', name: '偷改' }],
     ['room rename', 'api/v1/house/room/modify', { roomId: '21', roomName: '偷改' }],
   ])('refuses the %s of another account’s house', async (_name, path, fields) => {
-    expect((await post(cloud.url, path, { accessToken: token, ...fields })).code).toBe(403);
+    expect((await post(cloud.url, path, { accessToken: cloud.token, ...fields })).code).toBe(403);
   });
 
   it('status answer holds entries, onlineState and uuid', async () => {
     const answer = await post(cloud.url, 'api/v1/sds/get_device_status', {
-      accessToken: token,
+      accessToken: cloud.token,
       deviceId: 'dev_a_switch',
     });
     expect(answer.object).toMatchObject({
@@ -97,13 +79,13 @@ describe('houses, rooms and devices', () => {
 
 describe('device control', () => {
   it('updates the status map and pushes to the accounts of the house only', async () => {
-    const mine = await pushClient(ALPHA.phone);
-    const other = await pushClient(BETA.phone);
-    const unbound = await pushClient();
+    const mine = await cloud.pushClient(ALPHA.phone);
+    const other = await cloud.pushClient(BETA.phone);
+    const unbound = await cloud.pushClient();
     const answer = await control('dev_a_switch', { Switch_1: '1' });
     expect(answer.code).toBe(200);
     const status = await post(cloud.url, 'api/v1/sds/get_device_status', {
-      accessToken: token,
+      accessToken: cloud.token,
       deviceId: 'dev_a_switch',
     });
     expect(status.object.Switch_1.value).toBe('1');
@@ -122,23 +104,26 @@ describe('device control', () => {
   it('keeps numbers and booleans as texts', async () => {
     await control('dev_a_light', { Brightness: 50, Switch: true });
     const status = await post(cloud.url, 'api/v1/sds/get_device_status', {
-      accessToken: token,
+      accessToken: cloud.token,
       deviceId: 'dev_a_light',
     });
     expect(status.object).toMatchObject({ Brightness: { value: '50' }, Switch: { value: 'true' } });
   });
 
   it('answers 14014 for an offline device and changes nothing', async () => {
-    const mine = await pushClient(ALPHA.phone);
+    const mine = await cloud.pushClient(ALPHA.phone);
     expect(await control('dev_a_ac', { Switch: '1' })).toEqual({ code: 14014, msg: '设备离线' });
-    const status = await post(cloud.url, 'api/v1/sds/get_device_status', { accessToken: token, deviceId: 'dev_a_ac' });
+    const status = await post(cloud.url, 'api/v1/sds/get_device_status', {
+      accessToken: cloud.token,
+      deviceId: 'dev_a_ac',
+    });
     expect(status.object.Switch.value).toBe('0');
     await settle(100);
     expect(mine.messages).toEqual([]);
   });
 
   it('a rebound socket follows its new account; an unbound one gets nothing', async () => {
-    const client = await pushClient(BETA.phone);
+    const client = await cloud.pushClient(BETA.phone);
     client.send({ op: 'bind', account: ALPHA.phone });
     await settle();
     await control('dev_a_light', { Switch: '0' });
@@ -151,16 +136,16 @@ describe('device control', () => {
   });
 
   it('a client that reconnects and binds again gets later pushes', async () => {
-    const first = await pushClient(ALPHA.phone);
+    const first = await cloud.pushClient(ALPHA.phone);
     first.close();
     await settle();
-    const again = await pushClient(ALPHA.phone);
+    const again = await cloud.pushClient(ALPHA.phone);
     await control('dev_a_light', { Switch: '0' });
     expect(JSON.parse((await again.next()).message.body)).toMatchObject({ Switch: { value: '0' } });
   });
 
   it('SceneCtrl to the gateway applies the scene’s actions to online devices', async () => {
-    const mine = await pushClient(ALPHA.phone);
+    const mine = await cloud.pushClient(ALPHA.phone);
     expect((await control('gw_a', { SceneCtrl: '7' })).code).toBe(200);
     const bodies = [await mine.next(), await mine.next()].map((f) => JSON.parse(f.message.body));
     expect(bodies).toEqual(
@@ -182,13 +167,13 @@ describe('device control', () => {
 describe('favourites, ordering and edits', () => {
   it('adds, lists, orders and deletes frequently used devices', async () => {
     const added = await post(cloud.url, 'api/v1/frequentlyUsedDevice/add', {
-      accessToken: token,
+      accessToken: cloud.token,
       houseId: '1',
       placeHolderId: '2',
     });
     expect(added.object).toMatchObject({ placeHolderId: 2, deviceKey: '1', houseId: 1, roomName: '客厅', sort: 1 });
     const again = await post(cloud.url, 'api/v1/frequentlyUsedDevice/add', {
-      accessToken: token,
+      accessToken: cloud.token,
       houseId: '1',
       placeHolderId: '2',
     });
@@ -201,23 +186,23 @@ describe('favourites, ordering and edits', () => {
     expect(
       (
         await post(cloud.url, 'api/v1/frequentlyUsedDevice/modify', {
-          accessToken: token,
+          accessToken: cloud.token,
           houseId: '1',
           jsonSortArray: order,
         })
       ).code,
     ).toBe(200);
-    const list = await post(cloud.url, 'api/v1/frequentlyUsedDevice/list', { accessToken: token, houseId: '1' });
+    const list = await post(cloud.url, 'api/v1/frequentlyUsedDevice/list', { accessToken: cloud.token, houseId: '1' });
     expect(list.object.map((f: any) => f.placeHolderId)).toEqual([2, 5]);
 
     const deleted = await post(cloud.url, 'api/v1/frequentlyUsedDevice/delete', {
-      accessToken: token,
+      accessToken: cloud.token,
       houseId: '1',
       placeHolderId: '2',
     });
     expect(deleted.code).toBe(200);
     const gone = await post(cloud.url, 'api/v1/frequentlyUsedDevice/delete', {
-      accessToken: token,
+      accessToken: cloud.token,
       houseId: '1',
       placeHolderId: '2',
     });
@@ -227,7 +212,7 @@ describe('favourites, ordering and edits', () => {
   it('orders rooms and devices, refusing ids of other houses without changing anything', async () => {
     const sort = (type: string, list: unknown) =>
       post(cloud.url, 'api/app/custom/sort', {
-        accessToken: token,
+        accessToken: cloud.token,
         houseId: '1',
         type,
         jsonSortArray: JSON.stringify(list),
@@ -256,7 +241,7 @@ describe('favourites, ordering and edits', () => {
         ])
       ).code,
     ).toBe(200);
-    const rooms = (await post(cloud.url, 'api/v1/house/room/list', { accessToken: token, houseId: '1' })).object
+    const rooms = (await post(cloud.url, 'api/v1/house/room/list', { accessToken: cloud.token, houseId: '1' })).object
       .roomList;
     expect(rooms.map((r: any) => r.id)).toEqual([12, 11]);
     expect(rooms[1].devices.map((d: any) => d.placeHolderId).slice(0, 2)).toEqual([4, 1]);
@@ -264,25 +249,25 @@ describe('favourites, ordering and edits', () => {
 
   it('renames a room and edits a device’s name and room', async () => {
     const room = await post(cloud.url, 'api/v1/house/room/modify', {
-      accessToken: token,
+      accessToken: cloud.token,
       roomId: '11',
       roomName: '大厅',
     });
     expect(room.object).toMatchObject({ id: 11, name: '大厅' });
     const renamed = await post(cloud.url, 'api/maple_gate/device/edit', {
-      accessToken: token,
+      accessToken: cloud.token,
       placeHolderId: '5',
       name: '吸顶灯',
     });
     expect(renamed.object).toMatchObject({ placeHolderId: 5, name: '吸顶灯', roomId: 12 });
     const moved = await post(cloud.url, 'api/maple_gate/device/edit', {
-      accessToken: token,
+      accessToken: cloud.token,
       placeHolderId: '5',
       roomId: '11',
     });
     expect(moved.object).toMatchObject({ name: '吸顶灯', roomId: 11 });
     const foreign = await post(cloud.url, 'api/maple_gate/device/edit', {
-      accessToken: token,
+      accessToken: cloud.token,
       placeHolderId: '5',
       roomId: '21',
     });
@@ -290,12 +275,15 @@ describe('favourites, ordering and edits', () => {
   });
 
   it('device list and detail need a token and name the house’s devices', async () => {
-    const list = await post(cloud.url, 'api/v1/device/list', { accessToken: token, houseId: '1' });
+    const list = await post(cloud.url, 'api/v1/device/list', { accessToken: cloud.token, houseId: '1' });
     expect(list.object.data).toHaveLength(5);
     expect((await post(cloud.url, 'api/v1/device/list', { houseId: '1' })).code).toBe(1002);
-    const detail = await post(cloud.url, 'api/v1/sds/get_detail', { accessToken: token, deviceId: 'dev_a_switch' });
+    const detail = await post(cloud.url, 'api/v1/sds/get_detail', {
+      accessToken: cloud.token,
+      deviceId: 'dev_a_switch',
+    });
     expect(detail.object).toMatchObject({ placeHolderId: 1, deviceKey: '' });
-    const check = await post(cloud.url, 'api/app/check/houseCheck', { accessToken: token, houseId: '1' });
+    const check = await post(cloud.url, 'api/app/check/houseCheck', { accessToken: cloud.token, houseId: '1' });
     expect(check.object).toEqual({ exceptionCount: '0' });
   });
 });

@@ -1,27 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { computeSign } from '../../app/core/http/signature.ts';
-import type { RunningCloud } from '../server.ts';
-import { ANDROID, devJson, login, post, startTestCloud } from '../testing/client.ts';
+import { ANDROID } from '../testing/client.ts';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
-
-beforeAll(async () => {
-  cloud = await startTestCloud({ scenario: 'services' });
-});
-beforeEach(async () => {
-  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
-  token = await login(cloud.url);
-});
-afterAll(() => cloud.close());
+const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 
 const call = (path: string, fields: Record<string, string> = {}) =>
-  post(cloud.url, `estatePlatform/api/app/${path}`, { accessToken: token, ...fields });
+  cloud.call(`estatePlatform/api/app/${path}`, fields);
 
 async function visitorById(visitorId: string) {
   const fields: [string, string][] = [
-    ['accessToken', token],
+    ['accessToken', cloud.token],
     ['appKey', ANDROID.appKey],
     ['visitorId', visitorId],
   ];

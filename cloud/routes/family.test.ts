@@ -1,23 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningCloud } from '../server.ts';
-import { BETA, devJson, login, post, startTestCloud } from '../testing/client.ts';
+import { describe, expect, it } from 'vitest';
+import { BETA, login } from '../testing/client.ts';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
 const GAMMA = { phone: '13800000003', password: 'gamma123' };
-let cloud: RunningCloud;
-let token: string;
+const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 
-beforeAll(async () => {
-  cloud = await startTestCloud({ scenario: 'services' });
-});
-beforeEach(async () => {
-  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
-  token = await login(cloud.url);
-});
-afterAll(() => cloud.close());
-
-const call = (path: string, fields: Record<string, string> = {}, as = token) =>
-  post(cloud.url, path, { accessToken: as, ...fields });
+const { call } = cloud;
 const members = async () => (await call('api/v1/house/get_house_users', { houseId: '1' })).object as any[];
 
 describe('household', () => {

@@ -1,25 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningCloud } from '../server.ts';
-import { ALPHA, devJson, login, post, PushClient, startTestCloud } from '../testing/client.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ALPHA, post, type PushClient } from '../testing/client.ts';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
+const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 let push: PushClient;
 
-beforeAll(async () => {
-  cloud = await startTestCloud({ scenario: 'services' });
-});
 beforeEach(async () => {
-  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
-  token = await login(cloud.url);
-  push = await PushClient.connect(cloud.url, ALPHA.phone);
+  push = await cloud.pushClient(ALPHA.phone);
 });
-afterEach(() => push.close());
-afterAll(() => cloud.close());
 
 const call = (path: string, fields: Record<string, string> = {}) =>
-  post(cloud.url, `api/v1/device/special/lock/${path}`, { accessToken: token, deviceId: 'dev_a_lock', ...fields });
+  cloud.call(`api/v1/device/special/lock/${path}`, { deviceId: 'dev_a_lock', ...fields });
 const keys = async () => (await call('key_list')).object as any[];
 const notification = async () => JSON.parse((await push.next()).message.body);
 const temporary = {
@@ -93,7 +85,7 @@ describe('door-lock keys', () => {
 
   it('synchronising makes the lock report its key lists by push under its serial', async () => {
     const sync = await post(cloud.url, 'api/v1/sds/rrpc', {
-      accessToken: token,
+      accessToken: cloud.token,
       deviceId: 'dev_a_lock',
       setParams: '{"AppKeyRequest":"0"}',
     });

@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningCloud } from '../server.ts';
-import { devJson, login, post, startTestCloud } from '../testing/client.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
+const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 
-beforeAll(async () => {
-  cloud = await startTestCloud({ scenario: 'services' });
-});
-beforeEach(async () => {
-  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
-  token = await login(cloud.url);
-});
-afterAll(() => cloud.close());
-
-const call = (path: string, fields: Record<string, string> = {}) =>
-  post(cloud.url, path, { accessToken: token, ...fields });
+const { call } = cloud;
 
 describe('messages', () => {
   it('lists the account’s messages newest first, with the device’s name and room', async () => {

@@ -45,6 +45,16 @@ function messageAnswer(state: CloudState, message: StoredMessage) {
   };
 }
 
+/** The page of `all` that the caller's `pageNo` and `pageSize` ask for, as the message lists answer it. */
+function messagePage(call: AuthedCall, all: StoredMessage[]) {
+  const paging = page(call.fields, 'pageNo', 'pageSize');
+  return ok({
+    totalRecords: all.length,
+    ...paging,
+    data: paged(all, paging).map((m) => messageAnswer(call.cloud.state, m)),
+  });
+}
+
 const isUnread = (m: StoredMessage) => Number(m.status) === 0;
 
 /** The device a message is grouped under; '' for the system messages (type 0, or no device). */
@@ -84,15 +94,7 @@ function messageListDevice(call: AuthedCall, houseId: number): string {
 }
 
 export const messageRoutes: ApiRoute[] = [
-  authedRoute('api/v1/messagePush/list', (call) => {
-    const paging = page(call.fields, 'pageNo', 'pageSize');
-    const all = visibleMessages(call);
-    return ok({
-      totalRecords: all.length,
-      ...paging,
-      data: paged(all, paging).map((m) => messageAnswer(call.cloud.state, m)),
-    });
-  }),
+  authedRoute('api/v1/messagePush/list', (call) => messagePage(call, visibleMessages(call))),
   authedRoute('api/v1/messagePush/modifyStatus', (call) => {
     const text = requireText(call.fields, 'ids', 4000);
     if (!/^\d+(,\d+)*$/.test(text)) throw new Failure(Codes.badRequest, '参数 ids 必须是以逗号分隔的消息编号');
@@ -113,14 +115,11 @@ export const messageRoutes: ApiRoute[] = [
   authedRoute('api/v1/messagePush/device/message_list', (call) => {
     const house = requireHouse(call);
     const deviceId = messageListDevice(call, house.id);
-    const paging = page(call.fields, 'pageNo', 'pageSize');
     // The same groups as the unread summary, so its counts match what is listed.
-    const all = visibleMessages(call, house.id).filter((m) => groupOf(m) === deviceId);
-    return ok({
-      totalRecords: all.length,
-      ...paging,
-      data: paged(all, paging).map((m) => messageAnswer(call.cloud.state, m)),
-    });
+    return messagePage(
+      call,
+      visibleMessages(call, house.id).filter((m) => groupOf(m) === deviceId),
+    );
   }),
   authedRoute('api/zorbi/label/list', (call) => {
     const type = requireText(call.fields, 'type', 8);

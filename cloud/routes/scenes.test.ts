@@ -1,22 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningCloud } from '../server.ts';
-import { ALPHA, devJson, login, post, PushClient, startTestCloud } from '../testing/client.ts';
+import { describe, expect, it } from 'vitest';
+import { ALPHA, PushClient } from '../testing/client.ts';
+import { setUpTestCloud } from '../testing/testCloud.ts';
 
-let cloud: RunningCloud;
-let token: string;
+const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 
-beforeAll(async () => {
-  cloud = await startTestCloud({ scenario: 'services' });
-});
-beforeEach(async () => {
-  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
-  token = await login(cloud.url);
-});
-afterAll(() => cloud.close());
-
-const call = (path: string, fields: Record<string, string> = {}) =>
-  post(cloud.url, path, { accessToken: token, ...fields });
+const { call } = cloud;
 const sceneList = async () =>
   (await call('api/v1/scene/sceneList', { gateWayId: 'gw_a', houseId: '1' })).object.sceneList as any[];
 const action = (entries: unknown[]) => JSON.stringify({ Action: entries });

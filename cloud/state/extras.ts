@@ -1,7 +1,4 @@
-import { isRecord } from '../fields.ts';
-import { ScenarioError } from './scenario.ts';
-
-type Obj = Record<string, unknown>;
+import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 
 /** A home code that `scanqr` resolves: joining `houseId`, shared by `mobile`. */
 export interface HomeCode {
@@ -115,27 +112,9 @@ export function emptyExtras(): ScenarioExtras {
   };
 }
 
-function list(parent: Obj, key: string): Obj[] {
-  const value = parent[key] ?? [];
-  if (!Array.isArray(value)) throw new ScenarioError(`${key} must be a list`);
-  return value.map((item, i) => {
-    if (!isRecord(item)) throw new ScenarioError(`${key}[${i}] must be an object`);
-    return item;
-  });
-}
-
-function int(o: Obj, key: string, at: string, fallback?: number): number {
-  const value = o[key] ?? fallback;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
-    throw new ScenarioError(`${at}.${key} must be a whole number`);
-  }
-  return value;
-}
-
-function text(o: Obj, key: string, at: string, fallback?: string, max = 2000): string {
-  const value = o[key] ?? fallback;
-  if (typeof value !== 'string' || value.length > max) throw new ScenarioError(`${at}.${key} must be a text`);
-  return value;
+/** The extra sections hold longer texts (descriptions, addresses, links) than the house model. */
+function longText(o: Obj, key: string, at: string, fallback?: string): string {
+  return text(o, key, at, fallback, 2000);
 }
 
 function texts(o: Obj, key: string, at: string): string[] {
@@ -159,22 +138,22 @@ export function parseExtras(raw: Obj): ScenarioExtras {
       return {
         id: int(o, 'id', where),
         sceneId: int(o, 'sceneId', where),
-        name: text(o, 'name', where),
-        description: text(o, 'description', where, ''),
-        pic: text(o, 'pic', where, ''),
+        name: longText(o, 'name', where),
+        description: longText(o, 'description', where, ''),
+        pic: longText(o, 'pic', where, ''),
         useNum: int(o, 'useNum', where, 0),
         action: typeof action === 'string' ? action : JSON.stringify(action ?? []),
       };
     }),
     scenePanelKeys: list(raw, 'scenePanelKeys').map((o, i) => ({
-      deviceId: text(o, 'deviceId', at('scenePanelKeys', i)),
+      deviceId: longText(o, 'deviceId', at('scenePanelKeys', i)),
       key: String(o.key ?? ''),
       sceneId: int(o, 'sceneId', at('scenePanelKeys', i)),
     })),
     homeCodes: list(raw, 'homeCodes').map((o, i) => ({
-      qrKey: text(o, 'qrKey', at('homeCodes', i)),
+      qrKey: longText(o, 'qrKey', at('homeCodes', i)),
       houseId: int(o, 'houseId', at('homeCodes', i)),
-      mobile: text(o, 'mobile', at('homeCodes', i)),
+      mobile: longText(o, 'mobile', at('homeCodes', i)),
     })),
     ownerAuth: list(raw, 'ownerAuth').map((o, i) => ({
       houseId: int(o, 'houseId', at('ownerAuth', i)),
@@ -182,51 +161,51 @@ export function parseExtras(raw: Obj): ScenarioExtras {
     })),
     authStatus: list(raw, 'authStatus').map((o, i) => ({
       houseId: int(o, 'houseId', at('authStatus', i)),
-      mobile: text(o, 'mobile', at('authStatus', i)),
+      mobile: longText(o, 'mobile', at('authStatus', i)),
       status: int(o, 'status', at('authStatus', i), 0),
     })),
     estateHouses: list(raw, 'estateHouses').map((o, i) => ({
       houseId: int(o, 'houseId', at('estateHouses', i)),
-      houseName: text(o, 'houseName', at('estateHouses', i)),
-      position: text(o, 'position', at('estateHouses', i), ''),
+      houseName: longText(o, 'houseName', at('estateHouses', i)),
+      position: longText(o, 'position', at('estateHouses', i), ''),
       residents: list(o, 'residents').map((r, j) => ({
-        mobile: text(r, 'mobile', `${at('estateHouses', i)}.residents[${j}]`),
-        name: text(r, 'name', `${at('estateHouses', i)}.residents[${j}]`, ''),
+        mobile: longText(r, 'mobile', `${at('estateHouses', i)}.residents[${j}]`),
+        name: longText(r, 'name', `${at('estateHouses', i)}.residents[${j}]`, ''),
         type: int(r, 'type', `${at('estateHouses', i)}.residents[${j}]`, 1),
-        endTime: text(r, 'endTime', `${at('estateHouses', i)}.residents[${j}]`, ''),
+        endTime: longText(r, 'endTime', `${at('estateHouses', i)}.residents[${j}]`, ''),
       })),
     })),
     visitors: list(raw, 'visitors').map((o, i) => {
       const where = at('visitors', i);
       return {
         visitorId: int(o, 'visitorId', where),
-        hostMobile: text(o, 'hostMobile', where),
+        hostMobile: longText(o, 'hostMobile', where),
         houseId: int(o, 'houseId', where),
-        name: text(o, 'name', where),
-        phone: text(o, 'phone', where, ''),
-        reason: text(o, 'reason', where, ''),
-        licensePlates: text(o, 'licensePlates', where, ''),
+        name: longText(o, 'name', where),
+        phone: longText(o, 'phone', where, ''),
+        reason: longText(o, 'reason', where, ''),
+        licensePlates: longText(o, 'licensePlates', where, ''),
         visiteDate: int(o, 'visiteDate', where),
         createTime: int(o, 'createTime', where, int(o, 'visiteDate', where)),
         endTime: int(o, 'endTime', where, int(o, 'visiteDate', where) + 86_400_000),
         status: int(o, 'status', where, 0),
         configInfo: list(o, 'configInfo').map((g, j) => ({
-          deviceName: text(g, 'deviceName', `${where}.configInfo[${j}]`),
-          qrCodeKey: text(g, 'qrCodeKey', `${where}.configInfo[${j}]`),
-          temporaryPassword: text(g, 'temporaryPassword', `${where}.configInfo[${j}]`),
+          deviceName: longText(g, 'deviceName', `${where}.configInfo[${j}]`),
+          qrCodeKey: longText(g, 'qrCodeKey', `${where}.configInfo[${j}]`),
+          temporaryPassword: longText(g, 'temporaryPassword', `${where}.configInfo[${j}]`),
         })),
       };
     }),
     facePics: list(raw, 'facePics').map((o, i) => ({
-      mobile: text(o, 'mobile', at('facePics', i)),
-      url: text(o, 'url', at('facePics', i)),
+      mobile: longText(o, 'mobile', at('facePics', i)),
+      url: longText(o, 'url', at('facePics', i)),
     })),
     miniApps: list(raw, 'miniApps').map((o, i) => ({
-      title: text(o, 'title', at('miniApps', i)),
+      title: longText(o, 'title', at('miniApps', i)),
       myApp: list(o, 'myApp').map((a, j) => ({
-        name: text(a, 'name', `${at('miniApps', i)}.myApp[${j}]`),
-        icon: text(a, 'icon', `${at('miniApps', i)}.myApp[${j}]`, ''),
-        appUrl: text(a, 'appUrl', `${at('miniApps', i)}.myApp[${j}]`),
+        name: longText(a, 'name', `${at('miniApps', i)}.myApp[${j}]`),
+        icon: longText(a, 'icon', `${at('miniApps', i)}.myApp[${j}]`, ''),
+        appUrl: longText(a, 'appUrl', `${at('miniApps', i)}.myApp[${j}]`),
       })),
     })),
     gateDevices: texts(raw, 'gateDevices', 'gateDevices'),

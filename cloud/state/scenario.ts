@@ -1,5 +1,6 @@
 import { isRecord } from '../fields.ts';
 import { parseExtras } from './extras.ts';
+import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 import type {
   DeviceRecord,
   FamilyMemberRecord,
@@ -9,32 +10,7 @@ import type {
   SceneRecord,
 } from './types.ts';
 
-export class ScenarioError extends Error {}
-
-type Obj = Record<string, unknown>;
-
-function list(parent: Obj, key: string): Obj[] {
-  const value = parent[key] ?? [];
-  if (!Array.isArray(value)) throw new ScenarioError(`${key} must be a list`);
-  return value.map((item, i) => {
-    if (!isRecord(item)) throw new ScenarioError(`${key}[${i}] must be an object`);
-    return item;
-  });
-}
-
-function int(o: Obj, key: string, at: string, fallback?: number): number {
-  const value = o[key] ?? fallback;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
-    throw new ScenarioError(`${at}.${key} must be a whole number`);
-  }
-  return value;
-}
-
-function text(o: Obj, key: string, at: string, fallback?: string, max = 200): string {
-  const value = o[key] ?? fallback;
-  if (typeof value !== 'string' || value.length > max) throw new ScenarioError(`${at}.${key} must be a text`);
-  return value;
-}
+export { ScenarioError };
 
 function unique<T>(items: T[], id: (item: T) => unknown, what: string): void {
   const seen = new Set<unknown>();

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ServerResponse } from '@/core/http/ServerResponse';
 import { installFakeFetch } from '@/core/http/testing/fakeFetch';
 import { recordingStore } from '@/core/http/testing/recorder';
 import { settledState } from '@/core/http/testing/settledState';
 import type { ApiThunk } from '@/core/http/thunk';
-import { resetServerConfigForTests } from '@/core/http/ServerConfig';
-import { kvStore } from '@/platform/kvStore';
-import { setNetStateForTests } from '@/platform/netInfo';
-import { resetToastsForTests, shownToasts } from '@/platform/toast';
+import { shownToasts } from '@/platform/toast';
 import * as Api from './CloudApi';
 import type { RoomRecord } from './records';
-import { ESTATE, RELEASE, signedCorrectly, signIn, TEST_KEY, TOKEN, useTestConfig } from './testing/apiTestSetup';
+import { ESTATE, RELEASE, signedCorrectly, TEST_KEY, TOKEN } from './testing/apiTestSetup';
+import { setUpSignedInApiTests } from './testing/apiTestHooks';
 
 type State = ReturnType<ReturnType<typeof recordingStore>['store']['getState']>;
 type Tables = Record<string, Record<string, Record<string, unknown>> | undefined>;
@@ -849,19 +847,10 @@ const cases: Case[] = [
 let rec: ReturnType<typeof recordingStore>;
 const tables = (state: State = rec.store.getState()) => state.entities as unknown as Tables;
 
-beforeEach(async () => {
-  useTestConfig();
-  setNetStateForTests({ type: 'wifi', isConnected: true });
-  rec = recordingStore();
-  await signIn();
-});
+setUpSignedInApiTests();
 
-afterEach(async () => {
-  vi.unstubAllGlobals();
-  setNetStateForTests(null);
-  resetToastsForTests();
-  resetServerConfigForTests();
-  await kvStore.clearForTests();
+beforeEach(() => {
+  rec = recordingStore();
 });
 
 async function seed(c: Case) {

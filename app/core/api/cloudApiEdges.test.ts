@@ -1,17 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeFetch } from '@/core/http/testing/fakeFetch';
 import { recordingStore } from '@/core/http/testing/recorder';
 import { settledState } from '@/core/http/testing/settledState';
-import { resetServerConfigForTests } from '@/core/http/ServerConfig';
 import type { ApiThunk } from '@/core/http/thunk';
 import { StorageKeys } from '@/core/storage/storageKeys';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { kvStore } from '@/platform/kvStore';
 import { setNetStateForTests } from '@/platform/netInfo';
-import { resetToastsForTests, shownToasts } from '@/platform/toast';
+import { shownToasts } from '@/platform/toast';
 import * as Api from './CloudApi';
-import { ESTATE, RELEASE, signedCorrectly, signIn, TEST_KEY, TOKEN, useTestConfig } from './testing/apiTestSetup';
+import { ESTATE, RELEASE, signedCorrectly, TEST_KEY, TOKEN } from './testing/apiTestSetup';
+import { setUpSignedInApiTests } from './testing/apiTestHooks';
 
 let rec: ReturnType<typeof recordingStore>;
 const tables = () =>
@@ -21,19 +21,10 @@ const put = (table: string, records: unknown[]) =>
 const settle = () => settledState(Promise.resolve());
 const offline = () => setNetStateForTests({ type: 'none', isConnected: false });
 
-beforeEach(async () => {
-  useTestConfig();
-  setNetStateForTests({ type: 'wifi', isConnected: true });
-  rec = recordingStore();
-  await signIn();
-});
+setUpSignedInApiTests();
 
-afterEach(async () => {
-  vi.unstubAllGlobals();
-  setNetStateForTests(null);
-  resetToastsForTests();
-  resetServerConfigForTests();
-  await kvStore.clearForTests();
+beforeEach(() => {
+  rec = recordingStore();
 });
 
 describe('signed and unsigned GETs', () => {

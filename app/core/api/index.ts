@@ -9,17 +9,6 @@ export {
   runOperation,
 } from './runOperation';
 export { storeEntity } from './storeEffects';
-export { default as AccountApi, accountOperations } from './AccountApi';
-export {
-  forgetPassword,
-  getUserInfo,
-  login,
-  loginOut,
-  passwordAuthCode,
-  refreshAccsessToken,
-  register,
-  registerAuthCode,
-  UpdateUserInfo,
-} from './AccountApi';
-export type { TokenRecord, UserInfoChanges, UserRecord } from './accountRecords';
+export { default as AccountApi } from './AccountApi';
+export * from './AccountApi';
 export { clearResponseCache } from '@/core/http/responseCache';

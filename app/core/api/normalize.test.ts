@@ -1,29 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeFetch } from '@/core/http/testing/fakeFetch';
 import { recordingStore } from '@/core/http/testing/recorder';
-import { resetServerConfigForTests } from '@/core/http/ServerConfig';
 import { tableRecords } from '@/core/store/tableRecords';
-import { kvStore } from '@/platform/kvStore';
-import { setNetStateForTests } from '@/platform/netInfo';
 import { fetchHouseList, fetchRoomList } from './CloudApi';
 import type { DeviceRecord, HouseRecord, RoomRecord } from './records';
 import { houseListFixture, roomListFixture } from './testing/houseFixture';
-import { signIn, useTestConfig } from './testing/apiTestSetup';
+import { setUpSignedInApiTests } from './testing/apiTestHooks';
 
 let rec: ReturnType<typeof recordingStore>;
 
-beforeEach(async () => {
-  useTestConfig();
-  setNetStateForTests({ type: 'wifi', isConnected: true });
-  rec = recordingStore();
-  await signIn();
-});
+setUpSignedInApiTests();
 
-afterEach(async () => {
-  vi.unstubAllGlobals();
-  setNetStateForTests(null);
-  resetServerConfigForTests();
-  await kvStore.clearForTests();
+beforeEach(() => {
+  rec = recordingStore();
 });
 
 function answer(object: unknown) {

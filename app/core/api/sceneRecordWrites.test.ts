@@ -1,39 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakeFetch, type FakeReply } from '@/core/http/testing/fakeFetch';
 import { recordingStore } from '@/core/http/testing/recorder';
 import { settledState } from '@/core/http/testing/settledState';
-import { resetServerConfigForTests } from '@/core/http/ServerConfig';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
-import { kvStore } from '@/platform/kvStore';
 import { setNetStateForTests } from '@/platform/netInfo';
-import { resetToastsForTests, shownToasts } from '@/platform/toast';
+import { shownToasts } from '@/platform/toast';
 import { addCommUseScreen, deleteCommUseScreen, setSceneEable } from './CloudApi';
 import type { SceneRecord } from './records';
-import { signIn, useTestConfig } from './testing/apiTestSetup';
+import { setUpSignedInApiTests } from './testing/apiTestHooks';
 
 let rec: ReturnType<typeof recordingStore>;
 
 const stored = () => rec.store.getState().entities.t_scenes?.['9'] as SceneRecord | undefined;
 
-beforeEach(async () => {
-  useTestConfig();
-  setNetStateForTests({ type: 'wifi', isConnected: true });
+setUpSignedInApiTests();
+
+beforeEach(() => {
   rec = recordingStore();
   rec.dispatch(
     makeRequestAction(EntityTables.scenes, EntityOperations.GET_LIST, [
       { id: 9, name: '回家', type: 4, commUseType: 0, enable: 0 },
     ])!,
   );
-  await signIn();
-});
-
-afterEach(async () => {
-  vi.unstubAllGlobals();
-  setNetStateForTests(null);
-  resetToastsForTests();
-  resetServerConfigForTests();
-  await kvStore.clearForTests();
 });
 
 type Op = 'add' | 'delete' | 'enable';

@@ -1,9 +1,7 @@
-import { Component } from 'react';
-import { EventBus } from '@/core/event/EventBus';
 import { bindingsOf, type TemplateBinding } from '@/templates';
-import type { ControlDispatchProps } from './connectControl';
-import type { ControlParams, PropertyEventPayload, TemplateControl2VProps } from './controlTypes';
-import { EchoGuard, type EchoCount } from './echoGuard';
+import type { ControlParams } from './controlTypes';
+import type { EchoCount } from './echoGuard';
+import { EchoGuardedControl, type DeriveInputs, type EchoGuardedProps } from './EchoGuardedControl';
 import { statusValue } from './statusValue';
 
 /** Taps closer than this to the last accepted one are ignored, in ms. */
@@ -11,7 +9,7 @@ export const SWITCH_TAP_GUARD_MS = 500;
 
 const READ_SPEC_TYPES: ReadonlySet<string> = new Set(['bool', 'boolean', 'enum']);
 
-export type EchoSwitchProps = TemplateControl2VProps & ControlDispatchProps;
+export type EchoSwitchProps = EchoGuardedProps;
 
 export interface EchoSwitchState {
   isOpen: boolean;
@@ -21,45 +19,15 @@ export interface EchoSwitchState {
  * An on/off control with the echo guard: a tap turns the shown state over at once and sends "1" or
  * "0"; for each own command one pushed value of the property is ignored (one count per kind).
  */
-export abstract class EchoSwitchBase<S extends EchoSwitchState = EchoSwitchState> extends Component<
-  EchoSwitchProps,
-  S
-> {
-  private readonly guard: EchoGuard;
+export abstract class EchoSwitchBase<S extends EchoSwitchState = EchoSwitchState> extends EchoGuardedControl<S> {
   private lastTap: number | undefined;
-  private readonly bus = EventBus.getInstance();
 
   constructor(props: EchoSwitchProps, echoCount: EchoCount, initial: S) {
-    super(props);
-    this.guard = new EchoGuard(echoCount);
+    super(props, echoCount);
     this.state = initial;
   }
 
-  protected binding(): TemplateBinding | undefined {
-    return bindingsOf(this.props.databind)[0];
-  }
-
-  UNSAFE_componentWillMount() {
-    this.convertPropsToStates(this.props);
-    const identifier = this.binding()?.identifier;
-    if (identifier) this.bus.addListener(identifier, this._listener);
-  }
-
-  UNSAFE_componentWillReceiveProps(next: EchoSwitchProps) {
-    this.convertPropsToStates(next);
-  }
-
-  componentWillUnmount() {
-    this.guard.cancel();
-    this.bus.removeListener(this._listener);
-  }
-
-  _listener = (payload?: PropertyEventPayload) => {
-    if (this.guard.swallows()) return;
-    this.convertPropsToStates({ params: payload?.params ?? {}, databind: this.props.databind });
-  };
-
-  convertPropsToStates(props: Pick<TemplateControl2VProps, 'params' | 'databind'>) {
+  convertPropsToStates(props: DeriveInputs) {
     const binding = bindingsOf(props.databind)[0];
     if (!binding) return;
     this.deriveExtra(binding);

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Image,
   PanResponder,
@@ -8,20 +7,17 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
-import { EventBus } from '@/core/event/EventBus';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
 import { LinearGradient } from '@/platform/gradient';
-import { bindingsOf, type TemplateBinding } from '@/templates';
+import { bindingsOf } from '@/templates';
 import { readLevel } from './brightnessLevel';
-import { connectControl, type ControlDispatchProps } from './connectControl';
-import type { ControlParams, PropertyEventPayload, TemplateControl2VProps } from './controlTypes';
-import { EchoCount, EchoGuard } from './echoGuard';
+import { connectControl } from './connectControl';
+import { EchoCount } from './echoGuard';
+import { EchoGuardedControl, type DeriveInputs, type EchoGuardedProps } from './EchoGuardedControl';
 import { barHeight, barWidth } from './SwitchPill';
 
 const mask = { uri: new URL('../images/switch/bg_img_zezhao.png', import.meta.url).href };
-
-type Props = TemplateControl2VProps & ControlDispatchProps;
 
 interface State {
   coverHeight: number;
@@ -37,18 +33,15 @@ export const slidingWidgetShared = {
 };
 
 /** A tall brightness bar dragged up and down; the level is sent when the finger lifts. */
-export class NVVerticalSlidingWidgetControl extends Component<Props, State> {
-  private readonly guard: EchoGuard;
+export class NVVerticalSlidingWidgetControl extends EchoGuardedControl<State> {
   private readonly pan: PanResponderInstance;
-  private readonly bus = EventBus.getInstance();
   private readonly track = barHeight();
 
-  constructor(props: Props) {
-    super(props);
+  constructor(props: EchoGuardedProps) {
+    super(props, slidingWidgetShared.echoCount);
     slidingWidgetShared.echoCount.reset();
     slidingWidgetShared.committedFill = 0;
     slidingWidgetShared.dragFill = 0;
-    this.guard = new EchoGuard(slidingWidgetShared.echoCount);
     this.state = { coverHeight: this.track / 2 };
     this.pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -60,31 +53,7 @@ export class NVVerticalSlidingWidgetControl extends Component<Props, State> {
     });
   }
 
-  private binding(): TemplateBinding | undefined {
-    return bindingsOf(this.props.databind)[0];
-  }
-
-  UNSAFE_componentWillMount() {
-    this.convertPropsToStates(this.props);
-    const identifier = this.binding()?.identifier;
-    if (identifier) this.bus.addListener(identifier, this._listener);
-  }
-
-  UNSAFE_componentWillReceiveProps(next: Props) {
-    this.convertPropsToStates(next);
-  }
-
-  componentWillUnmount() {
-    this.guard.cancel();
-    this.bus.removeListener(this._listener);
-  }
-
-  _listener = (payload?: PropertyEventPayload) => {
-    if (this.guard.swallows()) return;
-    this.convertPropsToStates({ params: payload?.params ?? {}, databind: this.props.databind });
-  };
-
-  convertPropsToStates(props: { params: ControlParams; databind: TemplateControl2VProps['databind'] }) {
+  convertPropsToStates(props: DeriveInputs) {
     const binding = bindingsOf(props.databind)[0];
     if (!binding) return;
     const level = readLevel(binding, props.params);

@@ -1,18 +1,14 @@
-import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EventBus } from '@/core/event/EventBus';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
 import { bindingsOf } from '@/templates';
 import { isLevelBinding, readLevel } from './brightnessLevel';
-import { connectControl, type ControlDispatchProps } from './connectControl';
-import type { PropertyEventPayload, TemplateControl2VProps } from './controlTypes';
-import { EchoCount, EchoGuard } from './echoGuard';
+import { connectControl } from './connectControl';
+import { EchoCount } from './echoGuard';
+import { EchoGuardedControl, type DeriveInputs, type EchoGuardedProps } from './EchoGuardedControl';
 import { statusValue, wholeNumber } from './statusValue';
 import { barHeight, barWidth } from './SwitchPill';
 import { VerticalSlider } from './VerticalSlider';
-
-type Props = TemplateControl2VProps & ControlDispatchProps;
 
 interface State {
   /** The level shown. */
@@ -22,41 +18,22 @@ interface State {
 }
 
 /** A brightness slider, enabled only while the light's on/off property is on. */
-export class NVVerticalSlidingWidget2VControl extends Component<Props, State> {
+export class NVVerticalSlidingWidget2VControl extends EchoGuardedControl<State> {
   /** Own commands of this kind whose echo is still expected. */
   static readonly echoCount = new EchoCount();
-  private readonly guard: EchoGuard;
-  private readonly bus = EventBus.getInstance();
 
-  constructor(props: Props) {
-    super(props);
+  constructor(props: EchoGuardedProps) {
     NVVerticalSlidingWidget2VControl.echoCount.reset();
-    this.guard = new EchoGuard(NVVerticalSlidingWidget2VControl.echoCount);
+    super(props, NVVerticalSlidingWidget2VControl.echoCount);
     this.state = { value: 10, isOpen: true };
   }
 
-  UNSAFE_componentWillMount() {
-    this.convertPropsToStates(this.props);
-    for (const binding of bindingsOf(this.props.databind)) {
-      if (binding.identifier) this.bus.addListener(binding.identifier, this._listener);
-    }
+  /** Follows every bound property: the level and the on/off switch. */
+  protected listenedIdentifiers(): string[] {
+    return bindingsOf(this.props.databind).flatMap((binding) => (binding.identifier ? [binding.identifier] : []));
   }
 
-  UNSAFE_componentWillReceiveProps(next: Props) {
-    this.convertPropsToStates(next);
-  }
-
-  componentWillUnmount() {
-    this.guard.cancel();
-    this.bus.removeListener(this._listener);
-  }
-
-  _listener = (payload?: PropertyEventPayload) => {
-    if (this.guard.swallows()) return;
-    this.convertPropsToStates({ params: payload?.params ?? {}, databind: this.props.databind });
-  };
-
-  convertPropsToStates(props: Pick<TemplateControl2VProps, 'params' | 'databind'>) {
+  convertPropsToStates(props: DeriveInputs) {
     for (const binding of bindingsOf(props.databind)) {
       if (isLevelBinding(binding)) {
         const level = readLevel(binding, props.params);
@@ -80,7 +57,7 @@ export class NVVerticalSlidingWidget2VControl extends Component<Props, State> {
   };
 
   _ctrlDevice(level: number) {
-    const identifier = bindingsOf(this.props.databind)[0]?.identifier;
+    const identifier = this.binding()?.identifier;
     if (!identifier) return;
     void this.props.controlDevice({ [identifier]: String(Math.trunc(level)) }, this.props.deviceId);
   }

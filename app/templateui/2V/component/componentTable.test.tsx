@@ -1,40 +1,8 @@
 import { childrenOf, templateTable2V, type TemplateElement } from '@/templates';
+import { componentNames2V } from '@/templates/census';
 import { componentRow, componentTable } from './componentTable';
 import { pendingControls, registeredControls } from './controlRegistry';
 import { getTemplateCommName } from './getTemplateCommName';
-
-/** The names, in table order. */
-const NAMES = [
-  'LayoutLeftRightIconText',
-  'NVIconText',
-  'NVDualTime',
-  'NVDualTime2V',
-  'NVTravelCurtain2V',
-  'NVRoller',
-  'NVSensorList2V',
-  'NVSensorHeader2V',
-  'NVDoorCurtainPosition',
-  'NVDoorCurtainPosition2V',
-  'NVDoorCurtainPosition3V',
-  'NVSuperMixedSwitch2V',
-  'NVSingleSwitch2V',
-  'NVSingleSwitchItem',
-  'NVVerticalSlidingWidget',
-  'NVVerticalSlidingWidget2V',
-  'NVTravelCurtainNoPosition',
-  'NVAllConditionTop',
-  'NVWindSpeedChooseItem',
-  'NVCommonSwitch',
-  'NVTemperaturePicker',
-  'NVThreeParent',
-  'NVScrollableTabView',
-  'NVDoorType',
-  'NVOEMSwitch',
-  'NNMusicControll',
-  'NNMusicControll2V',
-  'NVSwitchTab',
-  'NVSensorControlList',
-];
 
 const CONTAINERS = new Set(['LayoutLeftRightIconText', 'NVSuperMixedSwitch2V', 'NVScrollableTabView']);
 
@@ -48,12 +16,12 @@ function namesOf(elements: readonly TemplateElement[]): string[] {
 
 describe('component table', () => {
   it('holds the 29 names in table order', () => {
-    expect(Object.keys(componentTable)).toEqual(NAMES);
+    expect(Object.keys(componentTable)).toEqual(componentNames2V);
   });
 
   it('registers every name or lists it as pending, never both', () => {
     const registered = registeredControls();
-    for (const name of NAMES) {
+    for (const name of componentNames2V) {
       const key = componentRow(name)!.control;
       const pending = (pendingControls as readonly string[]).includes(key);
       expect({ name, built: registered[key] !== undefined }).toEqual({ name, built: !pending });

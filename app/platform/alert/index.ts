@@ -1,0 +1,3 @@
+export { Alert, pressAlertButton, resetAlertsForTests, subscribeAlerts } from './alertBus';
+export type { AlertButton, AlertRequest } from './alertBus';
+export { AlertHost } from './AlertHost';
