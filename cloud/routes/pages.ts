@@ -27,9 +27,23 @@ const pages: Record<string, string> = {
   ]),
 };
 
-/** The two agreement pages under /public/. */
+/** A mini-app icon: a white glyph on a rounded tile of its colour. */
+function icon(colour: string, glyph: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="16" fill="${colour}"/><g fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${glyph}</g></svg>`;
+}
+
+const miniAppIcons: Record<string, string> = {
+  'fee.svg': icon('#F5A623', '<rect x="16" y="18" width="32" height="28" rx="4"/><path d="M16 27h32M24 37h8"/>'),
+  'repair.svg': icon('#3BC4BA', '<path d="M40 16a9 9 0 0 0-8 12L18 42l4 4 14-14a9 9 0 0 0 12-8l-5 3-5-5z"/>'),
+  'notice.svg': icon('#5B8FF9', '<path d="M18 28v8h6l12 8V20l-12 8z"/><path d="M42 26a8 8 0 0 1 0 12"/>'),
+};
+
+/** The two agreement pages and the demo mini-app icons under /public/. */
 export function registerPages(app: FastifyInstance): void {
   for (const [name, html] of Object.entries(pages)) {
     app.get(`/public/${name}`, (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+  for (const [name, svg] of Object.entries(miniAppIcons)) {
+    app.get(`/public/miniapps/${name}`, (_request, reply) => reply.type('image/svg+xml').send(svg));
   }
 }
