@@ -1,8 +1,7 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
 import { BindHomeBackground } from '@/img/home';
-import { MtButton, MtScreen } from '@/lib/MtKit';
-import { LinearGradient } from '@/platform/gradient';
+import { GradientButton } from '@/core/screens/GradientButton';
+import { MtScreen } from '@/lib/MtKit';
 
 export interface BindHomePageProps {
   onScan: () => void;
@@ -24,21 +23,15 @@ export function BindHomePage({ onScan }: BindHomePageProps) {
         <Text style={styles.line}>远程控制家庭设备</Text>
       </View>
       <View style={[styles.bottom, { bottom: 0.1314 * height }]}>
-        <LinearGradient
-          colors={themeConfig.overallSubjectColorArr}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
+        <GradientButton
+          title="扫一扫绑定"
+          accessibilityLabel="扫一扫绑定"
+          height={44}
           style={styles.button}
-        >
-          <MtButton
-            containerStyle={styles.buttonBox}
-            style={styles.buttonText}
-            onPress={onScan}
-            testID="bind-home-scan"
-          >
-            扫一扫绑定
-          </MtButton>
-        </LinearGradient>
+          textStyle={styles.buttonText}
+          onPress={onScan}
+          testID="bind-home-scan"
+        />
       </View>
     </View>
   );
@@ -54,10 +47,7 @@ const styles = StyleSheet.create({
     width: 315,
     maxWidth: '100%',
     height: 44,
-    borderRadius: 4,
-    overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 120, 120, 0.25)',
   },
-  buttonBox: { height: 44 },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: 16, fontWeight: 'normal' },
 });

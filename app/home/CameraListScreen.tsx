@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ArrowItemRow } from '@/components/ArrowItemRow';
-import { NavBar } from '@/components/NavBar';
 import { CameraPreview, PlayMark } from '@/img/quick';
 import { MtScreen } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 import type { CameraInfo } from './homeDerivation';
 import { openLiveCamera } from './liveCamera';
+import { LightNavBar } from '@/core/screens/LightNavBar';
 
 export type { CameraInfo };
 
@@ -49,14 +49,7 @@ export class CameraListScreen extends Component<CameraListScreenProps> {
     const { navigator, CameraListInfos = [] } = this.props;
     return (
       <View style={styles.screen} testID="camera-list">
-        <NavBar
-          navigator={navigator}
-          title="摄像头列表"
-          titleColor="#fff"
-          leftBarColor="#fff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-          testID="camera-list-nav"
-        />
+        <LightNavBar navigator={navigator} title="摄像头列表" testID="camera-list-nav" />
         <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
           <ArrowItemRow
             title="摄像头"

@@ -1,12 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
-import themeConfig from '@/core/util/themeConfig';
 import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
-import { LinearGradient } from '@/platform/gradient';
 import type { Navigator } from '@/platform/navigation/types';
 import { isIOS } from '@/platform/os';
 import { RoomTabStrip } from './RoomTabStrip';
+import { TabUnderline } from './TabUnderline';
 
 export interface DeviceTabsRowProps {
   houseId: number | undefined;
@@ -32,16 +31,7 @@ export function DeviceTabsRow(props: DeviceTabsRowProps) {
         <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
           常用设备
         </MtChar.MtLabel>
-        {favouritesSelected ? (
-          <LinearGradient
-            colors={themeConfig.overallSubjectColorArr}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.bar}
-          />
-        ) : (
-          <View style={styles.bar} />
-        )}
+        <TabUnderline selected={favouritesSelected} style={styles.bar} />
       </TouchableOpacity>
       <RoomTabStrip
         id={houseId}

@@ -63,6 +63,7 @@ import { QuickSwitchDialog } from './QuickSwitchDialog';
 import { sameByValue, shallowSame } from './sameByValue';
 import { SystemMessageBanner } from './SystemMessageBanner';
 import { WelcomeDialog } from './WelcomeDialog';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
 
 /** The welcome version the home tab records (with its trailing blank). */
 const WELCOME_VERSION = '1.0 ';
@@ -560,11 +561,7 @@ export class HomeScreenView extends BaseComponent<HomeScreenProps, HomeScreenSta
 
   /** Android back at the root: pops when a screen is open, else leaves on a second press within 1000 ms. */
   onBackAndroid = (): boolean => {
-    const { navigator } = this.props;
-    if (navigator.getCurrentRoutes().length > 1) {
-      navigator.pop();
-      return true;
-    }
+    if (popWhenStacked(this.props.navigator)) return true;
     const now = Date.now();
     if (this.lastBackPressed !== undefined && now - this.lastBackPressed <= 1000) {
       BackHandler.exitApp();

@@ -1,11 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { DeviceRecord, RoomRecord } from '@/core/api/CloudApi';
 import { EntityTables, selectIsFetching, tableMap, type RootState } from '@/core/store';
 import { ScreenModule } from '@/core/util/ScreenModule';
-import { NavBar } from '@/components/NavBar';
-import { MyDeviceNull } from '@/img/sort';
 import { MtListView, MtLoadingModal, MtScreen } from '@/lib/MtKit';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { BackHandler } from '@/platform/backHandler';
@@ -16,6 +14,9 @@ import { QuilonRoomDeviceListCell } from './deviceTile';
 import { RoomTabBar } from './sort/RoomTabBar';
 import { isShownDevice } from './sort/shownDevices';
 import { sortBySort } from './sort/sortBySort';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { LightNavBar } from '@/core/screens/LightNavBar';
+import { NoDevicesView } from './NoDevicesView';
 
 export interface MyDevicesScreenProps {
   navigator: Navigator;
@@ -94,26 +95,14 @@ export class MyDevicesScreenView extends Component<Props, State> {
     });
   }
 
-  onBackAndroid = () => {
-    const { navigator } = this.props;
-    if (navigator.getCurrentRoutes().length > 1) {
-      navigator.pop();
-      return true;
-    }
-    return false;
-  };
+  onBackAndroid = () => popWhenStacked(this.props.navigator);
 
   showModel = (arg: { params: Record<string, unknown> }) => {
     this.quickSwitchParams = arg?.params ?? null;
   };
 
   renderEmpty() {
-    return (
-      <View style={styles.empty} testID="my-devices-empty">
-        <MyDeviceNull size={189} />
-        <Text style={styles.emptyText}>暂无设备</Text>
-      </View>
-    );
+    return <NoDevicesView testID="my-devices-empty" />;
   }
 
   renderDiffRoomTab(ids: readonly (number | string)[], roomName: string) {
@@ -174,14 +163,7 @@ export class MyDevicesScreenView extends Component<Props, State> {
   render() {
     return (
       <View style={styles.screen} testID="my-devices">
-        <NavBar
-          navigator={this.props.navigator}
-          title="我的设备"
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-          testID="my-devices-bar"
-        />
+        <LightNavBar navigator={this.props.navigator} title="我的设备" testID="my-devices-bar" />
         <MtLoadingModal visible={this.props.roomIsFetching} tip="加载中" />
         <View style={styles.body}>{this.renderBody()}</View>
       </View>
@@ -205,6 +187,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   grid: { paddingLeft: 6, paddingTop: 8 },
   tabSpace: { marginRight: 26 },
-  empty: { alignItems: 'center', paddingTop: 134 },
-  emptyText: { marginTop: 12, fontSize: 17, color: '#666666', textAlign: 'center' },
 });

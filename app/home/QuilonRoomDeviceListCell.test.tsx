@@ -9,6 +9,7 @@ import { pressBack, resetBackHandlersForTests } from '@/platform/backHandler';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
 import { QuilonRoomDeviceListCell, QuilonRoomDeviceListCellView } from './QuilonRoomDeviceListCell';
+import { deviceRecord } from './testing/deviceRecord';
 
 const cloud = vi.hoisted(() => ({ status: {} as Record<string, unknown>, fetches: [] as string[] }));
 
@@ -24,8 +25,7 @@ vi.mock('@/core/api/CloudApi', async (importOriginal) => {
 });
 
 function device(overrides: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    placeHolderId: 4,
+  return deviceRecord(4, {
     parentHolderId: 2,
     deviceId: 'dev_2',
     deviceKey: '2',
@@ -33,13 +33,8 @@ function device(overrides: Partial<DeviceRecord> = {}): DeviceRecord {
     name: '客厅双路灯带',
     roomId: 1001,
     sn: 'SN2',
-    platform: 'IotHub',
-    image: '',
-    onlineState: 1,
-    sort: 0,
-    controlType: 1,
     ...overrides,
-  } satisfies DeviceRecord;
+  });
 }
 
 function storeWith(...records: DeviceRecord[]): AppStore {

@@ -1,7 +1,6 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
-import { ShadowCard } from '@/components/ShadowCard';
 import { fetchDeviceStatus, updateDevice } from '@/core/api/CloudApi';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { isPushForDevice, parsePushMessage, pushedEntryValue } from '@/core/push/pushMessages';
@@ -9,13 +8,14 @@ import { EntityTables, tableMap } from '@/core/store';
 import type { AppDispatch, RootState } from '@/core/store';
 import type { EntityTable } from '@/core/store/types';
 import { norvikLogWarn } from '@/core/util/logUtil';
-import { DevicePicture, modelToDeviceImage } from '@/container/Devices/DeviceModelRegistry';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
 import { Push, type RawPushMessage } from '@/platform/push';
-import { tileHeight, tileWidth } from './homeLayout';
+import { DeviceTileFace } from './DeviceTileFace';
 import { openDevicePanel, type QuickControlParams } from './openDevicePanel';
+import { sameByValue } from './sameByValue';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
 
 /** What the grid (or the my-devices screen) gives every device tile. */
 export interface DeviceTileProps {
@@ -76,11 +76,12 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
     this.convertPropsToStates(next);
   }
 
+  // Every store change copies every record, so the record is compared by value, not by object.
   shouldComponentUpdate(next: QuilonRoomDeviceListCellProps, nextState: State): boolean {
     return (
       nextState.onlineState !== this.state.onlineState ||
       next.isSetTabRoomId !== this.props.isSetTabRoomId ||
-      recordOf(next) !== this.state.device
+      !sameByValue([recordOf(next)], [this.state.device])
     );
   }
 
@@ -96,14 +97,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
     else this.setState({ device: undefined });
   }
 
-  onBackAndroid = (): boolean => {
-    const { navigator } = this.props;
-    if (navigator.getCurrentRoutes().length > 1) {
-      navigator.pop();
-      return true;
-    }
-    return false;
-  };
+  onBackAndroid = (): boolean => popWhenStacked(this.props.navigator);
 
   handlePushMessage = (message: RawPushMessage): void => {
     const { device } = this.state;
@@ -128,23 +122,12 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
       showModel: this.props.showModel as ((arg: { params: QuickControlParams }) => void) | undefined,
     });
 
-  private renderPicture() {
-    const { device } = this.state;
-    if (!device) return null;
-    const model = typeof device.model === 'string' ? device.model : '';
-    if (!model) {
-      norvikLogWarn('model非法');
-      return null;
-    }
-    const image = typeof device.image === 'string' ? device.image : '';
-    const picture = image && !image.includes('logo.png') ? { uri: image } : modelToDeviceImage(model);
-    return <DevicePicture picture={picture} size={56} />;
-  }
-
   render() {
     const { roomName, deliverPlaceHolderId } = this.props;
     const { device, onlineState } = this.state;
     const name = typeof device?.name === 'string' ? device.name : '';
+    const model = device && typeof device.model === 'string' ? device.model : '';
+    if (device && !model) norvikLogWarn('model非法');
     return (
       <TouchableOpacity
         activeOpacity={0.5}
@@ -154,29 +137,13 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
         accessibilityRole="button"
         accessibilityLabel={name || undefined}
       >
-        <ShadowCard
-          width={tileWidth()}
-          height={tileHeight()}
-          renderItem={() => (
-            <View style={styles.face}>
-              <View style={styles.texts}>
-                <View style={styles.gap3} />
-                <Text style={styles.name} numberOfLines={1} testID={`device-tile-name-${deliverPlaceHolderId}`}>
-                  {name.slice(0, 5)}
-                </Text>
-                <View style={styles.gap1} />
-                <Text style={styles.room} numberOfLines={1}>
-                  {roomName}
-                </Text>
-                <View style={styles.gap3} />
-                <Text style={styles.state} testID={`device-tile-state-${deliverPlaceHolderId}`}>
-                  {onlineState ? '在线' : '离线'}
-                </Text>
-                <View style={styles.gap3} />
-              </View>
-              <View style={styles.picture}>{this.renderPicture()}</View>
-            </View>
-          )}
+        <DeviceTileFace
+          id={deliverPlaceHolderId}
+          name={name}
+          roomName={roomName}
+          online={onlineState}
+          model={model}
+          image={typeof device?.image === 'string' ? device.image : ''}
         />
       </TouchableOpacity>
     );
@@ -201,19 +168,4 @@ export const QuilonRoomDeviceListCell = connect(mapStateToProps, mapDispatchToPr
 
 const styles = StyleSheet.create({
   frame: { marginLeft: 5, marginBottom: 5 },
-  face: {
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    borderWidth: 0.3,
-    borderColor: '#F5F5F5',
-  },
-  texts: { flex: 1, margin: 10 },
-  gap1: { flex: 1 },
-  gap3: { flex: 3 },
-  name: { fontSize: 14, fontWeight: '500', color: '#262626' },
-  room: { fontSize: 10, color: '#BFBFBF' },
-  state: { fontSize: 14, color: '#595959' },
-  picture: { margin: 10, justifyContent: 'center' },
 });

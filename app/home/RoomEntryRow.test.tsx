@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Alert } from 'react-native';
+import { Alert } from '@/platform/alert';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBack, resetBackHandlersForTests } from '@/platform/backHandler';
 import { RoomEntryRow, RoomScreen } from './RoomEntryRow';

@@ -1,11 +1,13 @@
 import { Component } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Alert } from '@/platform/alert';
 import type { RoomRecord } from '@/core/api/CloudApi';
 import { MtActionButton, MtChar } from '@/lib/MtKit';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import { notBuilt } from './NotBuiltScreen';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
 
 /** The scenes subsystem's room page (params `name`, `deviceIds`, `isFetching`); a stand-in until it exists. */
 export const RoomScreen = notBuilt('房间');
@@ -27,14 +29,7 @@ export class RoomEntryRow extends Component<RoomEntryRowProps> {
     BackHandler.removeEventListener('hardwareBackPress', this.onBackAndroid);
   }
 
-  onBackAndroid = () => {
-    const { navigator } = this.props;
-    if (navigator.getCurrentRoutes().length > 1) {
-      navigator.pop();
-      return true;
-    }
-    return false;
-  };
+  onBackAndroid = () => popWhenStacked(this.props.navigator);
 
   _onPressEnter = () => {
     Alert.alert('', '您是否进入房间', [

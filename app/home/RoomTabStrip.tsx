@@ -4,10 +4,9 @@ import { connect } from 'react-redux';
 import type { RoomRecord } from '@/core/api/CloudApi';
 import { EntityTables, tableRecords } from '@/core/store';
 import type { RootState } from '@/core/store';
-import themeConfig from '@/core/util/themeConfig';
 import { MtChar } from '@/lib/MtKit';
-import { LinearGradient } from '@/platform/gradient';
 import type { Navigator } from '@/platform/navigation/types';
+import { TabUnderline } from './TabUnderline';
 
 export interface RoomTabStripProps {
   /** The house whose rooms are listed. */
@@ -71,16 +70,7 @@ export class RoomTabStripView extends Component<RoomTabStripProps & StoreProps, 
                   <MtChar.MtLabel style={[styles.label, { color: selected ? '#262626' : '#8c8c8c' }]} numberOfLines={1}>
                     {roomLabel(room)}
                   </MtChar.MtLabel>
-                  {selected ? (
-                    <LinearGradient
-                      colors={themeConfig.overallSubjectColorArr}
-                      start={{ x: 0, y: 0 }}
-                      end={{ x: 1, y: 0 }}
-                      style={styles.bar}
-                    />
-                  ) : (
-                    <View style={styles.bar} />
-                  )}
+                  <TabUnderline selected={selected} style={styles.bar} />
                 </TouchableOpacity>
               </View>
             );

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
 import { WelcomeBackground, WelcomeTick } from '@/img/home';
-import { MtButton, MtScreen } from '@/lib/MtKit';
-import { LinearGradient } from '@/platform/gradient';
+import { GradientButton } from '@/core/screens/GradientButton';
+import { MtScreen } from '@/lib/MtKit';
 import { DimmedLayer } from './DimmedLayer';
 
 export interface WelcomeDialogProps {
@@ -25,21 +24,15 @@ export function WelcomeDialog({ visible, onClose }: WelcomeDialogProps) {
         </View>
         <View style={styles.bottom}>
           <Text style={styles.title}>欢迎您回家</Text>
-          <LinearGradient
-            colors={themeConfig.overallSubjectColorArr}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
+          <GradientButton
+            title="开启智慧生活"
+            accessibilityLabel="开启智慧生活"
+            height={44}
             style={styles.button}
-          >
-            <MtButton
-              containerStyle={styles.buttonBox}
-              style={styles.buttonText}
-              onPress={onClose}
-              testID="welcome-dialog-ok"
-            >
-              开启智慧生活
-            </MtButton>
-          </LinearGradient>
+            textStyle={styles.buttonText}
+            onPress={onClose}
+            testID="welcome-dialog-ok"
+          />
         </View>
       </View>
     </DimmedLayer>
@@ -50,7 +43,6 @@ const styles = StyleSheet.create({
   tick: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   title: { fontSize: 18, fontWeight: '500', color: '#262626', marginBottom: 60 },
-  button: { width: 261, height: 44, borderRadius: 4, overflow: 'hidden' },
-  buttonBox: { height: 44, width: 261 },
-  buttonText: { fontSize: 16 },
+  button: { width: 261, height: 44 },
+  buttonText: { fontSize: 16, fontWeight: 'normal' },
 });

@@ -13,6 +13,7 @@ import {
   type DevicePanelContext,
   type QuickControlParams,
 } from './openDevicePanel';
+import { deviceRecord } from './testing/deviceRecord';
 
 // The first-generation table is empty in this build; two test models stand in for its entries.
 const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST'];
@@ -28,22 +29,7 @@ const FakePanel: ComponentType = () => null;
 const FakeFirstGeneration: ComponentType = () => null;
 
 function device(overrides: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    placeHolderId: 7,
-    parentHolderId: 7,
-    deviceId: 'dev_7',
-    deviceKey: '',
-    model: 'E8331SRY800ZB',
-    name: '客厅主灯',
-    roomId: 1,
-    sn: 'SN7',
-    platform: 'IotHub',
-    image: '',
-    onlineState: 1,
-    sort: 0,
-    controlType: 1,
-    ...overrides,
-  } satisfies DeviceRecord;
+  return deviceRecord(7, { name: '客厅主灯', ...overrides });
 }
 
 function status(values: Record<string, string>): StatusMap {

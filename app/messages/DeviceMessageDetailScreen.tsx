@@ -5,7 +5,6 @@ import { getDeviceMessageDetailList, modifyMessageStatus } from '@/core/api/Clou
 import type { MessagePage, MessageRecord, UnreadSummary } from '@/core/api/records';
 import { EventBus, eventNames } from '@/core/event';
 import { selectIsFetching, type RootState } from '@/core/store';
-import { NavBar } from '@/components/NavBar';
 import { MtContainer } from '@/lib/MtContainer';
 import { MtListView } from '@/lib/MtListView';
 import { MtScreen } from '@/lib/MtScreen';
@@ -17,7 +16,8 @@ import { EmptyMessagesView } from './EmptyMessagesView';
 import { MessageRecordBlock } from './MessageRecordBlock';
 import { MESSAGE_PAGE_SIZE, unreadIds } from './messageRules';
 import { MessageSeparator } from './MessageSeparator';
-import { popWhenStacked } from './screenBack';
+import { LightNavBar } from '@/core/screens/LightNavBar';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
 
 export interface DeviceMessageDetailScreenProps {
   navigator: Navigator;
@@ -168,15 +168,7 @@ export class DeviceMessageDetailScreenView extends Component<DeviceMessageDetail
   render() {
     return (
       <MtContainer testID="message-detail-screen">
-        <NavBar
-          navigator={this.props.navigator}
-          title="消息详情"
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-          back={this.goBack}
-          testID="message-detail-nav"
-        />
+        <LightNavBar navigator={this.props.navigator} title="消息详情" back={this.goBack} testID="message-detail-nav" />
         {this.renderContent()}
       </MtContainer>
     );

@@ -3,12 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { fetchMessageList } from '@/core/api/CloudApi';
 import type { MessageRecord } from '@/core/api/records';
-import { NavBar } from '@/components/NavBar';
 import { MtContainer } from '@/lib/MtContainer';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
-import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
-import { isAndroid } from '@/platform/os';
 import { EmptyMessagesView } from './EmptyMessagesView';
 import { LegacyMessageDetailScreen } from './LegacyMessageDetailScreen';
 import { deviceMessages, deviceRows, deviceRowTitle, systemBadgeText, systemMessages } from './legacyMessageRows';
@@ -17,8 +14,9 @@ import { MESSAGE_PAGE_SIZE } from './messageRules';
 import { MessageRow, SYSTEM_PICTURE } from './MessageRow';
 import { MessageSeparator } from './MessageSeparator';
 import { RoomTag } from './RoomTag';
-import { popOrExitOnSecondPress } from './screenBack';
+import { listenBackPopOrExit } from './screenBack';
 import { UnreadBadge } from './UnreadBadge';
+import { LightNavBar } from '@/core/screens/LightNavBar';
 
 export interface LegacyMessageCenterScreenProps {
   navigator: Navigator;
@@ -48,12 +46,7 @@ export class LegacyMessageCenterScreenView extends Component<LegacyMessageCenter
   }
 
   UNSAFE_componentWillMount(): void {
-    if (isAndroid()) {
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        popOrExitOnSecondPress(() => this.props.navigator),
-      );
-    }
+    this.backHandler = listenBackPopOrExit(() => this.props.navigator);
   }
 
   componentDidMount(): void {
@@ -168,13 +161,7 @@ export class LegacyMessageCenterScreenView extends Component<LegacyMessageCenter
   render() {
     return (
       <MtContainer testID="legacy-message-center-screen">
-        <NavBar
-          navigator={this.props.navigator}
-          title="消息中心"
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-        />
+        <LightNavBar navigator={this.props.navigator} title="消息中心" />
         {this.renderContent()}
         <LoadingDialog ref={this.loadingDialog} />
       </MtContainer>

@@ -3,13 +3,11 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import { fetchMessageList, modifyMessageStatus } from '@/core/api/CloudApi';
 import type { MessageRecord } from '@/core/api/records';
-import { NavBar } from '@/components/NavBar';
 import { MtContainer } from '@/lib/MtContainer';
-import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
-import { isAndroid } from '@/platform/os';
 import { MessageTimeBox } from './MessageTimeBox';
-import { popOrExitOnSecondPress } from './screenBack';
+import { listenBackPopOrExit } from './screenBack';
+import { LightNavBar } from '@/core/screens/LightNavBar';
 
 export interface LegacyMessageDetailScreenProps {
   navigator: Navigator;
@@ -38,12 +36,7 @@ export class LegacyMessageDetailScreenView extends Component<LegacyMessageDetail
   }
 
   UNSAFE_componentWillMount(): void {
-    if (isAndroid()) {
-      this.backHandler = BackHandler.addEventListener(
-        'hardwareBackPress',
-        popOrExitOnSecondPress(() => this.props.navigator),
-      );
-    }
+    this.backHandler = listenBackPopOrExit(() => this.props.navigator);
   }
 
   componentWillUnmount(): void {
@@ -87,13 +80,7 @@ export class LegacyMessageDetailScreenView extends Component<LegacyMessageDetail
     }));
     return (
       <MtContainer testID="legacy-message-detail-screen">
-        <NavBar
-          navigator={this.props.navigator}
-          title={this.props.title || '消息详情'}
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-        />
+        <LightNavBar navigator={this.props.navigator} title={this.props.title || '消息详情'} />
         <SectionList<MessageRecord, Section>
           sections={sections}
           keyExtractor={(record, i) => `${record.id}-${i}`}

@@ -5,7 +5,6 @@ import { getDeviceMessageList } from '@/core/api/CloudApi';
 import type { HouseRecord, UnreadSummary } from '@/core/api/records';
 import { EventBus, eventNames } from '@/core/event';
 import { storage, StorageKeys } from '@/core/storage/storage';
-import { NavBar } from '@/components/NavBar';
 import { MtContainer } from '@/lib/MtContainer';
 import { MtListView } from '@/lib/MtListView';
 import { BackHandler } from '@/platform/backHandler';
@@ -16,8 +15,9 @@ import { EmptyMessagesView } from './EmptyMessagesView';
 import { LoadingDialog } from './LoadingDialog';
 import { isSystemSummary, listedSummaries } from './messageRules';
 import { MessageSeparator } from './MessageSeparator';
-import { popWhenStacked } from './screenBack';
 import { SummaryRow } from './SummaryRow';
+import { LightNavBar } from '@/core/screens/LightNavBar';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
 
 export interface MessageCenterScreenProps {
   navigator: Navigator;
@@ -124,15 +124,7 @@ export class MessageCenterScreenView extends Component<MessageCenterScreenProps,
   render() {
     return (
       <MtContainer testID="message-center-screen">
-        <NavBar
-          navigator={this.props.navigator}
-          title="消息中心"
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-          back={this.goBack}
-          testID="message-center-nav"
-        />
+        <LightNavBar navigator={this.props.navigator} title="消息中心" back={this.goBack} testID="message-center-nav" />
         {this.renderContent()}
         <LoadingDialog ref={this.loadingDialog} />
       </MtContainer>

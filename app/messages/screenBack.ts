@@ -1,11 +1,8 @@
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
 import { MtToast } from '@/lib/MtToast';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
-
-/** Pops the screen when the stack holds more than one route. */
-export function popWhenStacked(navigator: Navigator): void {
-  if (navigator.getCurrentRoutes().length > 1) navigator.pop();
-}
+import { isAndroid } from '@/platform/os';
 
 const EXIT_WINDOW_MS = 1000;
 
@@ -16,11 +13,7 @@ const EXIT_WINDOW_MS = 1000;
 export function popOrExitOnSecondPress(navigator: () => Navigator): () => boolean {
   let lastPress = 0;
   return () => {
-    const nav = navigator();
-    if (nav.getCurrentRoutes().length > 1) {
-      nav.pop();
-      return true;
-    }
+    if (popWhenStacked(navigator())) return true;
     const now = Date.now();
     if (lastPress && now - lastPress <= EXIT_WINDOW_MS) {
       BackHandler.exitApp();
@@ -30,4 +23,9 @@ export function popOrExitOnSecondPress(navigator: () => Navigator): () => boolea
     MtToast.show('再按一次返回退出应用');
     return true;
   };
+}
+
+/** On Android, listens to the back key with `popOrExitOnSecondPress`; the subscription to remove on unmount. */
+export function listenBackPopOrExit(navigator: () => Navigator): { remove(): void } | undefined {
+  return isAndroid() ? BackHandler.addEventListener('hardwareBackPress', popOrExitOnSecondPress(navigator)) : undefined;
 }

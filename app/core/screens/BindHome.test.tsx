@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+import { Alert } from '@/platform/alert';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESPONSE_CACHE_KEY_PREFIX } from '@/core/http/responseCache';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';

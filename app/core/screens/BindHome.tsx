@@ -1,4 +1,5 @@
-import { Alert, Linking, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert } from '@/platform/alert';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { BaseComponent } from '@/core/BaseComponent';

@@ -1,19 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shownToasts } from '@/platform/toast';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { offline, ok, online, pathsOf, refused, renderPushed, resetScreenFakes, serve, settle } from './screenTesting';
+import {
+  fieldsOf,
+  isDisabled,
+  offline,
+  ok,
+  pathsOf,
+  refused,
+  renderPushed,
+  serve,
+  settle,
+  setUpCodeFormTests,
+  type,
+} from './screenTesting';
 
 const CODE = 'api/v1/auth/user/get_modify_user_code';
 const RESET = 'api/v1/auth/user/modify_user_info';
 
-function type(testID: string, text: string) {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-}
-
 const changeButton = () => screen.getByTestId('change_btn');
-const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const fieldsOf = (request: { fields: [string, string][] }) => Object.fromEntries(request.fields);
 
 function fill(mobile: string, password: string, captcha = '654321') {
   type('phone_input', mobile);
@@ -21,15 +27,7 @@ function fill(mobile: string, password: string, captcha = '654321') {
   type('password_input', password);
 }
 
-beforeEach(() => {
-  online();
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await resetScreenFakes();
-});
+setUpCodeFormTests();
 
 describe('change button', () => {
   it.each([

@@ -6,6 +6,7 @@ import { shownToasts } from '@/platform/toast';
 import { Login } from './Login';
 import { Login2 } from './Login2';
 import {
+  isDisabled,
   offline,
   ok,
   online,
@@ -16,6 +17,7 @@ import {
   serve,
   settle,
   spyPush,
+  type,
 } from './screenTesting';
 
 vi.mock('./mainTabRoute', async () => {
@@ -27,17 +29,12 @@ const LOGIN = 'api/v1/auth/user/login';
 const HOUSES = 'api/v1/house/list';
 const TOKEN = { accessToken: 'tok-9', userId: 7 };
 
-function type(testID: string, text: string) {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-}
-
 function fill(mobile: string, password: string) {
   type('phone_input', mobile);
   type('password_input', password);
 }
 
 const loginButton = () => screen.getByTestId('login_btn');
-const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
 beforeEach(online);
 afterEach(resetScreenFakes);

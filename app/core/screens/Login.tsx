@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { login } from '@/core/api/AccountApi';
 import { fetchHouseList } from '@/core/api/CloudApi';
@@ -11,7 +11,6 @@ import { NetCheck } from '@/core/util/NetCheck';
 import { ScreenModule } from '@/core/util/ScreenModule';
 import { themeConfig } from '@/core/util/themeConfig';
 import { isMobile } from '@/core/util/validators';
-import { statusBarHeight } from '@/components/screenMetrics';
 import { Icon2 } from '@/lib/icon';
 import { MtButton, MtChar, MtLoadingModal, MtScreen, MtSeparator } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
@@ -20,8 +19,11 @@ import { Push } from '@/platform/push';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { GradientButton } from './GradientButton';
 import { homeRouteFor } from './homeRoute';
+import { LogoTop } from './LogoTop';
+import { PasswordRow } from './PasswordRow';
+import { PhoneRow } from './PhoneRow';
 import { RegisterScreen } from './RegisterScreen';
-import { SignInRow } from './SignInRow';
+import type { SignInRow } from './SignInRow';
 
 export interface LoginStateProps {
   /** The `login` request flag: the loading layer shows while it is on. */
@@ -124,50 +126,26 @@ export class LoginScreen extends BaseComponent<LoginProps, LoginState> {
     const main = themeConfig.overallSubjectColor;
     return (
       <View style={styles.page} accessibilityLabel="login_page" testID="login_page">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <View style={{ height: statusBarHeight() }} />
-        <View style={{ flex: 70 }} />
-        <Image source={themeConfig.SubjectIcon} style={styles.logo} resizeMode="contain" testID="login_logo" />
-        {tall ? <View style={{ flex: 30 }} /> : null}
-        <SignInRow
+        <LogoTop logoTestID="login_logo" />
+        <PhoneRow
           ref={this.phoneInput}
-          rowLabel="phone_view"
-          testID="phone_input"
-          glyph="dengluye-zhanghuicon"
           style={styles.row}
-          autoFocus
-          keyboardType="numeric"
-          placeholder="请输入手机号码"
           value={mobile}
-          onChangeText={(text) => this.setState({ mobile: text })}
-          onButtonClick={() => this.setState({ mobile: '' })}
+          onChange={(text) => this.setState({ mobile: text })}
           onSubmitEditing={this._onPhoneSubmit}
         />
         <MtSeparator style={styles.separator} />
-        <SignInRow
+        <PasswordRow
           ref={this.passwordInput}
-          rowLabel="password_view"
-          testID="password_input"
-          glyph="dengluye-mimaicon"
           style={styles.row}
           placeholder="请输入密码"
-          secureTextEntry={isPasswordHide}
           returnKeyType="default"
           value={password}
-          onChangeText={(text) => this.setState({ password: text })}
-          onButtonClick={() => this.setState({ password: '' })}
+          onChange={(text) => this.setState({ password: text })}
           onSubmitEditing={this._onPasswordSubmit}
-          right={
-            <TouchableOpacity
-              testID="eye_icon"
-              accessibilityLabel="eye_icon"
-              accessibilityRole="button"
-              style={styles.eye}
-              onPress={this.onEye}
-            >
-              <Icon2 name={isPasswordHide ? 'biyanjing' : 'zhengkaiyanjing'} size={this.eyeSize} color="#BFBFBF" />
-            </TouchableOpacity>
-          }
+          hidden={isPasswordHide}
+          onToggleHidden={this.onEye}
+          eye={<Icon2 name={isPasswordHide ? 'biyanjing' : 'zhengkaiyanjing'} size={this.eyeSize} color="#BFBFBF" />}
         />
         <MtSeparator style={styles.separator} />
         <View style={{ flex: tall ? 24 : 10 }} />
@@ -217,10 +195,8 @@ export const Login = connect(mapLoginState, mapLoginDispatch)(LoginScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  logo: { width: 52, height: 60, alignSelf: 'center' },
   row: { marginLeft: 45, marginRight: 20 },
   separator: { marginHorizontal: 30 },
-  eye: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
   loginBtn: { marginHorizontal: 30 },
   register: {
     marginHorizontal: 30,

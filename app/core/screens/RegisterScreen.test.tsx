@@ -1,23 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebViewScreen } from '@/components/WebViewScreen';
 import { pressBack } from '@/platform/backHandler';
 import { shownToasts } from '@/platform/toast';
 import { RegisterScreen } from './RegisterScreen';
-import { offline, ok, online, pathsOf, refused, renderPushed, resetScreenFakes, serve, settle } from './screenTesting';
+import {
+  fieldsOf,
+  isDisabled,
+  offline,
+  ok,
+  pathsOf,
+  refused,
+  renderPushed,
+  serve,
+  settle,
+  setUpCodeFormTests,
+  type,
+} from './screenTesting';
 
 const CODE = 'api/v1/auth/user/get_registe_auth_code';
 const REGISTER = 'api/v1/auth/user/register';
 
-function type(testID: string, text: string) {
-  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
-}
-
 const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 const registerButton = () => screen.getAllByTestId('register_btn').at(-1) as HTMLElement;
-const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 const captchaTitle = () => screen.getByTestId('captcha_btn').textContent;
-const fieldsOf = (request: { fields: [string, string][] }) => Object.fromEntries(request.fields);
 
 function fillAll(password = 'abc_123') {
   type('phone_input', '13712345678');
@@ -26,15 +32,7 @@ function fillAll(password = 'abc_123') {
   fireEvent.click(screen.getByTestId('agree_register'));
 }
 
-beforeEach(() => {
-  online();
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await resetScreenFakes();
-});
+setUpCodeFormTests();
 
 describe('register button', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { Component, createRef } from 'react';
-import { Image, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { register, registerAuthCode } from '@/core/api/AccountApi';
 import { ServerConfig } from '@/core/http/ServerConfig';
@@ -7,20 +7,23 @@ import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { NetCheck } from '@/core/util/NetCheck';
 import { deviceRealHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
 import { themeConfig } from '@/core/util/themeConfig';
-import { isMobile, isPasswd } from '@/core/util/validators';
+import { isPasswd } from '@/core/util/validators';
 import { LAW_POLICY_PAGE, SERVICE_AGREEMENT_PAGE, serverPageUrl } from '@/components/agreementPages';
 import { WeixuanzhongIcon } from '@/components/images/WeixuanzhongIcon';
 import { XuanzhongIcon } from '@/components/images/XuanzhongIcon';
-import { statusBarHeight } from '@/components/screenMetrics';
 import { WebViewScreen } from '@/components/WebViewScreen';
 import { Icon } from '@/lib/icon';
 import { MtScreen, MtSeparator, MtToast } from '@/lib/MtKit';
-import { BackHandler } from '@/platform/backHandler';
-import { CountdownButton, type CountdownStart } from '@/platform/controls/CountdownButton';
+import type { CountdownStart } from '@/platform/controls/CountdownButton';
 import type { Navigator } from '@/platform/navigation';
-import { isAndroid } from '@/platform/os';
+import { BackPopScreen } from './BackPopScreen';
+import { CaptchaRow } from './CaptchaRow';
 import { GradientButton } from './GradientButton';
+import { LogoTop } from './LogoTop';
+import { PasswordRow } from './PasswordRow';
+import { PhoneRow } from './PhoneRow';
 import { SignInRow } from './SignInRow';
+import { requestSmsCode } from './smsCode';
 
 export interface RegisterScreenProps {
   navigator: Navigator;
@@ -37,48 +40,23 @@ interface State {
   flag: boolean;
 }
 
-/** The countdown button's titles, shared with the password reset screen. */
-export const CAPTCHA_TITLE = '获取';
-export const CAPTCHA_COUNTING: [string, string] = ['请在（', 's）后重试'];
-export const CAPTCHA_SECONDS = 60;
-
 /** Keeps only the digits of a typed or pasted code. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
 /** Registration with an SMS code; a success returns to the login screen. */
-export class RegisterScreenView extends Component<RegisterScreenProps, State> {
+export class RegisterScreenView extends BackPopScreen<RegisterScreenProps, State> {
   state: State = { mobile: '', captcha: '', password: '', isPasswordHide: true, flag: false };
-  private backSubscription?: { remove(): void };
   private phoneInput = createRef<SignInRow>();
   private captchaInput = createRef<SignInRow>();
   private passwordInput = createRef<SignInRow>();
 
   constructor(props: RegisterScreenProps) {
     super(props);
-    this.onBackAndroid = this.onBackAndroid.bind(this);
     this.loseFoucs = this.loseFoucs.bind(this);
     this.onGetCode = this.onGetCode.bind(this);
     this.onRegister = this.onRegister.bind(this);
-  }
-
-  componentDidMount(): void {
-    if (isAndroid()) this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
-  }
-
-  componentWillUnmount(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = undefined;
-  }
-
-  onBackAndroid(): boolean {
-    const { navigator } = this.props;
-    if (navigator.getCurrentRoutes().length > 1) {
-      navigator.pop();
-      return true;
-    }
-    return false;
   }
 
   loseFoucs(): void {
@@ -94,19 +72,7 @@ export class RegisterScreenView extends Component<RegisterScreenProps, State> {
 
   /** A tap on the countdown button: network guard, phone check, then the code request. */
   onGetCode(start: CountdownStart): void {
-    void NetCheck.onPress(() => {
-      const { mobile } = this.state;
-      if (!isMobile(mobile)) {
-        MtToast.show('手机号码格式不对');
-        start(false);
-        return;
-      }
-      // Whatever the answer, the count starts; a refusal shows only the HTTP layer's toast.
-      void this.props.registerAuthCode(mobile).then(
-        () => start(true),
-        () => start(true),
-      );
-    });
+    void NetCheck.onPress(() => requestSmsCode(this.state.mobile, this.props.registerAuthCode, start));
   }
 
   onRegister(): void {
@@ -145,79 +111,35 @@ export class RegisterScreenView extends Component<RegisterScreenProps, State> {
         accessibilityLabel="register_page"
         testID="register_page"
       >
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <View style={{ height: statusBarHeight() }} />
-        <View style={{ flex: 70 }} />
-        <Image source={themeConfig.SubjectIcon} style={styles.logo} resizeMode="contain" />
-        {tall ? <View style={{ flex: 30 }} /> : null}
-        <SignInRow
+        <LogoTop />
+        <PhoneRow
           ref={this.phoneInput}
-          rowLabel="phone_view"
-          testID="phone_input"
-          glyph="dengluye-zhanghuicon"
           glyphSize={DeviceUiConstants.mainIcon}
           style={styles.row}
-          autoFocus
-          keyboardType="numeric"
-          placeholder="请输入手机号码"
           value={mobile}
-          onChangeText={(text) => this.setState({ mobile: text })}
-          onButtonClick={() => this.setState({ mobile: '' })}
+          onChange={(text) => this.setState({ mobile: text })}
         />
         <MtSeparator style={styles.separator} />
-        <SignInRow
+        <CaptchaRow
           ref={this.captchaInput}
-          rowLabel="captcha_view"
-          testID="captcha_input"
-          glyph="dunpai"
           glyphSize={DeviceUiConstants.mainIcon}
           style={styles.row}
-          keyboardType="numeric"
-          maxLength={6}
-          placeholder="请输入验证码"
+          boxStyle={styles.captchaBox}
           value={captcha}
-          onChangeText={(text) => this.setState({ captcha: digitsOnly(text) })}
-          onButtonClick={() => this.setState({ captcha: '' })}
-          right={
-            <View style={styles.captchaBox}>
-              <CountdownButton
-                testID="captcha_btn"
-                accessibilityLabel="captcha_btn"
-                title={CAPTCHA_TITLE}
-                timerCount={CAPTCHA_SECONDS}
-                timerActiveTitle={CAPTCHA_COUNTING}
-                disableColor="#00B6BD"
-                style={styles.captcha}
-                textStyle={[styles.captchaText, { color: main }]}
-                onClick={this.onGetCode}
-              />
-            </View>
-          }
+          onChange={(text) => this.setState({ captcha: digitsOnly(text) })}
+          onGetCode={this.onGetCode}
         />
         <MtSeparator style={styles.separator} />
-        <SignInRow
+        <PasswordRow
           ref={this.passwordInput}
-          rowLabel="password_view"
-          testID="password_input"
-          glyph="dengluye-mimaicon"
           glyphSize={DeviceUiConstants.mainIcon}
           style={styles.row}
           placeholder="请输入密码"
-          secureTextEntry={isPasswordHide}
           value={password}
-          onChangeText={(text) => this.setState({ password: text })}
-          onButtonClick={() => this.setState({ password: '' })}
-          right={
-            <TouchableOpacity
-              testID="eye_icon"
-              accessibilityLabel="eye_icon"
-              accessibilityRole="button"
-              style={styles.eye}
-              onPress={() => this.setState({ isPasswordHide: !isPasswordHide })}
-            >
-              <Icon name={isPasswordHide ? 'password_icon_hl' : 'password_icon_nor'} size={13} color="#8f8f8f" />
-            </TouchableOpacity>
-          }
+          onChange={(text) => this.setState({ password: text })}
+          hidden={isPasswordHide}
+          onToggleHidden={() => this.setState({ isPasswordHide: !isPasswordHide })}
+          eye={<Icon name={isPasswordHide ? 'password_icon_hl' : 'password_icon_nor'} size={13} color="#8f8f8f" />}
         />
         <MtSeparator style={styles.separator} />
         <View style={styles.agreement}>
@@ -282,13 +204,9 @@ export const RegisterScreen = connect(null, { registerAuthCode, register })(Regi
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#ffffff' },
-  logo: { width: 52, height: 60, alignSelf: 'center' },
   row: { marginLeft: 45, marginRight: 20 },
   separator: { marginHorizontal: 30 },
-  captchaBox: { width: 120, height: 26, marginRight: 10, alignItems: 'flex-end', justifyContent: 'center' },
-  captcha: { height: 26, alignItems: 'flex-end', paddingLeft: 8 },
-  captchaText: { fontSize: 13 },
-  eye: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  captchaBox: { marginRight: 10 },
   agreement: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,19 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { NavBar } from '@/components/NavBar';
 import type { ScreenProps } from '@/platform/navigation';
 import { Icon2 } from '@/lib/icon';
+import { LightNavBar } from './LightNavBar';
 
 /** Stands in for the QR scan screen: this build has no scanner. */
 export function ScanQrUnavailable({ navigator }: ScreenProps) {
   return (
     <View style={styles.screen} testID="scan_unavailable">
-      <NavBar
-        navigator={navigator}
-        title="扫一扫"
-        titleColor="#FFF"
-        leftBarColor="#FFF"
-        statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-      />
+      <LightNavBar navigator={navigator} title="扫一扫" />
       <View style={styles.body}>
         <Icon2 name="icon_saoyisao" size={48} color="#BFBFBF" />
         <Text style={styles.text}>当前版本暂不支持扫码</Text>

@@ -1,8 +1,8 @@
 /** Test helpers of the sign-in screens: a real store, a real screen stack and a fake server. */
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { installFakeFetch, type FakeReply, type SeenRequest } from '@/core/http/testing/fakeFetch';
 import { createAppStore, resetStoreForTests, type AppStore } from '@/core/store/appStore';
 import { resetBackHandlersForTests } from '@/platform/backHandler';
@@ -101,4 +101,26 @@ export async function resetScreenFakes(): Promise<void> {
   resetBackHandlersForTests();
   resetStoreForTests();
   await kvStore.clearForTests();
+}
+
+/** Types `text` into the input with `testID`. */
+export function type(testID: string, text: string) {
+  fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+}
+
+export const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+
+/** The form fields of a request, by name. */
+export const fieldsOf = (request: { fields: [string, string][] }) => Object.fromEntries(request.fields);
+
+/** The SMS code forms' tests: online, with fake intervals for the countdown; the fakes reset after each. */
+export function setUpCodeFormTests() {
+  beforeEach(() => {
+    online();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await resetScreenFakes();
+  });
 }

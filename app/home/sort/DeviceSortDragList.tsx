@@ -1,32 +1,23 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
-import { sortRoomAndDevice } from '@/core/api/CloudApi';
-import type { DeviceRecord, SortEntry } from '@/core/api/CloudApi';
+import type { DeviceRecord } from '@/core/api/CloudApi';
 import { DraggableList } from '@/platform/controls/DraggableList';
 import { DEVICE_SORT_TYPE } from './DeviceSortList';
 import { DeviceSortDragListRow } from './DeviceSortDragListRow';
+import { connectSortList, type SortListActions, type SortListProps } from './sortListProps';
 import { toSortEntries } from './sortMath';
 
-export interface DeviceSortDragListProps {
-  roomDeviceslist: readonly DeviceRecord[];
-  houseId: number | string | undefined;
-  refresh?: () => void;
-}
-
-interface Actions {
-  sortRoomAndDevice: (houseId: number | string, type: number, order: readonly SortEntry[]) => Promise<unknown>;
-}
+export type DeviceSortDragListProps = SortListProps<DeviceRecord>;
 
 interface State {
   data: readonly DeviceRecord[];
 }
 
 /** A device order list on the toolkit's draggable list: a long press moves a row; each move is saved. */
-export class DeviceSortDragListView extends Component<DeviceSortDragListProps & Actions, State> {
+export class DeviceSortDragListView extends Component<DeviceSortDragListProps & SortListActions, State> {
   /** The last order the server holds. */
   private saved: readonly DeviceRecord[];
 
-  constructor(props: DeviceSortDragListProps & Actions) {
+  constructor(props: DeviceSortDragListProps & SortListActions) {
     super(props);
     this.saved = props.roomDeviceslist ?? [];
     this.state = { data: this.saved };
@@ -56,4 +47,4 @@ export class DeviceSortDragListView extends Component<DeviceSortDragListProps & 
   }
 }
 
-export const DeviceSortDragList = connect(null, { sortRoomAndDevice } as unknown as Actions)(DeviceSortDragListView);
+export const DeviceSortDragList = connectSortList(DeviceSortDragListView);

@@ -1,22 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { sortRoomAndDevice } from '@/core/api/CloudApi';
-import type { DeviceRecord, SortEntry } from '@/core/api/CloudApi';
+import type { DeviceRecord } from '@/core/api/CloudApi';
 import { MtScreen } from '@/lib/MtKit';
 import { DeviceDragSortGrid } from './DeviceDragSortGrid';
+import { connectSortList, type SortListActions, type SortListProps } from './sortListProps';
 import { toSortEntries } from './sortMath';
 
-export interface DeviceSortListProps {
-  /** The shown devices of the room, in order; read once. */
-  roomDeviceslist: readonly DeviceRecord[];
-  houseId: number | string | undefined;
-  refresh?: () => void;
-}
-
-interface Actions {
-  sortRoomAndDevice: (houseId: number | string, type: number, order: readonly SortEntry[]) => Promise<unknown>;
-}
+export type DeviceSortListProps = SortListProps<DeviceRecord>;
 
 interface State {
   sortData: readonly DeviceRecord[];
@@ -27,12 +17,12 @@ interface State {
 export const DEVICE_SORT_TYPE = 1;
 
 /** One room's devices in order: every drop sends the whole order at once. */
-export class DeviceSortListView extends Component<DeviceSortListProps & Actions, State> {
+export class DeviceSortListView extends Component<DeviceSortListProps & SortListActions, State> {
   /** The last order the server holds (taken, or confirmed by an answer). */
   private saved: readonly DeviceRecord[];
   private drops = 0;
 
-  constructor(props: DeviceSortListProps & Actions) {
+  constructor(props: DeviceSortListProps & SortListActions) {
     super(props);
     this.saved = props.roomDeviceslist ?? [];
     this.state = { sortData: this.saved, scrollEnabled: true };
@@ -73,6 +63,6 @@ export class DeviceSortListView extends Component<DeviceSortListProps & Actions,
   }
 }
 
-export const DeviceSortList = connect(null, { sortRoomAndDevice } as unknown as Actions)(DeviceSortListView);
+export const DeviceSortList = connectSortList(DeviceSortListView);
 
 const styles = StyleSheet.create({ box: { backgroundColor: '#f5f5f5' } });

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { FrequentDeviceRecord } from '@/core/api/CloudApi';
 import themeConfig from '@/core/util/themeConfig';
-import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
 import { DragSortGrid } from './DragSortGrid';
 import { sortGridGeometry } from './gridDefaults';
+import { RoundGlyphButton } from './RoundGlyphButton';
 
 export interface FrequentDeviceDragSortGridProps {
   dataSource: readonly FrequentDeviceRecord[];
@@ -25,16 +25,12 @@ export function FrequentDeviceDragSortGrid({ showDialog, ...props }: FrequentDev
       testID="favourite-sort-grid"
       renderRow={(favourite) => (
         <>
-          <TouchableOpacity
+          <RoundGlyphButton
             testID={`favourite-delete-${favourite.placeHolderId}`}
-            accessibilityRole="button"
-            accessibilityLabel="删除"
-            hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-            style={styles.delete}
+            label="删除"
+            glyph="shanchu"
             onPress={() => showDialog(favourite)}
-          >
-            <Icon2 name="shanchu" size={10} color="#ffffff" />
-          </TouchableOpacity>
+          />
           <MtChar.MtLabel style={styles.name} numberOfLines={1}>
             {favourite.name || '暂无名称'}
           </MtChar.MtLabel>
@@ -52,14 +48,6 @@ export function FrequentDeviceDragSortGrid({ showDialog, ...props }: FrequentDev
 const teal = themeConfig.overallSubjectColor;
 
 const styles = StyleSheet.create({
-  delete: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { marginLeft: 12, flexShrink: 1 },
   tag: {
     marginLeft: 8,

@@ -8,6 +8,7 @@ import { DropDownArrow } from '@/img/sort';
 import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
 import { judgePhoto } from '../judgePhoto';
+import { RoundGlyphButton } from './RoundGlyphButton';
 
 export interface FrequentDeviceRoomSectionProps {
   name?: string;
@@ -67,16 +68,12 @@ export class FrequentDeviceRoomSectionView extends Component<FrequentDeviceRoomS
         <MtChar.MtLabel style={styles.deviceName} numberOfLines={1}>
           {device.name || '暂无名称'}
         </MtChar.MtLabel>
-        <TouchableOpacity
+        <RoundGlyphButton
           testID={`favourite-add-${device.placeHolderId}`}
-          accessibilityRole="button"
-          accessibilityLabel="添加"
-          hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-          style={styles.add}
+          label="添加"
+          glyph="tianjia"
           onPress={() => this._onAdd(device)}
-        >
-          <Icon2 name="tianjia" size={10} color="#ffffff" />
-        </TouchableOpacity>
+        />
       </View>
     );
   }
@@ -112,8 +109,6 @@ export const FrequentDeviceRoomSection = connect(null, {
   fetchFrequentlyUsedDevice,
 } as unknown as Actions)(FrequentDeviceRoomSectionView);
 
-const teal = themeConfig.overallSubjectColor;
-
 const styles = StyleSheet.create({
   section: { marginBottom: 10, backgroundColor: '#ffffff' },
   header: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#ffffff' },
@@ -128,12 +123,4 @@ const styles = StyleSheet.create({
     borderTopColor: '#EBEBEB',
   },
   deviceName: { flex: 1 },
-  add: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,24 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FrequentDeviceRecord } from '@/core/api/CloudApi';
 import { createAppStore } from '@/core/store/appStore';
 import { device, fakeNavigator, favourite, room } from './fixtures';
 import { FrequentDevicesScreen } from './FrequentDevicesScreen';
-import {
-  dragHandle,
-  fakeCloud,
-  renderInStore,
-  resetFakeCloud,
-  rowOrder,
-  settle,
-  fakeAnimationTimers,
-} from './sortTesting';
+import { dragHandle, fakeCloud, renderInStore, rowOrder, settle, setUpSortScreenTests } from './sortTesting';
 
-beforeEach(fakeAnimationTimers);
-afterEach(async () => {
-  vi.useRealTimers();
-  await resetFakeCloud();
-});
+setUpSortScreenTests();
 
 /** A server with two rooms; favourites held by the server and changed by add, delete and modify. */
 async function server(initial: FrequentDeviceRecord[], options: { sortCode?: number } = {}) {

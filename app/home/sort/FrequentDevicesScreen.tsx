@@ -4,8 +4,6 @@ import { connect } from 'react-redux';
 import { fetchFrequentlyUsedDevice, fetchRoomList } from '@/core/api/CloudApi';
 import type { FrequentDeviceRecord, RoomListObject } from '@/core/api/CloudApi';
 import { EntityTables, tableMap, type RootState } from '@/core/store';
-import { NavBar } from '@/components/NavBar';
-import { MyDeviceNull } from '@/img/sort';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
@@ -14,6 +12,9 @@ import { FrequentDeviceRoomSection } from './FrequentDeviceRoomSection';
 import { FrequentDeviceSortList } from './FrequentDeviceSortList';
 import { favouritesOfHouse, roomSections, type RoomSection } from './frequentDevices';
 import type { RoomWithDevices } from './RoomDragSortGrid';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { LightNavBar } from '@/core/screens/LightNavBar';
+import { NoDevicesView } from '../NoDevicesView';
 
 export interface FrequentDevicesScreenProps {
   navigator: Navigator;
@@ -70,14 +71,7 @@ export class FrequentDevicesScreenView extends Component<Props, State> {
     BackHandler.removeEventListener('hardwareBackPress', this.onBackAndroid);
   }
 
-  onBackAndroid = () => {
-    const { navigator } = this.props;
-    if (navigator.getCurrentRoutes().length > 1) {
-      navigator.pop();
-      return true;
-    }
-    return false;
-  };
+  onBackAndroid = () => popWhenStacked(this.props.navigator);
 
   /** Reloads rooms and favourites; the sections leave out `favourites` (else the current ones). */
   getRoomAndDevice = (favourites?: readonly FrequentDeviceRecord[]) => {
@@ -100,12 +94,7 @@ export class FrequentDevicesScreenView extends Component<Props, State> {
   _onSectionRefresh = () => this.getRoomAndDevice();
 
   renderEmpty() {
-    return (
-      <View style={styles.empty} testID="favourites-empty">
-        <MyDeviceNull size={189} />
-        <Text style={styles.emptyText}>暂无设备</Text>
-      </View>
-    );
+    return <NoDevicesView testID="favourites-empty" style={styles.empty} />;
   }
 
   renderContent() {
@@ -136,14 +125,7 @@ export class FrequentDevicesScreenView extends Component<Props, State> {
     const empty = frenDevices.length === 0 && roomDeviceslist.length === 0;
     return (
       <View style={styles.page} testID="frequent-devices">
-        <NavBar
-          navigator={this.props.navigator}
-          title="常用设备"
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-          testID="frequent-devices-bar"
-        />
+        <LightNavBar navigator={this.props.navigator} title="常用设备" testID="frequent-devices-bar" />
         {empty ? this.renderEmpty() : this.renderContent()}
       </View>
     );
@@ -168,6 +150,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   hint: { fontSize: 12, color: '#8c8c8c', marginHorizontal: 16, marginTop: 14, marginBottom: 8 },
   sections: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 134 },
-  emptyText: { marginTop: 12, fontSize: 17, color: '#666666', textAlign: 'center' },
+  empty: { flex: 1 },
 });

@@ -1,26 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBack, resetBackHandlersForTests } from '@/platform/backHandler';
+import { describe, expect, it, vi } from 'vitest';
+import { pressBack } from '@/platform/backHandler';
 import { device, fakeNavigator, room } from './fixtures';
 import { FrequentDevicesScreen } from './FrequentDevicesScreen';
 import { NavigationSettingsScreen } from './NavigationSettingsScreen';
 import { RoomDeviceSortScreen } from './RoomDeviceSortScreen';
-import {
-  dragHandle,
-  fakeCloud,
-  renderInStore,
-  resetFakeCloud,
-  rowOrder,
-  settle,
-  fakeAnimationTimers,
-} from './sortTesting';
+import { dragHandle, fakeCloud, renderInStore, rowOrder, settle, setUpSortScreenTests } from './sortTesting';
 
-beforeEach(fakeAnimationTimers);
-afterEach(async () => {
-  vi.useRealTimers();
-  resetBackHandlersForTests();
-  await resetFakeCloud();
-});
+setUpSortScreenTests();
 
 /** A server whose rooms take the order it is sent. */
 async function server(sortCode = 200) {

@@ -5,7 +5,6 @@ import { fetchRoomList } from '@/core/api/CloudApi';
 import type { RoomListObject } from '@/core/api/CloudApi';
 import { selectIsFetching, type RootState } from '@/core/store';
 import themeConfig from '@/core/util/themeConfig';
-import { NavBar } from '@/components/NavBar';
 import { Icon, Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
@@ -20,6 +19,7 @@ import type { RoomWithDevices } from './RoomDragSortGrid';
 import { RoomSortList } from './RoomSortList';
 import { shownDevices } from './shownDevices';
 import { sortBySort } from './sortBySort';
+import { LightNavBar } from '@/core/screens/LightNavBar';
 
 export interface NavigationSettingsScreenProps {
   navigator: Navigator;
@@ -147,12 +147,9 @@ export class NavigationSettingsScreenView extends Component<Props, State> {
     const { isEdit, roomDeviceslist } = this.state;
     return (
       <View style={styles.page} testID="navigation-settings-screen">
-        <NavBar
+        <LightNavBar
           navigator={navigator}
           title="导航设置"
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
           testID="nav-settings-bar"
           rightButton={
             <TouchableOpacity testID="nav-settings-edit" accessibilityRole="button" onPress={this._rightIconEvent}>

@@ -1,17 +1,9 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBack, resetBackHandlersForTests } from '@/platform/backHandler';
+import { describe, expect, it, vi } from 'vitest';
+import { pressBack } from '@/platform/backHandler';
 import { device, fakeNavigator } from './fixtures';
 import { RoomDeviceSortScreen } from './RoomDeviceSortScreen';
-import {
-  dragHandle,
-  fakeCloud,
-  renderInStore,
-  resetFakeCloud,
-  rowOrder,
-  settle,
-  fakeAnimationTimers,
-} from './sortTesting';
+import { dragHandle, fakeCloud, renderInStore, rowOrder, settle, setUpSortScreenTests } from './sortTesting';
 
 const devices = [
   device(1),
@@ -21,12 +13,7 @@ const devices = [
   device(5),
 ];
 
-beforeEach(fakeAnimationTimers);
-afterEach(async () => {
-  vi.useRealTimers();
-  resetBackHandlersForTests();
-  await resetFakeCloud();
-});
+setUpSortScreenTests();
 
 function open(refresh = vi.fn(), navigator = fakeNavigator()) {
   const view = renderInStore(

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { fetchRoomList } from '@/core/api/CloudApi';
 import type { DeviceRecord } from '@/core/api/CloudApi';
-import { NavBar } from '@/components/NavBar';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import { DeviceSortList } from './DeviceSortList';
 import { shownDevices } from './shownDevices';
+import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { LightNavBar } from '@/core/screens/LightNavBar';
 
 export interface RoomDeviceSortScreenProps {
   navigator: Navigator;
@@ -51,14 +52,7 @@ export class RoomDeviceSortScreenView extends Component<Props> {
     BackHandler.removeEventListener('hardwareBackPress', this.onBackAndroid);
   }
 
-  onBackAndroid = () => {
-    const { navigator } = this.props;
-    if (navigator.getCurrentRoutes().length > 1) {
-      navigator.pop();
-      return true;
-    }
-    return false;
-  };
+  onBackAndroid = () => popWhenStacked(this.props.navigator);
 
   /** Refreshes the store's rooms and devices; the screen does not show the answer. */
   getRoomAndDevice() {
@@ -73,14 +67,7 @@ export class RoomDeviceSortScreenView extends Component<Props> {
     const { navigator, roomName, houseId } = this.props;
     return (
       <View style={styles.page} testID="room-device-sort">
-        <NavBar
-          navigator={navigator}
-          title={`${roomName ?? ''}设备排序`}
-          titleColor="#ffffff"
-          leftBarColor="#ffffff"
-          statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
-          testID="room-device-sort-bar"
-        />
+        <LightNavBar navigator={navigator} title={`${roomName ?? ''}设备排序`} testID="room-device-sort-bar" />
         <DeviceSortList roomDeviceslist={this.devices} houseId={houseId} refresh={this.refresh} />
       </View>
     );

@@ -1,34 +1,24 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
-import { sortRoomAndDevice } from '@/core/api/CloudApi';
-import type { SortEntry } from '@/core/api/CloudApi';
 import { DraggableList } from '@/platform/controls/DraggableList';
 import type { RoomWithDevices } from './RoomDragSortGrid';
 import { ROOM_SORT_TYPE } from './RoomSortList';
 import { RoomSortDragListRow } from './RoomSortDragListRow';
+import { connectSortList, type SortListActions, type SortListProps } from './sortListProps';
 import { toSortEntries } from './sortMath';
 
-export interface RoomSortDragListProps {
-  roomDeviceslist: readonly RoomWithDevices[];
-  houseId: number | string | undefined;
-  refresh?: () => void;
-}
-
-interface Actions {
-  sortRoomAndDevice: (houseId: number | string, type: number, order: readonly SortEntry[]) => Promise<unknown>;
-}
+export type RoomSortDragListProps = SortListProps<RoomWithDevices>;
 
 interface State {
   data: readonly RoomWithDevices[];
 }
 
 /** A room order list on the toolkit's draggable list: a long press moves a row; each move is saved. */
-export class RoomSortDragListView extends Component<RoomSortDragListProps & Actions, State> {
+export class RoomSortDragListView extends Component<RoomSortDragListProps & SortListActions, State> {
   private drops = 0;
   /** The last order the server holds. */
   private saved: readonly RoomWithDevices[];
 
-  constructor(props: RoomSortDragListProps & Actions) {
+  constructor(props: RoomSortDragListProps & SortListActions) {
     super(props);
     this.saved = props.roomDeviceslist ?? [];
     this.state = { data: this.saved };
@@ -60,4 +50,4 @@ export class RoomSortDragListView extends Component<RoomSortDragListProps & Acti
   }
 }
 
-export const RoomSortDragList = connect(null, { sortRoomAndDevice } as unknown as Actions)(RoomSortDragListView);
+export const RoomSortDragList = connectSortList(RoomSortDragListView);

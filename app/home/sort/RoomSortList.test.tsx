@@ -1,25 +1,13 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setLocaleForTests } from '@/core/i18n';
 import { device, room } from './fixtures';
 import { RoomSortList } from './RoomSortList';
-import {
-  dragHandle,
-  fakeCloud,
-  renderInStore,
-  resetFakeCloud,
-  rowOrder,
-  settle,
-  fakeAnimationTimers,
-} from './sortTesting';
+import { dragHandle, fakeCloud, renderInStore, rowOrder, settle, setUpSortScreenTests } from './sortTesting';
 
 const rooms = [room(11, '客厅', 0, [device(1), device(2)]), room(12, '主卧', 1), room(13, '厨房', 2)];
 
-beforeEach(fakeAnimationTimers);
-afterEach(async () => {
-  vi.useRealTimers();
-  await resetFakeCloud();
-});
+setUpSortScreenTests();
 
 async function dropFirstRoomToLast(answer: { code: number; msg?: string }) {
   const cloud = await fakeCloud({ 'api/app/custom/sort': () => answer });

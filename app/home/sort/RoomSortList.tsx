@@ -1,22 +1,11 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
-import { sortRoomAndDevice } from '@/core/api/CloudApi';
-import type { SortEntry } from '@/core/api/CloudApi';
 import { MtScreen } from '@/lib/MtKit';
 import { RoomDragSortGrid, type RoomWithDevices } from './RoomDragSortGrid';
+import { connectSortList, type SortListActions, type SortListProps } from './sortListProps';
 import { toSortEntries } from './sortMath';
 
-export interface RoomSortListProps {
-  roomDeviceslist: readonly RoomWithDevices[];
-  houseId: number | string | undefined;
-  /** Reloads the rooms once an order request has settled. */
-  refresh?: () => void;
-}
-
-interface Actions {
-  sortRoomAndDevice: (houseId: number | string, type: number, order: readonly SortEntry[]) => Promise<unknown>;
-}
+export type RoomSortListProps = SortListProps<RoomWithDevices>;
 
 interface State {
   sortData: readonly RoomWithDevices[];
@@ -27,7 +16,7 @@ interface State {
 export const ROOM_SORT_TYPE = 0;
 
 /** The edit mode's room order: every drop sends the whole order at once. */
-export class RoomSortListView extends Component<RoomSortListProps & Actions, State> {
+export class RoomSortListView extends Component<RoomSortListProps & SortListActions, State> {
   state: State = { sortData: [], scrollEnabled: true };
   private drops = 0;
 
@@ -64,6 +53,6 @@ export class RoomSortListView extends Component<RoomSortListProps & Actions, Sta
   }
 }
 
-export const RoomSortList = connect(null, { sortRoomAndDevice } as unknown as Actions)(RoomSortListView);
+export const RoomSortList = connectSortList(RoomSortListView);
 
 const styles = StyleSheet.create({ box: { backgroundColor: '#f5f5f5' } });

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
-import { LinearGradient } from '@/platform/gradient';
+import { TabUnderline } from '../TabUnderline';
 
 export interface RoomTabBarProps {
   /** The names shown, taken once when the bar is created. */
@@ -40,16 +39,12 @@ export class RoomTabBar extends Component<RoomTabBarProps> {
         <Text style={[styles.name, { color: active ? '#262626' : '#8C8C8C' }]} numberOfLines={1}>
           {this.tabNames[index] ?? ''}
         </Text>
-        {active ? (
-          <LinearGradient
-            colors={themeConfig.overallSubjectColorArr}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.bar, styles.activeBar]}
-          />
-        ) : (
-          <View style={[styles.bar, styles.idleBar]} />
-        )}
+        <TabUnderline
+          selected={active}
+          style={styles.bar}
+          selectedStyle={styles.activeBar}
+          idleStyle={styles.idleBar}
+        />
       </TouchableOpacity>
     );
   }

@@ -1,26 +1,10 @@
 import { vi } from 'vitest';
 import type { DeviceRecord, FrequentDeviceRecord } from '@/core/api/CloudApi';
+import { deviceRecord } from '../testing/deviceRecord';
 import type { RoomWithDevices } from './RoomDragSortGrid';
 
 /** A device channel record. */
-export function device(placeHolderId: number, overrides: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    placeHolderId,
-    parentHolderId: placeHolderId,
-    deviceId: `dev_${placeHolderId}`,
-    deviceKey: '',
-    model: 'E8331SRY800ZB',
-    name: `设备${placeHolderId}`,
-    roomId: 1,
-    sn: `SN${placeHolderId}`,
-    platform: 'IotHub',
-    image: '',
-    onlineState: 1,
-    sort: 0,
-    controlType: 1,
-    ...overrides,
-  } satisfies DeviceRecord;
-}
+export const device = deviceRecord;
 
 /** A room of the room-list answer with its devices nested. */
 export function room(id: number, name: string, sort: number, devices: DeviceRecord[] = []): RoomWithDevices {

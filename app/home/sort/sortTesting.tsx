@@ -1,12 +1,13 @@
 // Test helpers of the ordering screens: fake timers that drive animations, and mouse drags on a handle.
 import { act, fireEvent, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { signIn, useTestConfig as applyTestConfig } from '@/core/api/testing/apiTestSetup';
 import { installFakeFetch, type SeenRequest } from '@/core/http/testing/fakeFetch';
 import { resetServerConfigForTests } from '@/core/http/ServerConfig';
 import { createAppStore, type AppStore } from '@/core/store/appStore';
+import { resetBackHandlersForTests } from '@/platform/backHandler';
 import { kvStore } from '@/platform/kvStore';
 import { setNetStateForTests } from '@/platform/netInfo';
 import { resetToastsForTests } from '@/platform/toast';
@@ -95,6 +96,16 @@ export async function resetFakeCloud() {
   resetToastsForTests();
   resetServerConfigForTests();
   await kvStore.clearForTests();
+}
+
+/** Every test of the file on fake animation timers; after each, real timers, no back handlers, a fresh fake cloud. */
+export function setUpSortScreenTests() {
+  beforeEach(fakeAnimationTimers);
+  afterEach(async () => {
+    vi.useRealTimers();
+    resetBackHandlersForTests();
+    await resetFakeCloud();
+  });
 }
 
 export function renderInStore(element: ReactElement, store: AppStore = createAppStore()) {

@@ -1,5 +1,6 @@
 import { EntityOperations, EntityTables, makeRequestAction, type TableName } from '@/core/store';
 import type { EntityOperation } from '@/core/store';
+import { deviceRecord } from './deviceRecord';
 
 type Dispatch = (action: unknown) => unknown;
 type Rec = Record<string, unknown>;
@@ -115,22 +116,7 @@ export const fakeCloudActions = {
 
 /** A device record as the room list nests it. */
 export function device(placeHolderId: number, roomId: number, extra: Rec = {}): Rec {
-  return {
-    placeHolderId,
-    parentHolderId: placeHolderId,
-    deviceId: `dev_${placeHolderId}`,
-    deviceKey: '',
-    model: 'E8331SRY800ZB',
-    name: `设备${placeHolderId}`,
-    roomId,
-    sn: `SN${placeHolderId}`,
-    platform: 'IotHub',
-    image: '',
-    onlineState: 1,
-    sort: placeHolderId,
-    controlType: 1,
-    ...extra,
-  };
+  return { ...deviceRecord(placeHolderId, { roomId, sort: placeHolderId }), ...extra };
 }
 
 /** A house with one gateway. */
