@@ -6,7 +6,7 @@ import { MtScreen } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 import type { CameraInfo } from './homeDerivation';
 import { openLiveCamera } from './liveCamera';
-import { LightNavBar } from '@/core/screens/LightNavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 
 export type { CameraInfo };
 

@@ -63,7 +63,7 @@ import { QuickSwitchDialog } from './QuickSwitchDialog';
 import { sameByValue, shallowSame } from './sameByValue';
 import { SystemMessageBanner } from './SystemMessageBanner';
 import { WelcomeDialog } from './WelcomeDialog';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { popWhenStacked } from '@/components/popWhenStacked';
 
 /** The welcome version the home tab records (with its trailing blank). */
 const WELCOME_VERSION = '1.0 ';

@@ -14,8 +14,8 @@ import { QuilonRoomDeviceListCell } from './deviceTile';
 import { RoomTabBar } from './sort/RoomTabBar';
 import { isShownDevice } from './sort/shownDevices';
 import { sortBySort } from './sort/sortBySort';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
-import { LightNavBar } from '@/core/screens/LightNavBar';
+import { popWhenStacked } from '@/components/popWhenStacked';
+import { LightNavBar } from '@/components/LightNavBar';
 import { NoDevicesView } from './NoDevicesView';
 
 export interface MyDevicesScreenProps {

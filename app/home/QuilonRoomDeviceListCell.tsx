@@ -15,7 +15,7 @@ import { Push, type RawPushMessage } from '@/platform/push';
 import { DeviceTileFace } from './DeviceTileFace';
 import { openDevicePanel, type QuickControlParams } from './openDevicePanel';
 import { sameByValue } from './sameByValue';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { popWhenStacked } from '@/components/popWhenStacked';
 
 /** What the grid (or the my-devices screen) gives every device tile. */
 export interface DeviceTileProps {

@@ -7,7 +7,7 @@ import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import { notBuilt } from './NotBuiltScreen';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { popWhenStacked } from '@/components/popWhenStacked';
 
 /** The scenes subsystem's room page (params `name`, `deviceIds`, `isFetching`); a stand-in until it exists. */
 export const RoomScreen = notBuilt('房间');

@@ -16,8 +16,8 @@ import { EmptyMessagesView } from './EmptyMessagesView';
 import { MessageRecordBlock } from './MessageRecordBlock';
 import { MESSAGE_PAGE_SIZE, unreadIds } from './messageRules';
 import { MessageSeparator } from './MessageSeparator';
-import { LightNavBar } from '@/core/screens/LightNavBar';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { LightNavBar } from '@/components/LightNavBar';
+import { popWhenStacked } from '@/components/popWhenStacked';
 
 export interface DeviceMessageDetailScreenProps {
   navigator: Navigator;

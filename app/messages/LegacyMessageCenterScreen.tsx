@@ -16,7 +16,7 @@ import { MessageSeparator } from './MessageSeparator';
 import { RoomTag } from './RoomTag';
 import { listenBackPopOrExit } from './screenBack';
 import { UnreadBadge } from './UnreadBadge';
-import { LightNavBar } from '@/core/screens/LightNavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 
 export interface LegacyMessageCenterScreenProps {
   navigator: Navigator;

@@ -7,7 +7,7 @@ import { MtContainer } from '@/lib/MtContainer';
 import type { Navigator } from '@/platform/navigation/types';
 import { MessageTimeBox } from './MessageTimeBox';
 import { listenBackPopOrExit } from './screenBack';
-import { LightNavBar } from '@/core/screens/LightNavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 
 export interface LegacyMessageDetailScreenProps {
   navigator: Navigator;

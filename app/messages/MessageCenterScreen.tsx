@@ -16,8 +16,8 @@ import { LoadingDialog } from './LoadingDialog';
 import { isSystemSummary, listedSummaries } from './messageRules';
 import { MessageSeparator } from './MessageSeparator';
 import { SummaryRow } from './SummaryRow';
-import { LightNavBar } from '@/core/screens/LightNavBar';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { LightNavBar } from '@/components/LightNavBar';
+import { popWhenStacked } from '@/components/popWhenStacked';
 
 export interface MessageCenterScreenProps {
   navigator: Navigator;

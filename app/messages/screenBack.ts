@@ -1,4 +1,4 @@
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
+import { popWhenStacked } from '@/components/popWhenStacked';
 import { MtToast } from '@/lib/MtToast';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';

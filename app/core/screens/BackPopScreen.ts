@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
-import { popWhenStacked } from './popWhenStacked';
+import { popWhenStacked } from '@/components/popWhenStacked';
 
 /** A pushed screen whose Android back key pops it while there is a screen below. */
 export class BackPopScreen<P extends { navigator: Navigator }, S> extends Component<P, S> {

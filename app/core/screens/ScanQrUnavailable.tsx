@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/platform/navigation';
 import { Icon2 } from '@/lib/icon';
-import { LightNavBar } from './LightNavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 
 /** Stands in for the QR scan screen: this build has no scanner. */
 export function ScanQrUnavailable({ navigator }: ScreenProps) {

@@ -12,8 +12,8 @@ import { FrequentDeviceRoomSection } from './FrequentDeviceRoomSection';
 import { FrequentDeviceSortList } from './FrequentDeviceSortList';
 import { favouritesOfHouse, roomSections, type RoomSection } from './frequentDevices';
 import type { RoomWithDevices } from './RoomDragSortGrid';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
-import { LightNavBar } from '@/core/screens/LightNavBar';
+import { popWhenStacked } from '@/components/popWhenStacked';
+import { LightNavBar } from '@/components/LightNavBar';
 import { NoDevicesView } from '../NoDevicesView';
 
 export interface FrequentDevicesScreenProps {

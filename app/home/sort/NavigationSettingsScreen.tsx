@@ -19,7 +19,7 @@ import type { RoomWithDevices } from './RoomDragSortGrid';
 import { RoomSortList } from './RoomSortList';
 import { shownDevices } from './shownDevices';
 import { sortBySort } from './sortBySort';
-import { LightNavBar } from '@/core/screens/LightNavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 
 export interface NavigationSettingsScreenProps {
   navigator: Navigator;

@@ -9,8 +9,8 @@ import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import { DeviceSortList } from './DeviceSortList';
 import { shownDevices } from './shownDevices';
-import { popWhenStacked } from '@/core/screens/popWhenStacked';
-import { LightNavBar } from '@/core/screens/LightNavBar';
+import { popWhenStacked } from '@/components/popWhenStacked';
+import { LightNavBar } from '@/components/LightNavBar';
 
 export interface RoomDeviceSortScreenProps {
   navigator: Navigator;

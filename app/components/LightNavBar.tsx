@@ -1,4 +1,4 @@
-import { NavBar, type NavBarProps } from '@/components/NavBar';
+import { NavBar, type NavBarProps } from './NavBar';
 
 const LIGHT_STATUS_BAR = { backgroundColor: 'transparent', barStyle: 'light-content' } as const;
 
