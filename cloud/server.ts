@@ -86,6 +86,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
   registerLockRoutes(app, cloud);
   registerFamilyRoutes(app, cloud);
   registerEstateRoutes(app, cloud);
+  (await import('./routes/objectStorage.ts')).registerObjectStorage(app, cloud);
   registerPages(app);
   if (settings.mode !== 'production') registerDev(app, cloud);
 

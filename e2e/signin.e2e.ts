@@ -43,7 +43,7 @@ describe('sign-in', () => {
     // This browser has no camera: the bind button leaves the page as it is.
     await page.getByTestId('bind_btn').click();
     await page.waitForTimeout(300);
-    expect(await page.getByTestId('scan_unavailable').count()).toBe(0);
+    expect(await page.getByTestId('scan-qr-screen').count()).toBe(0);
 
     // Log-out from bind-home: back on the login screen, and a reload stays there.
     await page.getByTestId('logout_btn').click();
@@ -102,7 +102,7 @@ describe('sign-in', () => {
     await page.close();
   });
 
-  it('with a camera, the bind button opens the scan stand-in', async () => {
+  it('with a camera, the bind button opens the scanner', async () => {
     const camera = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--headless', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
@@ -117,9 +117,9 @@ describe('sign-in', () => {
       await submitLogin(page, { phone: '13612345678', password: 'scan_me1' });
       await page.getByTestId('bindhome_page').waitFor();
       await page.getByTestId('bind_btn').click();
-      await page.getByTestId('scan_unavailable').waitFor();
-      await shot(page, 'signin-scan-unavailable');
-      await page.getByTestId('scan_unavailable').getByLabel('返回').click();
+      await page.getByTestId('scan-qr-screen').waitFor();
+      await shot(page, 'signin-scan');
+      await page.getByTestId('scan-qr-screen').getByLabel('返回').click();
       await page.getByTestId('bindhome_page').waitFor();
     } finally {
       await camera.close();

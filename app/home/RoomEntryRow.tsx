@@ -6,11 +6,11 @@ import { MtActionButton, MtChar } from '@/lib/MtKit';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
-import { notBuilt } from './NotBuiltScreen';
+import { RoomScreen } from '@/scenes/RoomScreen';
 import { popWhenStacked } from '@/components/popWhenStacked';
 
-/** The scenes subsystem's room page (params `name`, `deviceIds`, `isFetching`); a stand-in until it exists. */
-export const RoomScreen = notBuilt('房间');
+/** The scenes subsystem's room page (params `name`, `deviceIds`, `isFetching`). */
+export { RoomScreen };
 
 export interface RoomEntryRowProps {
   navigator: Navigator;

@@ -43,7 +43,7 @@ describe('TabViewController', () => {
     expect(barColour()).toBe('rgba(0, 0, 0, 0)');
     fireEvent.click(screen.getByTestId('bind-home-scan'));
     await settle(1);
-    expect(screen.getByTestId('scan_unavailable').textContent).toContain('扫一扫');
+    expect(screen.getByTestId('scan-qr-screen').textContent).toContain('扫一扫');
   });
 
   it('the same empty answer arriving after a switch to the scene tab keeps the home', async () => {

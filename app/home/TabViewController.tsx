@@ -10,7 +10,7 @@ import { isIphoneX } from '@/components/screenMetrics';
 import { Icon2 } from '@/lib/icon';
 import type { Navigator } from '@/platform/navigation/types';
 import { HomeScreen } from './HomeScreen';
-import { MineScreen, SceneTabScreen } from './tabStandIns';
+import { MineScreen, SceneTabScreen } from './tabScreens';
 
 export type TabKey = 'home' | 'scene' | 'me';
 

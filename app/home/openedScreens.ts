@@ -2,7 +2,6 @@
  * The screens the home tab opens, in one place so each stand-in is swapped for its screen by one
  * import.
  */
-import { ScanQrUnavailable } from '@/core/screens/ScanQrUnavailable';
 import { DeviceMessageDetailScreen as DeviceMessageDetail, MessageCenterScreen as MessageCenter } from '@/messages';
 
 /** The camera list (params `CameraListInfos`). */
@@ -14,6 +13,6 @@ export const DeviceMessageDetailScreen = DeviceMessageDetail;
 /** The room order screen (params `houseId`, `roomDeviceslist`, `onRefresh`). */
 export { NavigationSettingsScreen } from './sort/NavigationSettingsScreen';
 /** The QR scan screen. */
-export const ScanQrScreen = ScanQrUnavailable;
+export { ScanQrScreen } from '@/mine/ScanQrScreen';
 /** The frequently used devices screen (params `houseId`). */
 export { FrequentDevicesScreen as FrequentlyUsedDevicesScreen } from './sort/FrequentDevicesScreen';

@@ -34,6 +34,10 @@ export interface ServerConfigRecord {
   readonly communityServerUrl: string;
   readonly debugServerUrl: string;
   readonly DEVICE_IMG: string;
+  /** Host of the object storage (avatars, face photos), or a full base URL; the page origin + "/oss/" when unset. */
+  readonly objectStorageEndpoint: string;
+  /** The bucket that holds avatars and face photos. */
+  readonly avatarBucket: string;
 }
 
 /** Builds the record from an environment; exported for tests. */
@@ -64,6 +68,11 @@ export function createServerConfig(env: Env): ServerConfigRecord {
     communityServerUrl: { get: community, enumerable: true },
     debugServerUrl: { get: memo(() => setting(env, 'VITE_DEBUG_SERVER_URL')), enumerable: true },
     DEVICE_IMG: { get: memo(() => setting(env, 'VITE_DEVICE_IMG')), enumerable: true },
+    objectStorageEndpoint: {
+      get: memo(() => setting(env, 'VITE_OBJECT_STORAGE_ENDPOINT') || originUrl('/oss/')),
+      enumerable: true,
+    },
+    avatarBucket: { get: memo(() => setting(env, 'VITE_AVATAR_BUCKET')), enumerable: true },
   });
   return Object.freeze(config);
 }
@@ -79,6 +88,8 @@ export const ServerConfig: ServerConfigRecord = Object.freeze(
     communityServerUrl: { get: () => current.communityServerUrl, enumerable: true },
     debugServerUrl: { get: () => current.debugServerUrl, enumerable: true },
     DEVICE_IMG: { get: () => current.DEVICE_IMG, enumerable: true },
+    objectStorageEndpoint: { get: () => current.objectStorageEndpoint, enumerable: true },
+    avatarBucket: { get: () => current.avatarBucket, enumerable: true },
   }),
 );
 

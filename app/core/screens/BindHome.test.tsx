@@ -74,7 +74,7 @@ describe('bind', () => {
     expect(stack.routes()).toHaveLength(routes);
     if (routes === 2) {
       expect(stack.routes()[1].params).toBeUndefined();
-      expect(screen.getByTestId('scan_unavailable').textContent).toContain('扫一扫');
+      expect(screen.getByTestId('scan-qr-screen').textContent).toContain('扫一扫');
     }
   });
 

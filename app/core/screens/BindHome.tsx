@@ -13,15 +13,12 @@ import { isAndroid } from '@/platform/os';
 import { cameraAuthorized, requestCameraPermission } from './cameraPermission';
 import { GradientButton } from './GradientButton';
 import { Login } from './Login';
-import { ScanQrUnavailable } from './ScanQrUnavailable';
+import { ScanQrScreen } from '@/mine/ScanQrScreen';
 
 export interface BindHomeProps {
   navigator: Navigator;
   dispatch: (action: UnknownAction) => unknown;
 }
-
-/** Opened from the bind button once the camera may be used (`ScanQrScreen` when it lands). */
-const ScanQrScreen = ScanQrUnavailable;
 
 /**
  * First screen of a signed-in account without a home: log out, or scan a home's QR code. Keeps the base

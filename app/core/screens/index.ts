@@ -4,7 +4,6 @@ export { Login2, Login2Screen } from './Login2';
 export { RegisterScreen, RegisterScreenView } from './RegisterScreen';
 export { ForgotPasswordScreen, ForgotPasswordScreenView } from './ForgotPasswordScreen';
 export { BindHome, BindHomeScreen } from './BindHome';
-export { ScanQrUnavailable } from './ScanQrUnavailable';
 export { NewFeatureScreen } from './NewFeatureScreen';
 export { DiscoverMiniAppsScreen, DiscoverMiniAppsScreenView } from './DiscoverMiniAppsScreen';
 export { TabViewController } from './mainTabRoute';

@@ -190,7 +190,7 @@ export const secondIconShapes = {
   icon_keting: 'mdiSofaOutline',
   icon_saoyisao: 'mdiLineScan',
   icon_gengduo2: 'mdiDotsHorizontalCircle',
-  icon_jia1: 'mdiPlusThick',
+  icon_jia1: 'mdiHomeOutline',
   kaichuanglian: 'mdiCurtains',
   '2': 'mdiPower',
   zanting: 'mdiPauseCircleOutline',

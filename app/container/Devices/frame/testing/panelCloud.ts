@@ -1,0 +1,57 @@
+import type { DeviceRecord } from '@/core/api/CloudApi';
+
+type Values = Record<string, string | undefined>;
+
+/** What the fake cloud answers, and the calls it received. */
+export const panelCloud = {
+  /** Cloud id -> status values (absent: the fetch never settles, as a failed one). */
+  status: {} as Record<string, Values>,
+  /** false: every command fails (the HTTP layer resolves with nothing). */
+  controlOk: true,
+  fetches: [] as string[],
+  commands: [] as { command: Record<string, unknown>; deviceId: string }[],
+  reset() {
+    panelCloud.status = {};
+    panelCloud.controlOk = true;
+    panelCloud.fetches = [];
+    panelCloud.commands = [];
+  },
+};
+
+function statusMap(values: Values) {
+  return Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value, when: 1 }]));
+}
+
+/** Thunks shaped like the cloud API's two device actions, answering from `panelCloud`. */
+export const fakePanelActions = {
+  fetchDeviceStatus: (deviceId: string) => () => {
+    panelCloud.fetches.push(deviceId);
+    const values = panelCloud.status[deviceId];
+    if (!values) return new Promise<never>(() => undefined);
+    return Promise.resolve(statusMap(values));
+  },
+  controlDevice: (command: Record<string, unknown>, deviceId: string) => () => {
+    panelCloud.commands.push({ command, deviceId });
+    return Promise.resolve(panelCloud.controlOk ? { code: 200, msg: 'success' } : undefined);
+  },
+};
+
+/** A device channel record with ids that follow `placeHolderId`. */
+export function panelDevice(placeHolderId: number, overrides: Partial<DeviceRecord> = {}): DeviceRecord {
+  return {
+    placeHolderId,
+    parentHolderId: placeHolderId,
+    deviceId: `dev_${placeHolderId}`,
+    deviceKey: '',
+    model: 'E8332RWMZB',
+    name: `设备${placeHolderId}`,
+    roomId: 1,
+    sn: `SN${placeHolderId}`,
+    platform: 'IotHub',
+    image: '',
+    onlineState: 1,
+    sort: 0,
+    controlType: 1,
+    ...overrides,
+  } satisfies DeviceRecord;
+}

@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SocketPanelPicture } from '@/img/panels';
+
+export interface SocketReadingsProps {
+  energy: string;
+  current: string;
+  voltage: string;
+  /** Lights the picture's indicator. */
+  on: boolean;
+}
+
+/** Energy centred, then current and voltage side by side, each with its unit. */
+export function SocketReadings({ energy, current, voltage, on }: SocketReadingsProps) {
+  return (
+    <View style={styles.box} testID="socket-readings">
+      <SocketPanelPicture size={96} on={on} />
+      <Text style={styles.energy} testID="reading-energy">
+        {energy}
+        <Text style={styles.energyUnit}>KW·h</Text>
+      </Text>
+      <View style={styles.pair}>
+        <View style={styles.cell}>
+          <Text style={styles.value} testID="reading-current">
+            {`${current}A`}
+          </Text>
+          <Text style={styles.label}>有效电流</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.cell}>
+          <Text style={styles.value} testID="reading-voltage">
+            {`${voltage}V`}
+          </Text>
+          <Text style={styles.label}>有效电压</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingBottom: 18,
+    marginBottom: 12,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+  },
+  energy: { marginTop: 12, fontSize: 34, fontWeight: '600', color: '#00B6BD' },
+  energyUnit: { fontSize: 15, fontWeight: '400', color: '#00B6BD' },
+  pair: { flexDirection: 'row', alignItems: 'center', marginTop: 18, alignSelf: 'stretch' },
+  cell: { flex: 1, alignItems: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, height: 32, backgroundColor: '#E0E0E0' },
+  value: { fontSize: 18, fontWeight: '500', color: '#333333' },
+  label: { marginTop: 4, fontSize: 12, color: '#999999' },
+});

@@ -1,0 +1,3 @@
+export { BackArrowPicture, type BackArrowPictureProps } from './BackArrowPicture';
+export { SocketPanelPicture, type PanelPictureProps } from './SocketPanelPicture';
+export { WallSwitchPanelPicture, type WallSwitchPanelPictureProps } from './WallSwitchPanelPicture';

@@ -1,0 +1,2 @@
+export { CameraPreview } from './CameraPreview';
+export { deliverScan, installScanHook, subscribeScans, type BarcodeEvent } from './scanBus';

@@ -1,0 +1,123 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { getUserInfo, type UserRecord } from '@/core/api/AccountApi';
+import { getDiscoverScreenLists } from '@/core/api/CloudApi';
+import { storage, StorageKeys } from '@/core/storage/storage';
+import type { RootState } from '@/core/store';
+import type { AppDispatch } from '@/core/store/appStore';
+import { NoDiscover } from '@/img/scenes';
+import { runAfterInteractions, type InteractionTask } from '@/platform/animation/afterInteractions';
+import type { Navigator } from '@/platform/navigation/types';
+import { DiscoverSceneCard } from './DiscoverSceneCard';
+import { clearLoading, isLoading } from './loadedMarks';
+import type { SceneTemplate } from './sceneTemplates';
+import { firstUser } from './sceneStore';
+
+export interface DiscoverScreenProps {
+  navigator: Navigator;
+  /** Its label in the scene pager. */
+  tabLabel?: string;
+  /** The pager's own inputs, handed on. */
+  props?: unknown;
+}
+
+interface StoreProps {
+  user?: UserRecord;
+}
+
+interface ActionProps {
+  getDiscoverScreenLists: (userId: number | string, houseId: number | string) => Promise<unknown>;
+  getUserInfo: () => Promise<unknown>;
+}
+
+type Props = DiscoverScreenProps & StoreProps & ActionProps;
+
+interface State {
+  list: readonly SceneTemplate[];
+}
+
+/** The recommended scenes of the current home. */
+export class DiscoverScreenView extends Component<Props, State> {
+  state: State = { list: [] };
+  private tasks = new Set<InteractionTask>();
+  private unmounted = false;
+
+  UNSAFE_componentWillMount(): void {
+    this.convertPropsToStates(this.props);
+  }
+
+  UNSAFE_componentWillReceiveProps(next: Props): void {
+    this.convertPropsToStates(next);
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.tasks.forEach((task) => task.cancel());
+  }
+
+  convertPropsToStates(props: Props): void {
+    const task = runAfterInteractions(() => {
+      this.tasks.delete(task);
+      void this._load(props);
+    });
+    this.tasks.add(task);
+  }
+
+  async _load(props: Props): Promise<void> {
+    let userId = props.user?.id;
+    if (userId === undefined) {
+      const user = (await props.getUserInfo()) as UserRecord | undefined;
+      userId = user?.id;
+    }
+    const houseId = await storage.load<number>(StorageKeys.houseId);
+    try {
+      const answer = await props.getDiscoverScreenLists(userId ?? '', houseId ?? '');
+      clearLoading('discover');
+      if (!this.unmounted) this.setState({ list: Array.isArray(answer) ? (answer as SceneTemplate[]) : [] });
+    } catch {
+      clearLoading('discover');
+      if (!this.unmounted) this.setState({ list: [] });
+    }
+  }
+
+  render() {
+    const { list } = this.state;
+    if (list.length === 0) {
+      if (isLoading('discover')) return <View style={styles.page} />;
+      return (
+        <View style={[styles.page, styles.empty]} testID="discover-empty">
+          <NoDiscover />
+          <Text style={styles.emptyText}>暂未发现推荐场景</Text>
+        </View>
+      );
+    }
+    return (
+      <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="discover-list">
+        {list.map((item) => (
+          <DiscoverSceneCard key={item.id} item={item} userId={this.props.user?.id} navigator={this.props.navigator} />
+        ))}
+      </ScrollView>
+    );
+  }
+}
+
+function mapStateToProps(state: RootState): StoreProps {
+  return { user: firstUser(state) };
+}
+
+function mapDispatchToProps(dispatch: AppDispatch): ActionProps {
+  return {
+    getDiscoverScreenLists: (userId, houseId) => dispatch(getDiscoverScreenLists(userId, houseId)),
+    getUserInfo: () => dispatch(getUserInfo()),
+  };
+}
+
+/** The discover list (connected). */
+export const DiscoverScreen = connect(mapStateToProps, mapDispatchToProps)(DiscoverScreenView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa' },
+  empty: { alignItems: 'center', paddingTop: 120 },
+  emptyText: { marginTop: 14, fontSize: 14, color: '#8C8C8C' },
+});

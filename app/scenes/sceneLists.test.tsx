@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RoomRecord } from '@/core/api/CloudApi';
+import { storage, StorageKeys } from '@/core/storage/storage';
+import { kvStore } from '@/platform/kvStore';
+import { CheckScreen } from './CheckScreen';
+import { DiscoverScreen } from './DiscoverScreen';
+import { resetLoadedMarksForTests } from './loadedMarks';
+import { SceneKindListView } from './SceneKindList';
+import { SceneTabWithRoomFilterView } from './SceneTabWithRoomFilter';
+import { navigatorWith, renderInStore, room, scene, storeWith } from './sceneTesting';
+import { SceneTemplateAddScreen } from './standIns';
+import { UnderlineTabBar } from './UnderlineTabBar';
+
+const cloud = vi.hoisted(() => ({
+  calls: [] as unknown[][],
+  list: [] as unknown,
+  content: {} as unknown,
+  outcome: 'resolve' as 'resolve' | 'reject',
+}));
+
+vi.mock('@/core/api/CloudApi', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/api/CloudApi')>();
+  const answer =
+    (name: string, value: () => unknown) =>
+    (...args: unknown[]) =>
+    () => {
+      cloud.calls.push([name, ...args]);
+      return cloud.outcome === 'resolve' ? Promise.resolve(value()) : Promise.reject(new Error('rejected'));
+    };
+  return {
+    ...actual,
+    getDiscoverScreenLists: answer('getDiscoverScreenLists', () => cloud.list),
+    getDiscoverScreenContent: answer('getDiscoverScreenContent', () => cloud.content),
+  };
+});
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+beforeEach(async () => {
+  resetLoadedMarksForTests();
+  cloud.calls = [];
+  cloud.list = [];
+  cloud.content = {};
+  cloud.outcome = 'resolve';
+  await storage.save(StorageKeys.houseId, 101);
+});
+
+afterEach(async () => {
+  await kvStore.clearForTests();
+});
+
+describe('scene lists by kind', () => {
+  function showKinds(scenes: ReturnType<typeof scene>[], roomId: number | string = -1) {
+    const { navigator } = navigatorWith(1);
+    const store = storeWith({ scenes });
+    const element = (list: typeof scenes) => (
+      <SceneKindListView scenes={list} rooms={[]} roomId={roomId} navigator={navigator} />
+    );
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const view = render(element([]), { wrapper });
+    // derives at will-receive-props only
+    view.rerender(element(scenes));
+    return view;
+  }
+
+  it('shows nothing before its first will-receive-props', () => {
+    const { navigator } = navigatorWith(1);
+    render(<SceneKindListView scenes={[scene(1)]} rooms={[]} roomId={-1} navigator={navigator} />);
+    expect(screen.queryByTestId('scene-kind-list')).toBeNull();
+    expect(screen.queryByTestId('scene-kind-empty')).toBeNull();
+  });
+
+  it('folds a manual section of 5 to 4 cards, independently of the linkage section', async () => {
+    const manual = Array.from({ length: 5 }, (_v, i) => scene(i + 1, { type: i % 2 ? 2 : 1 }));
+    const linkage = Array.from({ length: 5 }, (_v, i) => scene(i + 11, { type: 4 }));
+    showKinds([...manual, ...linkage]);
+    const cards = (section: string) => screen.getByTestId(section).querySelectorAll('[data-testid^="scene-item-"]');
+    const count = (section: string) =>
+      [...cards(section)].filter((el) => /^scene-item-\d+$/.test(el.getAttribute('data-testid')!)).length;
+    expect(count('scene-kind-manual')).toBe(4);
+    fireEvent.click(screen.getByTestId('scene-kind-manual-more'));
+    expect(count('scene-kind-manual')).toBe(5);
+    expect(count('scene-kind-linkage')).toBe(4);
+  });
+
+  it('draws neither section nor the empty view for type-5 scenes only', () => {
+    showKinds([scene(1, { type: 5 })]);
+    expect(screen.queryByTestId('scene-kind-manual')).toBeNull();
+    expect(screen.queryByTestId('scene-kind-linkage')).toBeNull();
+    expect(screen.queryByTestId('scene-kind-empty')).toBeNull();
+  });
+
+  it('shows the empty view for a room without scenes', () => {
+    showKinds([scene(1, { roomId: 3 })], 0);
+    expect(screen.getByTestId('scene-kind-empty').textContent).toContain('快来创建一个场景吧！');
+  });
+});
+
+describe('room filter', () => {
+  function showFilter() {
+    const { navigator } = navigatorWith(1);
+    const store = storeWith({ users: [{ id: 9 }] });
+    const ref = createRef<SceneTabWithRoomFilterView>();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const element = (rooms: RoomRecord[]) => (
+      <SceneTabWithRoomFilterView ref={ref} rooms={rooms} navigator={navigator} />
+    );
+    const view = render(element([]), { wrapper });
+    view.rerender(element([room(9, '书房')]));
+    return ref;
+  }
+
+  it('offers the filter on the second page only', () => {
+    const ref = showFilter();
+    expect(screen.queryByTestId('room-filter-button')).toBeNull();
+    act(() => ref.current!.setTab(1));
+    expect(screen.getByTestId('room-filter-button').textContent).toBe('全部');
+  });
+
+  it.each([
+    [0, '全屋'],
+    [-1, '全部'],
+    [9, '书房'],
+  ])('choosing entry %i sets the chosen id and the text %s and closes', (id, name) => {
+    const ref = showFilter();
+    act(() => ref.current!.setTab(1));
+    fireEvent.click(screen.getByTestId('room-filter-button'));
+    expect(screen.getAllByTestId(/^room-filter-row-/)).toHaveLength(3);
+    fireEvent.click(screen.getByTestId(`room-filter-row-${id}`));
+    expect(screen.queryByTestId('room-filter')).toBeNull();
+    expect(ref.current!.state.roomId).toBe(id);
+    expect(screen.getByTestId('room-filter-button').textContent).toBe(name);
+    expect(ref.current!.state.roomList.filter((e) => e.choose === 1).map((e) => e.id)).toEqual([id]);
+  });
+});
+
+describe('tab bar', () => {
+  it('keeps the default labels and goes to a tapped page', () => {
+    const goToPage = vi.fn();
+    render(<UnderlineTabBar tabs={['a', 'b']} activeTab={0} goToPage={goToPage} />);
+    expect(screen.getByTestId('underline-tab-bar').textContent).toBe('使用中发现');
+    fireEvent.click(screen.getByTestId('underline-tab-1'));
+    expect(goToPage).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('discover list', () => {
+  const template = (id: number, overrides = {}) => ({
+    id,
+    sceneId: 1000 + id,
+    name: `推荐${id}`,
+    useNum: 3,
+    ...overrides,
+  });
+
+  it('asks with the user and the stored house and shows one card per template', async () => {
+    cloud.list = [template(1, { isUse: 1 }), template(2, { isUse: 0 })];
+    const { navigator, pushed } = navigatorWith(1);
+    renderInStore(<DiscoverScreen navigator={navigator} />, storeWith({ users: [{ id: 9 }] }));
+    await settle();
+    expect(cloud.calls).toEqual([['getDiscoverScreenLists', 9, 101]]);
+    expect(screen.getByTestId('discover-used-1')).toBeTruthy();
+    expect(screen.queryByTestId('discover-used-2')).toBeNull();
+    fireEvent.click(screen.getByTestId('discover-card-2'));
+    expect(pushed[0].component).toBe(SceneTemplateAddScreen);
+    expect(pushed[0].params).toMatchObject({ item: cloud.list && template(2, { isUse: 0 }), userId: 9 });
+  });
+
+  it.each([
+    ['an empty answer', 'resolve' as const],
+    ['a rejection', 'reject' as const],
+  ])('%s shows the empty view once answered', async (_what, outcome) => {
+    cloud.outcome = outcome;
+    const { navigator } = navigatorWith(1);
+    renderInStore(<DiscoverScreen navigator={navigator} />, storeWith({ users: [{ id: 9 }] }));
+    await settle();
+    expect(screen.getByTestId('discover-empty').textContent).toContain('暂未发现推荐场景');
+  });
+});
+
+describe('template detail', () => {
+  const categories = (n: number) =>
+    JSON.stringify(Array.from({ length: n }, (_v, i) => ({ id: i + 1, category: `类别${i + 1}`, productLists: [] })));
+
+  async function showCheck(content: unknown) {
+    cloud.content = content;
+    const { navigator, pushed } = navigatorWith(2);
+    renderInStore(
+      <CheckScreen navigator={navigator} item={{ id: 1, sceneId: 1001, name: '观影模式', pic: 'nope' }} />,
+      storeWith(),
+    );
+    await settle();
+    return pushed;
+  }
+
+  it('shows three of four categories and all after "更多"', async () => {
+    await showCheck({ action: categories(4), scenes: [] });
+    expect(cloud.calls).toEqual([['getDiscoverScreenContent', 101, 1001]]);
+    expect(screen.getAllByTestId(/^scene-category-/)).toHaveLength(3);
+    fireEvent.click(screen.getByTestId('check-more'));
+    expect(screen.getAllByTestId(/^scene-category-/)).toHaveLength(4);
+  });
+
+  it.each([
+    ['three categories', { action: categories(3) }, 3, false],
+    ['an action that is not JSON', { action: 'oops' }, 0, false],
+  ])('%s: %i rows, "更多" %s', async (_what, content, rows, more) => {
+    await showCheck(content);
+    expect(screen.queryAllByTestId(/^scene-category-/)).toHaveLength(rows);
+    expect(!!screen.queryByTestId('check-more')).toBe(more);
+  });
+
+  it('lists the created scenes, or the empty hint', async () => {
+    await showCheck({ action: '[]', scenes: [{ id: 6, name: '观影模式', type: 5 }] });
+    expect(screen.getByText('创建的场景')).toBeTruthy();
+    expect(screen.getByTestId('scene-item-6')).toBeTruthy();
+    expect(screen.queryByTestId('check-empty')).toBeNull();
+  });
+
+  it('"立即开启" opens the template screen with the content', async () => {
+    const pushed = await showCheck({ action: '[]' });
+    fireEvent.click(screen.getByTestId('check-open'));
+    expect(pushed[0].component).toBe(SceneTemplateAddScreen);
+    expect(pushed[0].params).toMatchObject({ data: { action: '[]' } });
+    expect(screen.getByTestId('check-empty')).toBeTruthy();
+  });
+});

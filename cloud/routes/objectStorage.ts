@@ -1,0 +1,142 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Cloud } from '../cloud.ts';
+
+/** Largest object accepted, in bytes. */
+export const MAX_OBJECT_BYTES = 2 * 1024 * 1024;
+/** Pictures only: nothing the browser would run is ever served from the app's origin. */
+const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+/** How far an upload's date may be from the cloud's clock. */
+const MAX_CLOCK_SKEW_MS = 15 * 60_000;
+const TOKEN_PATH = '/api/v1/oss/get_oss_token';
+const BUCKET = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/;
+const KEY = /^[A-Za-z0-9._\-/]{1,200}$/;
+
+interface Issued {
+  accessKeySecret: string;
+  securityToken: string;
+  expiresAt: number;
+}
+
+interface StoredObject {
+  type: string;
+  data: Buffer;
+}
+
+function sign(secret: string, text: string): string {
+  return createHmac('sha256', secret).update(text).digest('hex');
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+function header(request: FastifyRequest, name: string): string {
+  const value = request.headers[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Bucket and key of an /oss/<bucket>/<key> path, or nothing for a malformed one. */
+function objectName(request: FastifyRequest): { bucket: string; key: string } | undefined {
+  const path = request.url.split('?')[0].replace(/^\/oss\//, '');
+  const slash = path.indexOf('/');
+  if (slash <= 0) return undefined;
+  let bucket: string;
+  let key: string;
+  try {
+    bucket = decodeURIComponent(path.slice(0, slash));
+    key = path
+      .slice(slash + 1)
+      .split('/')
+      .map((part) => decodeURIComponent(part))
+      .join('/');
+  } catch {
+    return undefined;
+  }
+  if (!BUCKET.test(bucket) || !KEY.test(key) || key.split('/').some((part) => part === '' || part === '..')) {
+    return undefined;
+  }
+  return { bucket, key };
+}
+
+function refuse(reply: FastifyReply, status: number, message: string) {
+  return reply.code(status).type('application/json; charset=utf-8').send({ code: status, msg: message });
+}
+
+/**
+ * The object storage of avatars and face photos: signed PUTs under /oss/<bucket>/<key> with the temporary
+ * credentials the token operation handed out (remembered as they are sent), and GETs of stored pictures.
+ */
+export function registerObjectStorage(app: FastifyInstance, _cloud: Cloud): void {
+  const issued = new Map<string, Issued>();
+  const objects = new Map<string, StoredObject>();
+
+  // The token operation lives with the device routes; its answers are noted here on their way out.
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (request.url.split('?')[0] !== TOKEN_PATH || typeof payload !== 'string') return payload;
+    try {
+      const answer = JSON.parse(payload) as Record<string, unknown>;
+      const { AccessKeyId, AccessKeySecret, SecurityToken, Expiration } = answer;
+      if (typeof AccessKeyId === 'string' && typeof AccessKeySecret === 'string' && typeof SecurityToken === 'string') {
+        const expiresAt = typeof Expiration === 'string' ? Date.parse(Expiration) : Date.now() + 3600_000;
+        issued.set(AccessKeyId, { accessKeySecret: AccessKeySecret, securityToken: SecurityToken, expiresAt });
+      }
+    } catch {
+      // not an answer with credentials
+    }
+    return payload;
+  });
+
+  app.addContentTypeParser(
+    /^(image\/[a-z0-9.+-]+|application\/octet-stream)$/,
+    { parseAs: 'buffer', bodyLimit: MAX_OBJECT_BYTES },
+    (_request, body, done) => done(null, body),
+  );
+
+  app.put(
+    '/oss/*',
+    {
+      bodyLimit: MAX_OBJECT_BYTES,
+      errorHandler: (error, _request, reply) =>
+        error.statusCode === 413
+          ? refuse(reply, 413, '文件过大')
+          : refuse(reply, error.statusCode && error.statusCode < 500 ? 400 : 500, '上传失败'),
+    },
+    async (request, reply) => {
+      const name = objectName(request);
+      if (!name) return refuse(reply, 400, '对象名称无效');
+      const match = /^OSS ([^:\s]+):([0-9a-f]{64})$/.exec(header(request, 'authorization'));
+      const credential = match ? issued.get(match[1]) : undefined;
+      if (!match || !credential || credential.expiresAt < Date.now()) return refuse(reply, 403, '凭证无效');
+      const token = header(request, 'x-oss-security-token');
+      if (!sameText(token, credential.securityToken)) return refuse(reply, 403, '凭证无效');
+      const date = header(request, 'x-oss-date');
+      const when = Date.parse(date);
+      if (!Number.isFinite(when) || Math.abs(when - Date.now()) > MAX_CLOCK_SKEW_MS) {
+        return refuse(reply, 403, '请求时间无效');
+      }
+      const type = header(request, 'content-type').split(';')[0].trim().toLowerCase();
+      const text = ['PUT', header(request, 'content-type'), date, token, `/${name.bucket}/${name.key}`].join('\n');
+      if (!sameText(sign(credential.accessKeySecret, text), match[2])) return refuse(reply, 403, '签名错误');
+      if (!PICTURE_TYPES.has(type)) return refuse(reply, 415, '只接受图片');
+      const data = request.body;
+      if (!Buffer.isBuffer(data) || data.length === 0) return refuse(reply, 400, '文件为空');
+      objects.set(`${name.bucket}/${name.key}`, { type, data });
+      return reply.code(200).send({ code: 200, msg: 'success' });
+    },
+  );
+
+  app.get('/oss/*', async (request, reply) => {
+    const name = objectName(request);
+    const stored = name ? objects.get(`${name.bucket}/${name.key}`) : undefined;
+    if (!stored) return refuse(reply, 404, '对象不存在');
+    return reply
+      .code(200)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=3600')
+      .type(stored.type)
+      .send(stored.data);
+  });
+}

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { signedInPage } from './session';
+
+/** 电视插座: the demo home's twin socket (outlet 1 on, outlet 2 off at the start). */
+const SOCKET = { placeHolderId: 5, deviceId: 'dev_000005', roomId: 1001 };
+/** 厨房插座: the demo home's backlit socket. */
+const BACKLIT = { placeHolderId: 23, deviceId: 'dev_000023', roomId: 1004 };
+/** 灯带: channel 2 of the demo home's two-channel wall switch. */
+const WALL_CHANNEL_2 = { placeHolderId: 4, deviceId: 'dev_000002', roomId: 1001 };
+/** A double curtain wall switch added to the demo home for these journeys: channel 1's record (the parent record stays out of lists). */
+const CURTAIN_SWITCH = {
+  placeHolderId: 61,
+  parentHolderId: 60,
+  deviceId: 'dev_000060',
+  deviceKey: '1',
+  model: 'E8332SCN300ZB',
+  name: '阳台窗帘开关',
+  roomId: 1001,
+  sn: 'SN000060',
+  platform: 'IotHub',
+  image: '',
+  controlType: 1,
+  workMode: '',
+  sort: 40,
+};
+
+const e2e = setUpE2EApp({ reload: true });
+const rrpcCommands = () => e2e.app.dev.rrpcCommands();
+
+/** The demo scenario with the double curtain switch in the living room. */
+function demoWithCurtainSwitch(): object {
+  const path = new URL('../cloud/scenarios/demo.json', import.meta.url);
+  const demo = JSON.parse(readFileSync(path, 'utf8')) as { devices: object[]; status: Record<string, object> };
+  demo.devices.push({ ...CURTAIN_SWITCH, placeHolderId: 60, deviceKey: '' }, CURTAIN_SWITCH, {
+    ...CURTAIN_SWITCH,
+    placeHolderId: 62,
+    deviceKey: '2',
+    name: '阳台纱帘开关',
+    sort: 41,
+  });
+  demo.status[CURTAIN_SWITCH.deviceId] = {
+    OuterCurtainOperation: '2',
+    InnerCurtainOperation: '0',
+    BackLightLevel: '1',
+    BackLightColor: '0',
+  };
+  return demo;
+}
+
+async function loadScenario(scenario: object): Promise<void> {
+  const res = await fetch(new URL('dev/scenario', e2e.app.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scenario }),
+  });
+  const answer = (await res.json()) as { code: number; msg?: string };
+  if (answer.code !== 200) throw new Error(`scenario: ${answer.code} ${answer.msg ?? ''}`);
+}
+
+/** A signed-in page with the device's tile tapped in its room. */
+async function tapTile(device: { placeHolderId: number; roomId: number }): Promise<Page> {
+  const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${device.roomId}`);
+  await page.getByTestId(`room-tab-${device.roomId}`).click();
+  const tile = page.getByTestId(`device-tile-${device.placeHolderId}`);
+  await tile.waitFor();
+  await expect.poll(() => page.getByTestId(`device-tile-state-${device.placeHolderId}`).textContent()).toBe('在线');
+  await tile.click();
+  return page;
+}
+
+const switchOf = (page: Page, testID: string): Locator => page.getByTestId(`${testID}-switch`).locator('input');
+const isOn = (page: Page, testID: string) => switchOf(page, testID).isChecked();
+const isChosen = async (page: Page, card: string, id: number) =>
+  (await page.getByTestId(`${card}-option-${id}`).getAttribute('aria-selected')) === 'true';
+
+describe('socket panels of the demo home', () => {
+  it('the twin socket tile opens its panel, switches outlet 2 through the cloud and shows a later status', async () => {
+    const page = await tapTile(SOCKET);
+    await page.getByTestId('twin-socket-panel').waitFor();
+    await expect.poll(() => page.getByTestId('reading-energy').textContent()).toBe('12.8KW·h');
+    expect(await page.getByTestId('reading-current').textContent()).toBe('0.42A');
+    expect(await page.getByTestId('reading-voltage').textContent()).toBe('220.5V');
+    expect(await isOn(page, 'socket-SwitchMultiple_1')).toBe(true);
+    expect(await isOn(page, 'socket-SwitchMultiple_2')).toBe(false);
+    await page.getByText('10A智能插座', { exact: true }).first().waitFor();
+    await shot(page, 'panels-twin-socket', FADE_MS);
+
+    await e2e.app.dev.clearRequests();
+    await switchOf(page, 'socket-SwitchMultiple_2').click();
+    await expect.poll(() => isOn(page, 'socket-SwitchMultiple_2')).toBe(true);
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: SOCKET.deviceId, setParams: { SwitchMultiple_2: '1' } }]);
+
+    // The socket is switched at the wall while it drops off the network: the tile writes the pushed online
+    // state into the devices table, and the panel, whose inputs changed, fetches and shows the new status.
+    await e2e.app.dev.deviceState(SOCKET.deviceId, { SwitchMultiple_1: '0', onlineState: 'off' });
+    await expect.poll(() => isOn(page, 'socket-SwitchMultiple_1')).toBe(false);
+    expect(await isOn(page, 'socket-SwitchMultiple_2')).toBe(true);
+    await shot(page, 'panels-twin-socket-pushed', FADE_MS);
+    await page.close();
+  });
+
+  it('the backlit socket tile opens its panel titled by the device, and a level choice goes to the cloud', async () => {
+    const page = await tapTile(BACKLIT);
+    await page.getByTestId('backlit-socket-panel').waitFor();
+    await page.getByText('厨房插座', { exact: true }).locator('visible=true').first().waitFor();
+    await expect.poll(() => isChosen(page, 'back-light-level', 2)).toBe(true);
+    expect(await isChosen(page, 'back-light-color', 1)).toBe(true);
+    expect(await isOn(page, 'socket-PowerSwitch')).toBe(true);
+    await shot(page, 'panels-backlit-socket', FADE_MS);
+
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('back-light-level-option-5').click();
+    await expect.poll(() => isChosen(page, 'back-light-level', 5)).toBe(true);
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: BACKLIT.deviceId, setParams: { BackLightLevel: 5 } }]);
+    await page.close();
+  });
+});
+
+describe('wall switches of the demo home', () => {
+  it('channel 2 of the two-channel wall switch stays with the quick switch and sends "Switch_2"', async () => {
+    const page = await tapTile(WALL_CHANNEL_2);
+    const paddle = page.getByTestId('quick-switch');
+    await paddle.waitFor();
+    expect(await page.getByTestId(/-panel$/).count()).toBe(0);
+    await expect.poll(() => paddle.getAttribute('aria-checked')).toBe('false');
+
+    await e2e.app.dev.clearRequests();
+    await paddle.click();
+    await expect.poll(() => paddle.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: WALL_CHANNEL_2.deviceId, setParams: { Switch_2: '1' } }]);
+    await e2e.app.dev.deviceState(WALL_CHANNEL_2.deviceId, { Switch_2: '0' });
+    await expect.poll(() => paddle.getAttribute('aria-checked')).toBe('false');
+    await page.close();
+  });
+
+  it('the double curtain switch tile opens its panel and sends the inner curtain operation', async () => {
+    await loadScenario(demoWithCurtainSwitch());
+    const page = await tapTile(CURTAIN_SWITCH);
+    await page.getByTestId('double-curtain-switch-panel').waitFor();
+    await page.getByText('双联窗帘开关', { exact: true }).first().waitFor();
+    await expect.poll(() => isChosen(page, 'outer-curtain', 2)).toBe(true);
+    expect(await isChosen(page, 'inner-curtain', 0)).toBe(true);
+    expect(await isChosen(page, 'back-light-level', 1)).toBe(true);
+    await shot(page, 'panels-double-curtain-switch', FADE_MS);
+
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('inner-curtain-option-1').click();
+    await expect.poll(() => isChosen(page, 'inner-curtain', 1)).toBe(true);
+    await expect
+      .poll(rrpcCommands)
+      .toEqual([{ deviceId: CURTAIN_SWITCH.deviceId, setParams: { InnerCurtainOperation: 1 } }]);
+
+    // a later status shows once the panel's inputs change (here: the pushed online state)
+    await e2e.app.dev.deviceState(CURTAIN_SWITCH.deviceId, { OuterCurtainOperation: '0', onlineState: 'off' });
+    await expect.poll(() => isChosen(page, 'outer-curtain', 0)).toBe(true);
+    await page.close();
+  });
+});
