@@ -40,7 +40,12 @@ export class SideMenuDemo extends Component<object, State> {
     const rotateY = this.anim_rotateY.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '60deg'] });
     return (
       <View style={styles.screen} testID="side-menu-demo">
-        <LinearGradient colors={BACKGROUND} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+        <LinearGradient
+          colors={BACKGROUND}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.menu}>
           {MENU.map((item, index) => (
             <Text key={index} style={[styles.item, index === 0 && styles.first]}>
