@@ -9,7 +9,7 @@ import { pressBack, resetBackHandlersForTests } from '@/platform/backHandler';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
 import { QuilonRoomDeviceListCell, QuilonRoomDeviceListCellView } from './QuilonRoomDeviceListCell';
-import { deviceRecord } from './testing/deviceRecord';
+import { deviceRecord } from '@/test/deviceRecord';
 
 const cloud = vi.hoisted(() => ({ status: {} as Record<string, unknown>, fetches: [] as string[] }));
 

@@ -13,7 +13,7 @@ import {
   type DevicePanelContext,
   type QuickControlParams,
 } from './openDevicePanel';
-import { deviceRecord } from './testing/deviceRecord';
+import { deviceRecord } from '@/test/deviceRecord';
 
 // The first-generation table is empty in this build; two test models stand in for its entries.
 const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST'];

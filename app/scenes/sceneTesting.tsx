@@ -1,3 +1,4 @@
+import { deviceRecord } from '@/test/deviceRecord';
 // Fixtures of the scene screens' tests: records, a real store, a recording navigator.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -26,22 +27,7 @@ export function room(id: number, name: string, overrides: Partial<RoomRecord> = 
 }
 
 export function device(placeHolderId: number, overrides: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    placeHolderId,
-    parentHolderId: placeHolderId,
-    deviceId: `dev_${placeHolderId}`,
-    deviceKey: '',
-    model: 'E8331SRY800ZB',
-    name: `设备${placeHolderId}`,
-    roomId: 1001,
-    sn: `SN${placeHolderId}`,
-    platform: 'IotHub',
-    image: '',
-    onlineState: 1,
-    sort: 0,
-    controlType: 1,
-    ...overrides,
-  } as DeviceRecord;
+  return deviceRecord(placeHolderId, { roomId: 1001, ...overrides });
 }
 
 const table = <T,>(list: readonly T[], key: (x: T) => number | string) =>

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { DeviceRecord, FrequentDeviceRecord } from '@/core/api/CloudApi';
-import { deviceRecord } from '../testing/deviceRecord';
+import { deviceRecord } from '@/test/deviceRecord';
 import type { RoomWithDevices } from './RoomDragSortGrid';
 
 /** A device channel record. */

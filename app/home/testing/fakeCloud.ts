@@ -1,6 +1,6 @@
 import { EntityOperations, EntityTables, makeRequestAction, type TableName } from '@/core/store';
 import type { EntityOperation } from '@/core/store';
-import { deviceRecord } from './deviceRecord';
+import { deviceRecord } from '@/test/deviceRecord';
 
 type Dispatch = (action: unknown) => unknown;
 type Rec = Record<string, unknown>;

@@ -1,3 +1,4 @@
+import { deviceRecord } from '@/test/deviceRecord';
 import type { DeviceRecord } from '@/core/api/CloudApi';
 
 type Values = Record<string, string | undefined>;
@@ -38,20 +39,5 @@ export const fakePanelActions = {
 
 /** A device channel record with ids that follow `placeHolderId`. */
 export function panelDevice(placeHolderId: number, overrides: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    placeHolderId,
-    parentHolderId: placeHolderId,
-    deviceId: `dev_${placeHolderId}`,
-    deviceKey: '',
-    model: 'E8332RWMZB',
-    name: `设备${placeHolderId}`,
-    roomId: 1,
-    sn: `SN${placeHolderId}`,
-    platform: 'IotHub',
-    image: '',
-    onlineState: 1,
-    sort: 0,
-    controlType: 1,
-    ...overrides,
-  } satisfies DeviceRecord;
+  return deviceRecord(placeHolderId, { model: 'E8332RWMZB', ...overrides });
 }
