@@ -1,13 +1,34 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { bodyMessage, PushHub } from './push.ts';
 import { RequestLog } from './requestLog.ts';
 import type { CloudSettings } from './settings.ts';
 import { CloudState, type StatusChanges } from './state/cloudState.ts';
-import { parseScenario, ScenarioError } from './state/scenario.ts';
+import { mergeScenarioParts, parseScenario, ScenarioError } from './state/scenario.ts';
 import type { Scenario } from './state/types.ts';
 
-/** Reads and checks cloud/scenarios/<name>.json. */
+function parsePart(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ScenarioError(`${what} is not valid JSON`);
+  }
+}
+
+/** The part files of a scenario, `<name>.d/*.json`, in name order; none when the folder is missing. */
+async function partFiles(dir: string, name: string): Promise<string[]> {
+  try {
+    const files = await readdir(join(dir, `${name}.d`));
+    return files.filter((f) => f.endsWith('.json')).sort();
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Reads and checks cloud/scenarios/<name>.json, with every part in cloud/scenarios/<name>.d/ merged over it
+ * in file-name order (lists are appended, objects merged member by member).
+ */
 export async function readScenarioFile(dir: string, name: string): Promise<Scenario> {
   if (!/^[A-Za-z0-9_-]{1,64}$/.test(name)) throw new ScenarioError(`bad scenario name "${name}"`);
   let text: string;
@@ -16,11 +37,12 @@ export async function readScenarioFile(dir: string, name: string): Promise<Scena
   } catch {
     throw new ScenarioError(`no scenario named "${name}"`);
   }
-  try {
-    return parseScenario(JSON.parse(text));
-  } catch (e) {
-    throw e instanceof ScenarioError ? e : new ScenarioError(`scenario "${name}" is not valid JSON`);
+  let raw = parsePart(text, `scenario "${name}"`);
+  for (const file of await partFiles(dir, name)) {
+    const part = parsePart(await readFile(join(dir, `${name}.d`, file), 'utf8'), `scenario part "${name}.d/${file}"`);
+    raw = mergeScenarioParts(raw, part);
   }
+  return parseScenario(raw);
 }
 
 /** What every route works on: the current state (replaced when a scenario loads), the push hub and the log. */

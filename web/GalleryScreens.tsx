@@ -1,28 +1,45 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { DiscoverMiniAppsScreen, NewFeatureScreen } from '@/core/screens';
 import { getStore } from '@/core/store';
-import { LegacyMessageCenterScreen } from '@/messages';
 import { StackNavigator, type Navigator } from '@/platform/navigation';
+import type { GalleryScreenEntry } from './galleryScreens/types';
 
-/** Screens that no other screen opens, reachable only from here. */
-const screens: { title: string; testID: string; component: ComponentType<any> }[] = [
-  { title: '欢迎页', testID: 'gallery-open-welcome', component: NewFeatureScreen },
-  { title: '发现小程序', testID: 'gallery-open-mini-apps', component: DiscoverMiniAppsScreen },
-  { title: '旧版消息中心', testID: 'gallery-open-legacy-messages', component: LegacyMessageCenterScreen },
-];
+// Every file of galleryScreens/ adds its rows: one file per feature, so features never edit one list.
+const modules = import.meta.glob<{ galleryScreens: GalleryScreenEntry[] }>('./galleryScreens/*.tsx', { eager: true });
+const entries: GalleryScreenEntry[] = Object.keys(modules)
+  .sort()
+  .flatMap((path) => modules[path].galleryScreens);
 
-function Launcher({ navigator }: { navigator: Navigator }) {
+function pageTitles(): string[] {
+  return [...new Set(entries.flatMap((e) => (e.page ? [e.page] : [])))];
+}
+
+function Row({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
   return (
-    <ScrollView style={styles.page} testID="gallery-screens">
-      <Text style={styles.heading}>Screens</Text>
-      <Text style={styles.hint}>Sign in to the app first for screens that load data.</Text>
-      {screens.map(({ title, testID, component }) => (
-        <TouchableOpacity key={testID} testID={testID} style={styles.row} onPress={() => navigator.push({ component })}>
-          <Text style={styles.rowText}>{title}</Text>
-          <Text style={styles.arrow}>›</Text>
-        </TouchableOpacity>
+    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
+      <Text style={styles.rowText}>{title}</Text>
+      <Text style={styles.arrow}>›</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Launcher({ navigator, page }: { navigator: Navigator; page?: string }) {
+  const shown = entries.filter((e) => e.page === page);
+  return (
+    <ScrollView style={styles.page} testID={page ? `gallery-page-${page}` : 'gallery-screens'}>
+      <Text style={styles.heading}>{page ?? 'Screens'}</Text>
+      {!page && <Text style={styles.hint}>Sign in to the app first for screens that load data.</Text>}
+      {!page &&
+        pageTitles().map((title) => (
+          <Row
+            key={title}
+            title={title}
+            testID={`gallery-open-page-${title}`}
+            onPress={() => navigator.push({ component: Launcher, params: { page: title } })}
+          />
+        ))}
+      {shown.map((entry) => (
+        <Row key={entry.testID} title={entry.title} testID={entry.testID} onPress={() => void entry.open(navigator)} />
       ))}
     </ScrollView>
   );
@@ -41,8 +58,15 @@ export function GalleryScreens() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  heading: { fontSize: 20, fontWeight: '600', color: '#262626', paddingHorizontal: 16, paddingTop: 24 },
-  hint: { fontSize: 13, color: '#8f8f8f', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
+  heading: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: '#262626',
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  hint: { fontSize: 13, color: '#8f8f8f', paddingHorizontal: 16, paddingBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

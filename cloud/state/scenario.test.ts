@@ -2,8 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { readScenarioFile } from '../cloud.ts';
 import { cloudDir } from '../settings.ts';
+import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { parseScenario, ScenarioError } from './scenario.ts';
+import { mergeScenarioParts, parseScenario, ScenarioError } from './scenario.ts';
 
 const dir = join(cloudDir, 'scenarios');
 const demo = await readScenarioFile(dir, 'demo');
@@ -87,5 +89,54 @@ describe('parseScenario', () => {
     ['a scene without an Action list', { scenes: [{ id: 1, gatewayId: 'g', actions: {} }] }],
   ])('refuses %s', (_name, raw) => {
     expect(() => parseScenario(raw)).toThrow(ScenarioError);
+  });
+});
+
+describe('scenario parts', () => {
+  it('appends lists and merges objects at every depth, later parts over earlier ones', () => {
+    const base = { devices: [{ id: 1 }], status: { a: { Switch: '1' } }, extras: { codes: [1], flag: 'x' } };
+    const part = { devices: [{ id: 2 }], status: { a: { Level: '5' }, b: { Switch: '0' } }, extras: { codes: [2] } };
+    expect(mergeScenarioParts(base, part)).toEqual({
+      devices: [{ id: 1 }, { id: 2 }],
+      status: { a: { Switch: '1', Level: '5' }, b: { Switch: '0' } },
+      extras: { codes: [1, 2], flag: 'x' },
+    });
+  });
+
+  it('lets a value replace one of another kind and never takes a prototype member', () => {
+    const merged = mergeScenarioParts({ a: [1], b: 'x' }, JSON.parse('{"a":"y","b":{"c":1},"__proto__":{"p":1}}'));
+    expect(merged).toEqual({ a: 'y', b: { c: 1 } });
+    expect(({} as Record<string, unknown>).p).toBeUndefined();
+  });
+
+  it('reads the parts of a scenario folder in file-name order', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'scenario-'));
+    const device = (id: number, model: string) => ({
+      placeHolderId: id,
+      deviceId: `d${id}`,
+      model,
+      name: 'n',
+      roomId: 2,
+      sn: `s${id}`,
+    });
+    await writeFile(
+      join(dir, 'x.json'),
+      JSON.stringify({
+        houses: [{ id: 1, name: 'h' }],
+        rooms: [{ id: 2, houseId: 1, name: 'r' }],
+        devices: [device(1, 'a')],
+      }),
+    );
+    await mkdir(join(dir, 'x.d'));
+    await writeFile(join(dir, 'x.d', 'b.json'), JSON.stringify({ devices: [device(3, 'c')] }));
+    await writeFile(
+      join(dir, 'x.d', 'a.json'),
+      JSON.stringify({ devices: [device(2, 'b')], status: { d2: { Switch: '1' } } }),
+    );
+    const parsed = await readScenarioFile(dir, 'x');
+    expect(parsed.devices.map((d) => d.model)).toEqual(['a', 'b', 'c']);
+    expect(parsed.status.d2).toEqual({ Switch: '1' });
+    await writeFile(join(dir, 'x.d', 'c.json'), '{');
+    await expect(readScenarioFile(dir, 'x')).rejects.toThrow('x.d/c.json');
   });
 });

@@ -39,6 +39,21 @@ function scene(o: Obj, at: string): SceneRecord {
   return { ...o, id: int(o, 'id', at), gatewayId: text(o, 'gatewayId', at), actions } as SceneRecord;
 }
 
+/**
+ * A scenario part laid over a scenario: lists are appended, objects merged member by member at every
+ * depth, any other value replaces the one below.
+ */
+export function mergeScenarioParts(base: unknown, part: unknown): unknown {
+  if (Array.isArray(base) && Array.isArray(part)) return [...base, ...part];
+  if (!isRecord(base) || !isRecord(part)) return part;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(part)) {
+    if (key === '__proto__') continue;
+    merged[key] = Object.hasOwn(base, key) ? mergeScenarioParts(base[key], value) : value;
+  }
+  return merged;
+}
+
 /** Checks a scenario object and fills defaults; throws `ScenarioError` naming the first fault. */
 export function parseScenario(raw: unknown): Scenario {
   if (!isRecord(raw)) throw new ScenarioError('a scenario must be an object');
