@@ -27,3 +27,16 @@ export function selectByOS<T>(choices: { android: T; ios: T }): T {
 export function setOSForTests(os: OS): void {
   current = os;
 }
+
+// The web has no system API level; tests set one.
+let apiLevel: number | undefined;
+
+/** The Android system's API level, when the platform reports one. */
+export function androidApiLevel(): number | undefined {
+  return apiLevel;
+}
+
+/** Tests only: the API level the platform reports. */
+export function setAndroidApiLevelForTests(level: number | undefined): void {
+  apiLevel = level;
+}
