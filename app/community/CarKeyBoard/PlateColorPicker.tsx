@@ -34,6 +34,7 @@ export function PlateColorPicker({ selectedIndex, onSelected, testID }: PlateCol
         <TouchableOpacity
           key={color.text}
           testID={testID ? `${testID}-${index}` : undefined}
+          accessibilityRole="button"
           accessibilityState={{ selected: index === selectedIndex }}
           style={styles.choice}
           onPress={() => onSelected(index)}

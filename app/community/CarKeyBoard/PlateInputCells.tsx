@@ -19,6 +19,7 @@ export function PlateInputCells({ titles, selectedIndex, onSelected, testID }: P
         <TouchableOpacity
           key={index}
           testID={testID ? `${testID}-${index}` : undefined}
+          accessibilityRole="button"
           accessibilityState={{ selected: index === selectedIndex }}
           activeOpacity={0.7}
           onPress={() => onSelected(index)}

@@ -28,6 +28,7 @@ export function PlateKeyGrid({ titles, onSelected, testID }: PlateKeyGridProps) 
         if (index === deleteIndex) {
           return (
             <TouchableOpacity
+              accessibilityRole="button"
               key={index}
               testID={keyTestID}
               accessibilityLabel={title}
@@ -41,6 +42,7 @@ export function PlateKeyGrid({ titles, onSelected, testID }: PlateKeyGridProps) 
         const blank = isNullStr(title);
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={index}
             testID={keyTestID}
             activeOpacity={blank ? 1 : 0.6}
