@@ -28,4 +28,37 @@ export default tseslint.config(
     files: ['app/platform/**'],
     rules: { 'no-restricted-properties': 'off' },
   },
+  // Imports run one way: platform < kit < core < features. The core opens feature screens by route name.
+  {
+    files: ['app/core/**', 'app/platform/**', 'app/lib/**', 'app/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(home|scenes|mine|messages|templateui|templates|container|lock|community)(/|$)',
+              message: 'The core, the kit and the platform never import a feature: open its screens by name.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(core|lib|components|home|scenes|mine|messages|templateui|templates|container|lock|community)(/|$)',
+              message: 'The platform layer stands below everything else.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

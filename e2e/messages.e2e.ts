@@ -68,7 +68,8 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { createAppStore } from '@/core/store';
 import { StackNavigator } from '@/platform/navigation';
 import { ToastHost } from '@/platform/toast';
-import { LegacyMessageCenterScreen, MessageCenterScreen } from '@/messages';
+import { LegacyMessageCenterScreen } from '@/messages/LegacyMessageCenterScreen';
+import { MessageCenterScreen } from '@/messages/MessageCenterScreen';
 
 globalThis.global ??= globalThis;
 const store = createAppStore();

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native-web';
 import { APP_NAME } from '@/core/AppRoot';
-import '@/container/Devices/panels';
+import './features';
 import { wireBrowserBack } from '@/platform/backHandler';
 import { AppEntry } from './AppEntry';
 import { startInPhoneFrame } from './phoneFrame';

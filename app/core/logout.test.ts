@@ -3,6 +3,7 @@ import { RESPONSE_CACHE_KEY_PREFIX } from '@/core/http/responseCache';
 import { createAppStore } from '@/core/store/appStore';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
+import { registerScreen } from '@/core/navigation/routes';
 import { kvStore } from '@/platform/kvStore';
 import type { Navigator } from '@/platform/navigation';
 import { Push } from '@/platform/push';
@@ -38,6 +39,8 @@ async function signedInStore() {
 }
 
 const SignIn = () => null;
+registerScreen('Login', async () => SignIn);
+registerScreen('Login2', async () => SignIn);
 
 beforeEach(() => {
   vi.spyOn(Push, 'unbindAccount').mockResolvedValue(undefined);
@@ -52,17 +55,17 @@ describe('logOut', () => {
   it('signs out: empty token text, empty tables, no cached answers, push unbound, stack on the sign-in screen', async () => {
     const store = await signedInStore();
     const navigator = fakeNavigator();
-    logOut(store.dispatch, navigator, { name: 'Login', component: SignIn });
+    logOut(store.dispatch, navigator, 'Login');
     await vi.waitFor(async () => expect(await kvStore.getItem(CACHED)).toBeNull());
     expect(await kvStore.getItem('assessToken')).toBe('');
     expect(store.getState().entities).toEqual({});
     expect(Push.unbindAccount).toHaveBeenCalledTimes(1);
-    expect(navigator.resetTo).toHaveBeenCalledWith({ name: 'Login', component: SignIn });
+    await vi.waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith({ name: 'Login', component: SignIn }));
   });
 
   it('does nothing more: the phone number and the stored house stay', async () => {
     const store = await signedInStore();
-    logOut(store.dispatch, fakeNavigator(), { name: 'Login2', component: SignIn });
+    logOut(store.dispatch, fakeNavigator(), 'Login2');
     await vi.waitFor(async () => expect(await kvStore.getItem(CACHED)).toBeNull());
     for (const [key, value] of Object.entries(KEPT)) expect(await kvStore.getItem(key)).toBe(value);
     expect((await kvStore.getAllKeys()).sort()).toEqual(['assessToken', ...Object.keys(KEPT)].sort());
@@ -73,8 +76,8 @@ describe('logOut', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await signedInStore();
     const navigator = fakeNavigator();
-    logOut(store.dispatch, navigator, { name: 'Login', component: SignIn });
+    logOut(store.dispatch, navigator, 'Login');
     await vi.waitFor(async () => expect(await kvStore.getItem('assessToken')).toBe(''));
-    expect(navigator.resetTo).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(navigator.resetTo).toHaveBeenCalledTimes(1));
   });
 });

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { kvStore } from '@/platform/kvStore';
 import { AddDeviceTile } from './AddDeviceTile';
-import { FrequentlyUsedDevicesScreen } from './openedScreens';
+import { registerScreen } from '@/core/navigation/routes';
+
+const FrequentlyUsedDevicesScreen = () => null;
+registerScreen('FrequentlyUsedDevicesScreen', async () => FrequentlyUsedDevicesScreen);
 import { fakeNavigator } from './sort/fixtures';
 
 afterEach(() => kvStore.clearForTests());
@@ -20,6 +23,7 @@ describe('AddDeviceTile', () => {
     fireEvent.click(screen.getByTestId('add-device-tile'));
     await waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     expect(navigator.push).toHaveBeenCalledWith({
+      name: 'FrequentlyUsedDevicesScreen',
       component: FrequentlyUsedDevicesScreen,
       params: { navigator, houseId },
     });

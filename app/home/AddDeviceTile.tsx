@@ -4,7 +4,8 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { PlusIcon } from '@/img/home';
 import type { Navigator } from '@/platform/navigation/types';
 import { tileHeight, tileWidth } from './homeLayout';
-import { FrequentlyUsedDevicesScreen } from './openedScreens';
+import { openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 
 export interface AddDeviceTileProps {
   navigator: Navigator;
@@ -14,7 +15,7 @@ export interface AddDeviceTileProps {
 export function AddDeviceTile({ navigator }: AddDeviceTileProps) {
   const onPress = () => {
     void storage.load(StorageKeys.houseId).then((houseId) => {
-      navigator.push({ component: FrequentlyUsedDevicesScreen, params: { navigator, houseId } });
+      void openScreen(navigator, ScreenNames.FrequentlyUsedDevicesScreen, { navigator, houseId });
     });
   };
   return (

@@ -26,6 +26,8 @@ import type {
 } from '@/core/api/CloudApi';
 import { getUserInfo } from '@/core/api/AccountApi';
 import { EventBus } from '@/core/event/EventBus';
+import { openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import { eventNames } from '@/core/event/eventNames';
 import I18n from '@/core/i18n';
 import { isShowableAlarm, parsePushMessage, pushHouseId, sameHouseId } from '@/core/push/pushMessages';
@@ -37,7 +39,7 @@ import { BackHandler } from '@/platform/backHandler';
 import { StickyHeader } from '@/platform/controls/StickyHeader';
 import { PullRefreshScrollView } from '@/platform/controls/PullRefreshScrollView';
 import { RNBridgeModule } from '@/platform/native';
-import type { Navigator, Route } from '@/platform/navigation/types';
+import type { Navigator } from '@/platform/navigation/types';
 import { fetchNetState } from '@/platform/netInfo';
 import { isAndroid } from '@/platform/os';
 import { Push, type RawPushMessage } from '@/platform/push';
@@ -52,13 +54,6 @@ import { deriveHomeState, housesById, lastGatewayId, type CameraInfo, type HomeT
 import { GridEntryCache } from './gridEntries';
 import { HouseListDropdown } from './HouseListDropdown';
 import { sceneMarginFor } from './houseTitle';
-import {
-  CameraListScreen,
-  DeviceMessageDetailScreen,
-  MessageCenterScreen,
-  NavigationSettingsScreen,
-  ScanQrScreen,
-} from './openedScreens';
 import { QuickSwitchDialog } from './QuickSwitchDialog';
 import { sameByValue, shallowSame } from './sameByValue';
 import { SystemMessageBanner } from './SystemMessageBanner';
@@ -441,23 +436,23 @@ export class HomeScreenView extends BaseComponent<HomeScreenProps, HomeScreenSta
 
   // ---- taps ----
 
-  private push(component: Route['component'], params: Record<string, unknown> = {}) {
+  private push(name: string, params: Record<string, unknown> = {}) {
     const { navigator } = this.props;
-    navigator.push({ component, params: { navigator, ...params } });
+    void openScreen(navigator, name, { navigator, ...params });
   }
 
-  onPressCamera = (): void => this.push(CameraListScreen, { CameraListInfos: this.state.CameraListInfos });
+  onPressCamera = (): void => this.push(ScreenNames.CameraListScreen, { CameraListInfos: this.state.CameraListInfos });
 
-  onPressBell = (): void => this.push(MessageCenterScreen, { houseId: this.house?.id });
+  onPressBell = (): void => this.push(ScreenNames.MessageCenterScreen, { houseId: this.house?.id });
 
   onPressSettings = (): void =>
-    this.push(NavigationSettingsScreen, {
+    this.push(ScreenNames.NavigationSettingsScreen, {
       houseId: this.house?.id,
       roomDeviceslist: this.state.roomDeviceslist,
       onRefresh: this.getRoomAndDevice,
     });
 
-  onScan = (): void => this.push(ScanQrScreen);
+  onScan = (): void => this.push(ScreenNames.ScanQrScreen);
 
   onPressFavourites = (): void => {
     this.setState({ isSetTabRoomId: '0', tabDeviceIds: this.state.frenDevicesPlaceHolderId });
@@ -526,7 +521,7 @@ export class HomeScreenView extends BaseComponent<HomeScreenProps, HomeScreenSta
           if (launch) this.pendingLaunchMessage = message;
           return;
         }
-        this.push(DeviceMessageDetailScreen, { houseId: this.house.id, deviceId: parsed.deviceId });
+        this.push(ScreenNames.DeviceMessageDetailScreen, { houseId: this.house.id, deviceId: parsed.deviceId });
       }
     } catch {
       // a broken message changes nothing

@@ -2,10 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Alert } from '@/platform/alert';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pressBack, resetBackHandlersForTests } from '@/platform/backHandler';
-import { RoomEntryRow, RoomScreen } from './RoomEntryRow';
+import { registerScreen } from '@/core/navigation/routes';
+import { RoomEntryRow } from './RoomEntryRow';
 import { fakeNavigator } from './sort/fixtures';
 
 type AlertButton = { text: string; onPress?: () => void };
+
+const RoomScreen = () => null;
+registerScreen('RoomScreen', async () => RoomScreen);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -22,11 +26,13 @@ function tapEnter(devices?: number[] | null) {
 }
 
 describe('RoomEntryRow', () => {
-  it('asks first; 是 opens the room page with the room and the flag', () => {
+  it('asks first; 是 opens the room page with the room and the flag', async () => {
     const { navigator, title, message, buttons } = tapEnter([3, 4]);
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['', '您是否进入房间', ['否', '是 ']]);
     buttons[1].onPress?.();
+    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     expect(navigator.push).toHaveBeenCalledWith({
+      name: 'RoomScreen',
       component: RoomScreen,
       params: { navigator, name: '客厅', deviceIds: [3, 4], isFetching: true },
     });
@@ -38,9 +44,10 @@ describe('RoomEntryRow', () => {
     expect(navigator.push).not.toHaveBeenCalled();
   });
 
-  it('opens a room without devices with an empty list', () => {
+  it('opens a room without devices with an empty list', async () => {
     const { navigator, buttons } = tapEnter(null);
     buttons[1].onPress?.();
+    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
     expect(navigator.push.mock.calls[0][0].params.deviceIds).toEqual([]);
   });
 

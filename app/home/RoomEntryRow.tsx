@@ -6,11 +6,9 @@ import { MtActionButton, MtChar } from '@/lib/MtKit';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
-import { RoomScreen } from '@/scenes/RoomScreen';
 import { popWhenStacked } from '@/components/popWhenStacked';
-
-/** The scenes subsystem's room page (params `name`, `deviceIds`, `isFetching`). */
-export { RoomScreen };
+import { openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 
 export interface RoomEntryRowProps {
   navigator: Navigator;
@@ -40,9 +38,11 @@ export class RoomEntryRow extends Component<RoomEntryRowProps> {
 
   _enterRoom = () => {
     const { navigator, room, isFetching } = this.props;
-    navigator.push({
-      component: RoomScreen,
-      params: { navigator, name: room.name, deviceIds: room.devices ?? [], isFetching },
+    void openScreen(navigator, ScreenNames.RoomScreen, {
+      navigator,
+      name: room.name,
+      deviceIds: room.devices ?? [],
+      isFetching,
     });
   };
 

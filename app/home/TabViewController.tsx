@@ -3,6 +3,8 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { connect } from 'react-redux';
 import { BaseComponent, type BaseState } from '@/core/BaseComponent';
 import { fetchHouseList } from '@/core/api/CloudApi';
+import { loadedScreen, loadScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import { EventBus } from '@/core/event/EventBus';
 import { eventNames } from '@/core/event/eventNames';
 import themeConfig from '@/core/util/themeConfig';
@@ -10,7 +12,6 @@ import { isIphoneX } from '@/components/screenMetrics';
 import { Icon2 } from '@/lib/icon';
 import type { Navigator } from '@/platform/navigation/types';
 import { HomeScreen } from './HomeScreen';
-import { MineScreen, SceneTabScreen } from './tabScreens';
 
 export type TabKey = 'home' | 'scene' | 'me';
 
@@ -27,6 +28,8 @@ export interface TabViewControllerProps {
 export interface TabViewControllerState extends BaseState {
   selectedTab: TabKey;
   needBind: boolean;
+  /** Set once the scene and me tabs' modules are in (they load behind the home tab). */
+  tabsLoaded?: boolean;
 }
 
 const UNSELECTED = '#8c8c8c';
@@ -66,6 +69,9 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
 
   UNSAFE_componentWillMount(): void {
     EventBus.getInstance().addListener(eventNames.scan_home_show, this.onScanHomeShow);
+    void Promise.all([loadScreen(ScreenNames.SceneTabScreen), loadScreen(ScreenNames.MineScreen)]).then(() => {
+      if (!this.closed) this.setState({ tabsLoaded: true });
+    });
   }
 
   componentDidMount(): void {
@@ -116,10 +122,16 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
             navigator={navigator}
           />
         );
-      case 'scene':
-        return <SceneTabScreen props={own} leftBarHiden tip={selectedTab} navigator={navigator} />;
-      case 'me':
-        return <MineScreen props={own} navigator={navigator} />;
+      case 'scene': {
+        const SceneTabScreen = loadedScreen(ScreenNames.SceneTabScreen);
+        return SceneTabScreen ? (
+          <SceneTabScreen props={own} leftBarHiden tip={selectedTab} navigator={navigator} />
+        ) : null;
+      }
+      case 'me': {
+        const MineScreen = loadedScreen(ScreenNames.MineScreen);
+        return MineScreen ? <MineScreen props={own} navigator={navigator} /> : null;
+      }
     }
   }
 

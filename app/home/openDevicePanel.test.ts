@@ -5,14 +5,9 @@ import { registerDevicePanel } from '@/container/Devices/DeviceModelRegistry';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { nativeCalls, resetNativeCallsForTests } from '@/platform/native';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
-import { NorvikJSON2VParser } from '@/templateui/2V';
-import {
-  openDevicePanel,
-  registerNorvikJSONParser,
-  routeDevice,
-  type DevicePanelContext,
-  type QuickControlParams,
-} from './openDevicePanel';
+import { loadScreen, registerScreen } from '@/core/navigation/routes';
+import '@/templateui';
+import { openDevicePanel, routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
 import { deviceRecord } from '@/test/deviceRecord';
 
 // The first-generation table is empty in this build; two test models stand in for its entries.
@@ -21,7 +16,10 @@ vi.mock('@/templates', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/templates')>();
   return {
     ...actual,
-    findTemplate: (model: string) => (FIRST_GENERATION.includes(model) ? { model, getJson: () => ({}) } : undefined),
+    findTemplate: (model: string) =>
+      FIRST_GENERATION.includes(model)
+        ? { model, getJson: () => ({}), load: async () => ({}), isLoaded: () => true }
+        : undefined,
   };
 });
 
@@ -67,6 +65,8 @@ function setup(record: DeviceRecord | undefined, answer: StatusMap | null = stat
 }
 
 let unregister: (() => void) | undefined;
+let unregisterFirst: (() => void) | undefined;
+const NorvikJSON2VParser = (await loadScreen('NorvikJSON2VParser'))!;
 
 beforeEach(() => {
   pressGuard.lastPressTime = 1;
@@ -77,7 +77,8 @@ beforeEach(() => {
 afterEach(() => {
   unregister?.();
   unregister = undefined;
-  registerNorvikJSONParser(undefined);
+  unregisterFirst?.();
+  unregisterFirst = undefined;
   vi.useRealTimers();
 });
 
@@ -105,8 +106,9 @@ describe('routing a tapped device', () => {
     ['an unknown model', 'NO_SUCH_MODEL', {}, 'toast'],
   ])('%s (%s) opens %s', async (_label, model, registered, outcome) => {
     vi.useFakeTimers();
-    if (registered.panel) unregister = registerDevicePanel('BrightnessLightPanel', FakePanel);
-    if (registered.firstGeneration) registerNorvikJSONParser(FakeFirstGeneration);
+    if (registered.panel) unregister = registerDevicePanel('BrightnessLightPanel', async () => FakePanel);
+    if (registered.firstGeneration)
+      unregisterFirst = registerScreen('NorvikJSONParser', async () => FakeFirstGeneration);
     const record = device({ model });
     const { context, pushed, fetchDeviceStatus, showModel } = setup(record);
 
@@ -124,7 +126,7 @@ describe('routing a tapped device', () => {
     expect(shownToasts()).toEqual(outcome === 'toast' ? [`${model} 该页面未适配 `] : []);
     const expectedPush: Partial<Record<Outcome, Route>> = {
       panel: { component: FakePanel, params: panelParams },
-      firstGeneration: { component: FakeFirstGeneration, params: panelParams },
+      firstGeneration: { name: 'NorvikJSONParser', component: FakeFirstGeneration, params: panelParams },
       secondGeneration: { name: 'NorvikJSON2VParser', component: NorvikJSON2VParser, params: panelParams },
     };
     expect(pushed).toEqual(expectedPush[outcome] ? [expectedPush[outcome]] : []);

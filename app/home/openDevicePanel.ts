@@ -1,18 +1,19 @@
-import type { ComponentType } from 'react';
 import * as ReactNative from 'react-native';
 import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { norvikLogWarn } from '@/core/util/logUtil';
+import { hasScreen, openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import {
   judgeSwitch,
   judgeSwitchBesideBrightness,
-  modelToComponet,
-  type DevicePanelComponent,
+  loadDevicePanel,
+  registeredPanelKey,
+  type DevicePanelKey,
 } from '@/container/Devices/DeviceModelRegistry';
 import { MtToast } from '@/lib/MtToast';
 import type { Navigator } from '@/platform/navigation/types';
 import { findTemplate, findTemplate2V } from '@/templates';
-import { NORVIK_JSON_2V_ROUTE, NorvikJSON2VParser } from '@/templateui/2V';
 import { openLiveCamera } from './liveCamera';
 import { switchReading } from './switchReading';
 
@@ -26,29 +27,25 @@ export type QuickControlParams = Record<string, unknown> & { SwitchValue: boolea
 
 /** Where a model's tap leads, by the first rule that applies. */
 export type PanelRoute =
-  | { kind: 'panel'; component: DevicePanelComponent }
+  | { kind: 'panel'; key: DevicePanelKey }
   | { kind: 'quickControl' }
-  | { kind: 'firstGeneration'; component: ComponentType<any> }
+  | { kind: 'firstGeneration' }
   | { kind: 'secondGeneration' }
   | { kind: 'unsupported' };
 
-let firstGenerationPanel: ComponentType<any> | undefined;
-
-/** The first-generation template panel registers itself here once it is part of the build. */
-export function registerNorvikJSONParser(screen: ComponentType<any> | undefined): void {
-  firstGenerationPanel = screen;
-}
-
-/** The routing rule of a model code (everything but the camera, which never reaches the status fetch). */
+/**
+ * The routing rule of a model code (everything but the camera, which never reaches the status fetch). A
+ * panel or template screen counts once it is registered; its module loads when the tile opens it.
+ */
 export function devicePanelRoute(model: string): PanelRoute {
-  const panel = model ? modelToComponet(model) : false;
-  if (panel) return { kind: 'panel', component: panel };
+  const key = model ? registeredPanelKey(model) : undefined;
+  if (key) return { kind: 'panel', key };
   if (model && judgeSwitchBesideBrightness(model)) return { kind: 'quickControl' };
   if (findTemplate(model)) {
-    if (firstGenerationPanel) return { kind: 'firstGeneration', component: firstGenerationPanel };
+    if (hasScreen(ScreenNames.NorvikJSONParser)) return { kind: 'firstGeneration' };
     norvikLogWarn(`${model}: first-generation panel not in this build`);
   }
-  if (findTemplate2V(model)) return { kind: 'secondGeneration' };
+  if (findTemplate2V(model) && hasScreen(ScreenNames.NorvikJSON2VParser)) return { kind: 'secondGeneration' };
   return { kind: 'unsupported' };
 }
 
@@ -106,17 +103,23 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
   const panelParams = { navigator, deviceId: device.placeHolderId, name: device.name };
   const route = devicePanelRoute(model);
   switch (route.kind) {
-    case 'panel':
-      runAfterInteractions(() => navigator.push({ component: route.component, params: panelParams }));
+    case 'panel': {
+      const panel = await loadDevicePanel(route.key);
+      if (panel) runAfterInteractions(() => navigator.push({ component: panel, params: panelParams }));
       return;
+    }
     case 'quickControl':
       if (params) context.showModel?.({ params });
       return;
     case 'firstGeneration':
-      navigator.push({ component: route.component, params: panelParams });
+      await openScreen(navigator, ScreenNames.NorvikJSONParser, panelParams);
       return;
     case 'secondGeneration':
-      navigator.push({ name: NORVIK_JSON_2V_ROUTE, component: NorvikJSON2VParser, params: panelParams });
+      // The template and the screen load side by side; the screen builds once both are in.
+      void findTemplate2V(model)
+        ?.load()
+        .catch(() => undefined);
+      await openScreen(navigator, ScreenNames.NorvikJSON2VParser, panelParams);
       return;
     case 'unsupported':
       MtToast.show(`${model}${UNSUPPORTED_PAGE_TEXT}`);

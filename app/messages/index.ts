@@ -1,19 +1,10 @@
-// The message centre, the device message detail, their loading overlay and the legacy message centre.
-export { MessageCenterScreen, MessageCenterScreenView, type MessageCenterScreenProps } from './MessageCenterScreen';
-export {
-  DeviceMessageDetailScreen,
-  DeviceMessageDetailScreenView,
-  type DeviceMessageDetailScreenProps,
-} from './DeviceMessageDetailScreen';
-export { LoadingDialog } from './LoadingDialog';
-export {
-  LegacyMessageCenterScreen,
-  LegacyMessageCenterScreenView,
-  type LegacyMessageCenterScreenProps,
-} from './LegacyMessageCenterScreen';
-export {
-  LegacyMessageDetailScreen,
-  LegacyMessageDetailScreenView,
-  type LegacyMessageDetailScreenProps,
-} from './LegacyMessageDetailScreen';
-export { deviceMessagePageSample, unreadStatisticsSample, unreadStatisticsSample2 } from './sampleAnswers';
+// The message screens, each loaded when first opened.
+import { registerScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
+
+registerScreen(ScreenNames.MessageCenterScreen, () =>
+  import('./MessageCenterScreen').then((m) => m.MessageCenterScreen),
+);
+registerScreen(ScreenNames.DeviceMessageDetailScreen, () =>
+  import('./DeviceMessageDetailScreen').then((m) => m.DeviceMessageDetailScreen),
+);

@@ -13,8 +13,8 @@ import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { themeConfig } from '@/core/util/themeConfig';
 import { NavBar } from '@/components/NavBar';
 import { GlobalMsgShowRed } from '@/home/GlobalMsgShowRed';
-import { MessageCenterScreen } from '@/home/openedScreens';
-import { MyDevicesScreen } from '@/home/MyDevicesScreen';
+import { openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import { MineArrow } from '@/img/mine';
 import { Icon2 } from '@/lib/icon';
 import { Alert } from '@/platform/alert';
@@ -53,11 +53,11 @@ function entries(showRed: boolean): Pick<State, 'list_top' | 'list'> {
   return {
     list_top: [
       { index: 0, label: '我的家', icon: 'icon_jia1', component: MyHomesScreen },
-      { index: 1, label: '我的设备', icon: 'icon_shebei', component: MyDevicesScreen },
+      { index: 1, label: '我的设备', icon: 'icon_shebei', component: ScreenNames.MyDevicesScreen },
       { index: 2, label: '我的场景', icon: 'icon_changjing', component: MyScenesScreen, last: true },
     ],
     list: [
-      { index: 0, label: '消息中心', icon: 'icon_xiaoxi', component: MessageCenterScreen, showRed },
+      { index: 0, label: '消息中心', icon: 'icon_xiaoxi', component: ScreenNames.MessageCenterScreen, showRed },
       { index: 1, label: '扫一扫', icon: 'icon_saoma', component: ScanQrScreen, showPermission: true },
       { index: 2, label: '设置', icon: 'icon_shezhi', component: SettingsScreen, last: true },
     ],
@@ -149,7 +149,9 @@ export class MineScreenView extends Component<Props, State> {
 
   _popComponent(entry: MineEntry) {
     const { navigator } = this.props;
-    navigator.push({ component: entry.component, params: { navigator, houseId: this.state.thisHouseId } });
+    const params = { navigator, houseId: this.state.thisHouseId };
+    if (typeof entry.component === 'string') void openScreen(navigator, entry.component, params);
+    else navigator.push({ component: entry.component, params });
   }
 
   _renderRow(entry: MineEntry) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { logOut } from '@/core/logout';
+import { ScreenNames } from '@/core/screens/coreScreens';
 import { StorageKeys, storage } from '@/core/storage/storage';
 import { AlertDialog } from '@/components/AlertDialog';
 import { MineArrow } from '@/img/mine';
@@ -52,10 +53,7 @@ export class SettingsScreenView extends Component<SettingsScreenProps & StorePro
   _show = () => this.dialog.current?.showDialog();
 
   _confirm = () => {
-    // Loaded on use: the sign-in screens import the main tabs, which import this page.
-    void import('@/core/screens/Login2').then(({ Login2 }) =>
-      logOut(this.props.dispatch, this.props.navigator, { name: 'Login2', component: Login2 }),
-    );
+    logOut(this.props.dispatch, this.props.navigator, ScreenNames.Login2);
   };
 
   renderCameraItem(label: SettingsLabel, index: number) {

@@ -1,30 +1,6 @@
-export { MineScreen, MineScreenView, type MineScreenProps } from './MineScreen';
-export { MyHomesScreen } from './MyHomesScreen';
-export { FamilyManageScreen } from './FamilyManageScreen';
-export { MemberInfoScreen } from './MemberInfoScreen';
-export { AddMemberScreen } from './AddMemberScreen';
-export { RoomManageScreen } from './RoomManageScreen';
-export { RoomNameScreen } from './RoomNameScreen';
-export { RoomListScreen } from './RoomListScreen';
-export { HouseCardsScreen } from './HouseCardsScreen';
-export { HouseMembersScreen } from './HouseMembersScreen';
-export { FamilyMemberListSample } from './FamilyMemberListSample';
-export { ScanQrScreen } from './ScanQrScreen';
-export { HomeTransferQrScreen } from './HomeTransferQrScreen';
-export { PersonInfoScreen } from './PersonInfoScreen';
-export { NicknameEditScreen } from './NicknameEditScreen';
-export { PhoneChangeScreen } from './PhoneChangeScreen';
-export { SettingsScreen } from './SettingsScreen';
-export { AboutScreen } from './AboutScreen';
-export { AboutLinksScreen } from './AboutLinksScreen';
-export { FaceDoorScreen } from './FaceDoorScreen';
-export { FeedbackScreen } from './FeedbackScreen';
-export { SideMenuDemo } from './SideMenuDemo';
-export { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
-export { ChoiceSettingRow } from './ChoiceSettingRow';
-export { DateSettingRow } from './DateSettingRow';
-export { tapGuard } from './tapGuard';
-export { imagePickerOptions } from './imagePickerOptions';
-export { nativeScreenModules } from './nativeScreenModules';
-export type { MineEntry } from './mineEntries';
-export type { MemberRecord } from './memberHelpers';
+// The household screens other features open by name, each loaded when first opened.
+import { registerScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
+
+registerScreen(ScreenNames.MineScreen, () => import('./MineScreen').then((m) => m.MineScreen));
+registerScreen(ScreenNames.ScanQrScreen, () => import('./ScanQrScreen').then((m) => m.ScanQrScreen));

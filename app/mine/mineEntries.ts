@@ -6,7 +6,8 @@ export interface MineEntry {
   label: string;
   /** Glyph name of the second icon font. */
   icon: string;
-  component: ComponentType<any>;
+  /** The screen the row opens, or the route name of another feature's screen. */
+  component: ComponentType<any> | string;
   showRed?: boolean | number;
   /** The row needs the camera. */
   showPermission?: boolean;

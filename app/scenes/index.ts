@@ -1,24 +1,6 @@
-export { SceneTabScreen, type SceneTabScreenProps } from './SceneTabScreen';
-export { MyScenesScreen, type MyScenesScreenProps } from './MyScenesScreen';
-export { InUseScreen2 } from './InUseScreen2';
-export { ScalableScene } from './ScalableScene';
-export { SceneItem, sceneCardSize } from './SceneItem';
-export { SceneContentScreen } from './SceneContentScreen';
-export { SceneNameEditScreen } from './SceneNameEditScreen';
-export { groupScenes, type SceneRoomGroup } from './sceneGrouping';
-export { sceneValueText } from './sceneValueText';
-export { sceneIconByName, sceneIconRows, type SceneIconRow } from './sceneIconByName';
-export { SceneTile, sceneTileSize } from './SceneTile';
-export { RoomScreen, type RoomScreenParams } from './RoomScreen';
-export { roomDeviceIds, roomSceneIds } from './roomDerivation';
-export { SceneKindList, scenesOfRoom } from './SceneKindList';
-export { SceneTabWithRoomFilter, roomFilterEntries } from './SceneTabWithRoomFilter';
-export { RoomFilterRow, type RoomFilterEntry } from './RoomFilterRow';
-export { UnderlineTabBar } from './UnderlineTabBar';
-export { SceneTabs } from './SceneTabs';
-export { DiscoverScreen } from './DiscoverScreen';
-export { DiscoverSceneCard } from './DiscoverSceneCard';
-export { CheckScreen } from './CheckScreen';
-export { SceneCategoryRow } from './SceneCategoryRow';
-export * from './sceneTemplates';
-export { RoomSceneListEditScreen, SceneCreateScreen, SceneTemplateAddScreen } from './standIns';
+// The scene screens other features open by name, each loaded when first opened.
+import { registerScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
+
+registerScreen(ScreenNames.SceneTabScreen, () => import('./SceneTabScreen').then((m) => m.SceneTabScreen));
+registerScreen(ScreenNames.RoomScreen, () => import('./RoomScreen').then((m) => m.RoomScreen));

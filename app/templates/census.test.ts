@@ -8,11 +8,14 @@ import {
   familyCensus,
   type Counts,
 } from './census';
+import { loadTemplates } from './tableRows';
 import { templateRows, templateTable } from './templateTable';
 import { templateRows2V, templateTable2V } from './templateTable2V';
 import type { DeviceTemplate, MixedSwitchTab, TemplateBinding, TemplateElement, TemplateEntry } from './types';
 
 type Generation = 'firstGeneration' | 'secondGeneration';
+
+await loadTemplates([...templateTable, ...templateTable2V]);
 
 const tables = { firstGeneration: templateTable, secondGeneration: templateTable2V };
 const rows = { firstGeneration: templateRows, secondGeneration: templateRows2V };

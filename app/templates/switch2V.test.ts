@@ -2,8 +2,11 @@ import { bindingsOf, childrenOf } from './databind';
 import { showsElement2V } from './channels';
 import { findSpecEntry } from './specEntries';
 import { statusEntriesFor } from './statusEntries';
-import { findTemplate2V } from './templateTable2V';
+import { loadTemplates } from './tableRows';
+import { findTemplate2V, templateTable2V } from './templateTable2V';
 import type { DeviceTemplate, TemplateElement } from './types';
+
+await loadTemplates(templateTable2V);
 
 function templateOf(model: string): DeviceTemplate {
   const found = findTemplate2V(model);

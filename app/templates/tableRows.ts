@@ -9,31 +9,46 @@ export interface PendingRow {
 
 export type TableRow = TemplateEntry | PendingRow;
 
-function once(build: TemplateBuilder): () => DeviceTemplate {
+/** Gives a template's builder, from a module that loads on first use. */
+export type BuilderLoader = () => Promise<TemplateBuilder>;
+
+/** A template built once, on first load; `getJson` gives it afterwards. */
+function once(loadBuilder: BuilderLoader, model: string): Pick<TemplateEntry, 'load' | 'getJson' | 'isLoaded'> {
   let built: DeviceTemplate | undefined;
-  return () => (built ??= deepFreeze(build()));
+  let loading: Promise<DeviceTemplate> | undefined;
+  return {
+    load: () =>
+      (loading ??= loadBuilder().then(
+        (build) => (built ??= deepFreeze(build())),
+        (error: unknown) => {
+          loading = undefined; // a failed chunk may load on the next try
+          throw error;
+        },
+      )),
+    getJson: () => {
+      if (!built) throw new Error(`the template of ${model} is not loaded yet: await load() first`);
+      return built;
+    },
+    isLoaded: () => built !== undefined,
+  };
 }
 
 // Rows that name the same template share one built object.
-const sharedLoaders = new Map<TemplateBuilder, () => DeviceTemplate>();
+const sharedTemplates = new Map<BuilderLoader, ReturnType<typeof once>>();
 
-function sharedLoader(build: TemplateBuilder): () => DeviceTemplate {
-  let load = sharedLoaders.get(build);
-  if (!load) {
-    load = once(build);
-    sharedLoaders.set(build, load);
+/** A row whose template is shared with every other row naming the same template. */
+export function entry(model: string, load: BuilderLoader): TemplateEntry {
+  let shared = sharedTemplates.get(load);
+  if (!shared) {
+    shared = once(load, model);
+    sharedTemplates.set(load, shared);
   }
-  return load;
+  return Object.freeze({ model, ...shared });
 }
 
-/** A row whose template is shared with every other row naming the same builder. */
-export function entry(model: string, build: TemplateBuilder): TemplateEntry {
-  return Object.freeze({ model, getJson: sharedLoader(build) });
-}
-
-/** A row with a template of its own whose content equals that of `build`'s template. */
-export function sameAs(model: string, build: TemplateBuilder): TemplateEntry {
-  return Object.freeze({ model, getJson: once(build) });
+/** A row with a template of its own whose content equals that of the named template. */
+export function sameAs(model: string, load: BuilderLoader): TemplateEntry {
+  return Object.freeze({ model, ...once(load, model) });
 }
 
 /** A row whose template is still to be transcribed. */
@@ -43,6 +58,34 @@ export function pending(model: string): PendingRow {
 
 export function isPending(row: TableRow): row is PendingRow {
   return 'pending' in row;
+}
+
+/**
+ * The template modules of a table, by template key: `import.meta.glob` of the table's `<prefix><key>.ts`
+ * files, each exporting its builder under the file's name. Gives one loader per key (the same function on
+ * every call, so rows naming one key share its template); throws for a key without a file.
+ */
+export function templateModules(
+  modules: Record<string, () => Promise<unknown>>,
+  prefix: string,
+): (key: string) => BuilderLoader {
+  const loaders = new Map<string, BuilderLoader>();
+  return (key) => {
+    let load = loaders.get(key);
+    if (!load) {
+      const path = `./${prefix}${key}.ts`;
+      const loadModule = modules[path];
+      if (!loadModule) throw new Error(`no template module ${path}`);
+      load = () =>
+        loadModule().then((module) => {
+          const build = (module as Record<string, unknown>)[`${prefix}${key}`];
+          if (typeof build !== 'function') throw new Error(`${path} exports no ${prefix}${key}`);
+          return build as TemplateBuilder;
+        });
+      loaders.set(key, load);
+    }
+    return load;
+  };
 }
 
 /** The rows that can be looked up, in table order. */
@@ -63,4 +106,9 @@ export function findEntry(rows: readonly TableRow[], model: unknown): TemplateEn
   if (typeof model !== 'string' || model === '') return undefined;
   const row = rows.find((r) => r.model === model);
   return row && !isPending(row) ? row : undefined;
+}
+
+/** Loads the templates of the given entries (tests and the catalogue checks read them all). */
+export async function loadTemplates(entries: readonly TemplateEntry[]): Promise<void> {
+  await Promise.all(entries.map((e) => e.load()));
 }

@@ -1,27 +1,17 @@
-import { Template2V_DH101Z_QL } from './Template2V_DH101Z_QL';
-import { Template2V_DH102Z_QL } from './Template2V_DH102Z_QL';
-import { Template2V_DH103Z_QL } from './Template2V_DH103Z_QL';
-import { Template2V_HY_LIGHT_DLT } from './Template2V_HY_LIGHT_DLT';
-import { Template2V_HY_LIGHT_SWITCH_U86K11ND6_ZD } from './Template2V_HY_LIGHT_SWITCH_U86K11ND6_ZD';
-import { Template2V_HY_LIGHT_SWITCH_U86K21ND6_ZD } from './Template2V_HY_LIGHT_SWITCH_U86K21ND6_ZD';
-import { Template2V_HY_LIGHT_SWITCH_U86K31ND6_ZD } from './Template2V_HY_LIGHT_SWITCH_U86K31ND6_ZD';
-import { Template2V_IHC1238 } from './Template2V_IHC1238';
-import { Template2V_IHC1239 } from './Template2V_IHC1239';
-import { Template2V_IHC1240 } from './Template2V_IHC1240';
-import { Template2V_KK_LP_C01E_Z3 } from './Template2V_KK_LP_C01E_Z3';
-import { Template2V_KK_LP_C02E } from './Template2V_KK_LP_C02E';
-import { Template2V_KK_LP_C03E_Z3 } from './Template2V_KK_LP_C03E_Z3';
-import { Template2V_KK_LP_D11G } from './Template2V_KK_LP_D11G';
-import { Template2V_KK_LP_D93W_Z3 } from './Template2V_KK_LP_D93W_Z3';
-import { Template2V_LG_LIGHT_SWITCH } from './Template2V_LG_LIGHT_SWITCH';
-import { Template2V_MG_LIGHT_BRIGHTNESS_LI } from './Template2V_MG_LIGHT_BRIGHTNESS_LI';
-import { Template2V_MG_LIGHT_SWITCH } from './Template2V_MG_LIGHT_SWITCH';
-import { Template2V_RT_DIMMING_LIGHT } from './Template2V_RT_DIMMING_LIGHT';
-import { Template2V_U2_86K11ND10_ZD } from './Template2V_U2_86K11ND10_ZD';
-import { Template2V_U2_86K21ND10_ZD } from './Template2V_U2_86K21ND10_ZD';
-import { Template2V_U2_86K31ND10_ZD } from './Template2V_U2_86K31ND10_ZD';
-import { entriesOf, entry, findEntry, pending, pendingKeysOf, sameAs, type TableRow } from './tableRows';
+import {
+  entriesOf,
+  entry,
+  findEntry,
+  pending,
+  pendingKeysOf,
+  sameAs,
+  templateModules,
+  type TableRow,
+} from './tableRows';
 import type { TemplateEntry } from './types';
+
+// Each template is a module of its own, loaded when a panel first needs it.
+const t = templateModules(import.meta.glob('./Template2V_*.ts'), 'Template2V_');
 
 /**
  * Rows of the second-generation model table, in order. `pending` rows hold models whose templates
@@ -63,34 +53,34 @@ export const templateRows2V: readonly TableRow[] = Object.freeze([
   pending('HY_PRESSENCE_SENSOR_U86CGQ_ZHY'),
   pending('HY_AIR_BOX_PMT100'),
   pending('HY_AIR_BOX_U86CGQ_KQ_ZP'),
-  entry('RT_DIMMING_LIGHT', Template2V_RT_DIMMING_LIGHT),
-  entry('HY_LIGHT_SWITCH_U86K11ND6_ZD', Template2V_HY_LIGHT_SWITCH_U86K11ND6_ZD),
-  entry('U2_86K11ND10_ZD', Template2V_U2_86K11ND10_ZD),
-  entry('HY_LIGHT_SWITCH_U86K21ND6_ZD', Template2V_HY_LIGHT_SWITCH_U86K21ND6_ZD),
-  entry('U2_86K21ND10_ZD', Template2V_U2_86K21ND10_ZD),
-  entry('HY_LIGHT_SWITCH_U86K31ND6_ZD', Template2V_HY_LIGHT_SWITCH_U86K31ND6_ZD),
-  entry('U2_86K31ND10_ZD', Template2V_U2_86K31ND10_ZD),
-  entry('LG_LIGHT_SWITCH', Template2V_LG_LIGHT_SWITCH),
-  entry('MG_LIGHT_SWITCH', Template2V_MG_LIGHT_SWITCH),
-  entry('LR_LIGHT_SWITCH', Template2V_MG_LIGHT_SWITCH),
-  entry('IHC1238', Template2V_IHC1238),
-  entry('IHC1239', Template2V_IHC1239),
-  entry('IHC1240', Template2V_IHC1240),
-  entry('DH101Z_QL', Template2V_DH101Z_QL),
-  entry('DH102Z_QL', Template2V_DH102Z_QL),
-  entry('DH103Z_QL', Template2V_DH103Z_QL),
-  entry('KK_LP_C01E_Z3', Template2V_KK_LP_C01E_Z3),
-  entry('KK_LP_C02E', Template2V_KK_LP_C02E),
-  sameAs('KK_LP_C02E_Z3', Template2V_KK_LP_C02E),
-  entry('KK_LP_C03E_Z3', Template2V_KK_LP_C03E_Z3),
-  entry('KK_LP_D11G', Template2V_KK_LP_D11G),
-  sameAs('KK_LP_D12G', Template2V_KK_LP_C02E),
-  sameAs('KK_LP_D13G', Template2V_KK_LP_C03E_Z3),
-  entry('KK_LP_D93W_Z3', Template2V_KK_LP_D93W_Z3),
-  entry('KK_LP_C03', Template2V_KK_LP_D93W_Z3),
-  entry('DH101Z_QL', Template2V_DH101Z_QL),
-  entry('DH102Z_QL', Template2V_DH102Z_QL),
-  entry('DH103Z_QL', Template2V_DH103Z_QL),
+  entry('RT_DIMMING_LIGHT', t('RT_DIMMING_LIGHT')),
+  entry('HY_LIGHT_SWITCH_U86K11ND6_ZD', t('HY_LIGHT_SWITCH_U86K11ND6_ZD')),
+  entry('U2_86K11ND10_ZD', t('U2_86K11ND10_ZD')),
+  entry('HY_LIGHT_SWITCH_U86K21ND6_ZD', t('HY_LIGHT_SWITCH_U86K21ND6_ZD')),
+  entry('U2_86K21ND10_ZD', t('U2_86K21ND10_ZD')),
+  entry('HY_LIGHT_SWITCH_U86K31ND6_ZD', t('HY_LIGHT_SWITCH_U86K31ND6_ZD')),
+  entry('U2_86K31ND10_ZD', t('U2_86K31ND10_ZD')),
+  entry('LG_LIGHT_SWITCH', t('LG_LIGHT_SWITCH')),
+  entry('MG_LIGHT_SWITCH', t('MG_LIGHT_SWITCH')),
+  entry('LR_LIGHT_SWITCH', t('MG_LIGHT_SWITCH')),
+  entry('IHC1238', t('IHC1238')),
+  entry('IHC1239', t('IHC1239')),
+  entry('IHC1240', t('IHC1240')),
+  entry('DH101Z_QL', t('DH101Z_QL')),
+  entry('DH102Z_QL', t('DH102Z_QL')),
+  entry('DH103Z_QL', t('DH103Z_QL')),
+  entry('KK_LP_C01E_Z3', t('KK_LP_C01E_Z3')),
+  entry('KK_LP_C02E', t('KK_LP_C02E')),
+  sameAs('KK_LP_C02E_Z3', t('KK_LP_C02E')),
+  entry('KK_LP_C03E_Z3', t('KK_LP_C03E_Z3')),
+  entry('KK_LP_D11G', t('KK_LP_D11G')),
+  sameAs('KK_LP_D12G', t('KK_LP_C02E')),
+  sameAs('KK_LP_D13G', t('KK_LP_C03E_Z3')),
+  entry('KK_LP_D93W_Z3', t('KK_LP_D93W_Z3')),
+  entry('KK_LP_C03', t('KK_LP_D93W_Z3')),
+  entry('DH101Z_QL', t('DH101Z_QL')),
+  entry('DH102Z_QL', t('DH102Z_QL')),
+  entry('DH103Z_QL', t('DH103Z_QL')),
   pending('KAADAS_SMARTDOOR_8012'),
   pending('QL0501001ZX'),
   pending('SH_ALL_AIRCONDITION'),
@@ -102,9 +92,9 @@ export const templateRows2V: readonly TableRow[] = Object.freeze([
   pending('MG_CURTAIN_ROLLER'),
   pending('MG_IRDETECTOR_PRESENCE_SENSOR'),
   pending('MG_IRDETECTOR_MOBILE_SENSOR'),
-  entry('MG_LIGHT_BRIGHTNESS_LI', Template2V_MG_LIGHT_BRIGHTNESS_LI),
-  entry('HY_LIGHT_DLT', Template2V_HY_LIGHT_DLT),
-  entry('ALCT_LIGHT_BRIGHTNESS', Template2V_MG_LIGHT_BRIGHTNESS_LI),
+  entry('MG_LIGHT_BRIGHTNESS_LI', t('MG_LIGHT_BRIGHTNESS_LI')),
+  entry('HY_LIGHT_DLT', t('HY_LIGHT_DLT')),
+  entry('ALCT_LIGHT_BRIGHTNESS', t('MG_LIGHT_BRIGHTNESS_LI')),
   pending('HY_SIREN_HC_109ZB_SDS'),
   pending('MG_UNIVERSALREMOTE_BG_MUSIC'),
   pending('ALCT_CURTAIN_BLIND'),

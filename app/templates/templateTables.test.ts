@@ -1,5 +1,5 @@
 import { modelKeys, modelKeys2V } from './modelKeys';
-import { entry, sameAs } from './tableRows';
+import { entry, loadTemplates, sameAs } from './tableRows';
 import { findTemplate, pendingRows, templateRows, templateTable } from './templateTable';
 import { findTemplate2V, pendingRows2V, templateRows2V, templateTable2V } from './templateTable2V';
 import type { DeviceTemplate } from './types';
@@ -12,6 +12,8 @@ function allObjects(value: unknown, seen: object[] = []): object[] {
   }
   return seen;
 }
+
+await loadTemplates(templateTable2V);
 
 const templateOf = (model: string) => findTemplate2V(model)!.getJson();
 
@@ -86,15 +88,27 @@ describe('lookup', () => {
 });
 
 describe('getJson', () => {
-  it('builds on the first call only and then returns the same object', () => {
+  it('builds on the first load only and then returns the same object', async () => {
     const build = vi.fn(() => ({ elements: [] }) as unknown as DeviceTemplate);
-    const row = entry('X', build);
-    expect(build).not.toHaveBeenCalled();
-    const first = row.getJson();
+    const load = vi.fn(async () => build);
+    const row = entry('X', load);
+    expect(load).not.toHaveBeenCalled();
+    expect(row.isLoaded()).toBe(false);
+    expect(() => row.getJson()).toThrow('X');
+    const first = await row.load();
     expect(row.getJson()).toBe(first);
+    expect(await row.load()).toBe(first);
     expect(build).toHaveBeenCalledTimes(1);
-    expect(entry('Y', build).getJson()).toBe(first);
-    expect(sameAs('Z', build).getJson()).not.toBe(first);
+    expect(entry('Y', load).getJson()).toBe(first);
+    expect(await sameAs('Z', load).load()).not.toBe(first);
+  });
+
+  it('a failed module load can be tried again', async () => {
+    const build = () => ({ elements: [] }) as unknown as DeviceTemplate;
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(build);
+    const row = entry('W', load);
+    await expect(row.load()).rejects.toThrow('offline');
+    await expect(row.load()).resolves.toEqual({ elements: [] });
   });
 
   it('gives the same object on every call for every entry', () => {

@@ -210,6 +210,9 @@ export type TemplateBuilder = () => DeviceTemplate;
 /** One row of a model table. */
 export interface TemplateEntry {
   readonly model: string;
-  /** The entry's template: built on the first call, the same frozen object afterwards. */
+  /** Loads the template's module (once) and gives the template: built once, frozen. */
+  readonly load: () => Promise<DeviceTemplate>;
+  /** The template once loaded, the same object on every call; throws before `load` has completed. */
   readonly getJson: () => DeviceTemplate;
+  readonly isLoaded: () => boolean;
 }

@@ -1,5 +1,5 @@
 import { DiscoverMiniAppsScreen, NewFeatureScreen } from '@/core/screens';
-import { LegacyMessageCenterScreen } from '@/messages';
+import { LegacyMessageCenterScreen } from '@/messages/LegacyMessageCenterScreen';
 import type { GalleryScreenEntry } from './types';
 
 export const galleryScreens: GalleryScreenEntry[] = [

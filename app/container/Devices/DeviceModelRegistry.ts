@@ -1,5 +1,5 @@
 // The device model registry: every decision the app takes from a device's model code.
-export { modelToComponet, modelToPanelKey } from './modelToComponet';
+export { modelToComponet, modelToPanelKey, registeredPanelKey } from './modelToComponet';
 export { modelToDeviceImage } from './modelToDeviceImage';
 export { NotShow } from './NotShow';
 export { judgeSwitch, judgeSwitchBesideBrightness } from './judgeSwitch';
@@ -13,6 +13,8 @@ export {
 export {
   devicePanelKeys,
   getDevicePanel,
+  hasDevicePanel,
+  loadDevicePanel,
   registerDevicePanel,
   type DevicePanelComponent,
   type DevicePanelKey,

@@ -9,7 +9,7 @@ const fakePanel = (key: string): ComponentType<any> => Object.assign(() => null,
 let unregister: Array<() => void> = [];
 function registerAll(keys: readonly DevicePanelKey[] = devicePanelKeys) {
   const panels = new Map(keys.map((key) => [key, fakePanel(key)] as const));
-  unregister = keys.map((key) => registerDevicePanel(key, panels.get(key)!));
+  unregister = keys.map((key) => registerDevicePanel(key, async () => panels.get(key)!));
   return panels;
 }
 afterEach(() => {
@@ -55,53 +55,56 @@ describe('modelToPanelKey', () => {
     expect(modelToPanelKey(model)).toBe(key);
   });
 
-  it('no switch model names a panel', () => {
+  it('no switch model names a panel', async () => {
     for (const model of ['E8333SRY800ZB', 'E8332SRY800ZB', 'E8331SRY800ZB', 'ilop_WallSwitch_1', 'THZN_LIGHT_SWITCH']) {
       expect(modelToPanelKey(model)).toBeUndefined();
     }
   });
 
-  it('every rule names a known panel key', () => {
+  it('every rule names a known panel key', async () => {
     expect(panelRules).toHaveLength(33);
     for (const rule of panelRules) expect(devicePanelKeys).toContain(rule.panel);
   });
 });
 
 describe('modelToComponet', () => {
-  it('gives the registered panel of the first matching rule', () => {
+  it('gives the registered panel of the first matching rule', async () => {
     const panels = registerAll();
-    expect(modelToComponet(null)).toBe(panels.get('TwinSocketPanel'));
-    expect(modelToComponet('CCT591011_AS')).toBe(panels.get('DoorWindowSensorPanel'));
-    expect(modelToComponet('HY_SMARTDOOR_IHM1203_X')).toBe(panels.get('DoorLockPanel'));
+    expect(await modelToComponet(null)).toBe(panels.get('TwinSocketPanel'));
+    expect(await modelToComponet('CCT591011_AS')).toBe(panels.get('DoorWindowSensorPanel'));
+    expect(await modelToComponet('HY_SMARTDOOR_IHM1203_X')).toBe(panels.get('DoorLockPanel'));
   });
 
-  it.each(['', 'UNKNOWN_MODEL', 'CCT501402_AC_2'])('gives false for %j even with all panels registered', (model) => {
-    registerAll();
-    expect(modelToComponet(model)).toBe(false);
-  });
+  it.each(['', 'UNKNOWN_MODEL', 'CCT501402_AC_2'])(
+    'gives false for %j even with all panels registered',
+    async (model) => {
+      registerAll();
+      expect(await modelToComponet(model)).toBe(false);
+    },
+  );
 
-  it('gives false while the matching panel is not registered, not a later rule', () => {
+  it('gives false while the matching panel is not registered, not a later rule', async () => {
     // "ilop_Outlet+ilop_FAU" matches the fresh-air rule first and the smart-socket rule later
     const panels = registerAll(['SmartSocketPanel']);
-    expect(modelToComponet('ilop_Outlet+ilop_FAU')).toBe(false);
-    expect(modelToComponet('ilop_Outlet')).toBe(panels.get('SmartSocketPanel'));
-    expect(modelToComponet(null)).toBe(false);
+    expect(await modelToComponet('ilop_Outlet+ilop_FAU')).toBe(false);
+    expect(await modelToComponet('ilop_Outlet')).toBe(panels.get('SmartSocketPanel'));
+    expect(await modelToComponet(null)).toBe(false);
   });
 
-  it('stops giving a panel once it is unregistered', () => {
+  it('stops giving a panel once it is unregistered', async () => {
     const panel = fakePanel('GasAlarmPanel');
-    const undo = registerDevicePanel('GasAlarmPanel', panel);
-    expect(modelToComponet('ilop_GasDet_1')).toBe(panel);
+    const undo = registerDevicePanel('GasAlarmPanel', async () => panel);
+    expect(await modelToComponet('ilop_GasDet_1')).toBe(panel);
     undo();
-    expect(modelToComponet('ilop_GasDet_1')).toBe(false);
+    expect(await modelToComponet('ilop_GasDet_1')).toBe(false);
   });
 
-  it('keeps the newer registration when an older one is undone', () => {
+  it('keeps the newer registration when an older one is undone', async () => {
     const first = fakePanel('first');
     const second = fakePanel('second');
-    const undoFirst = registerDevicePanel('FridgePanel', first);
-    unregister.push(registerDevicePanel('FridgePanel', second));
+    const undoFirst = registerDevicePanel('FridgePanel', async () => first);
+    unregister.push(registerDevicePanel('FridgePanel', async () => second));
     undoFirst();
-    expect(modelToComponet('MIDEA_FRIDGE_BCD_360WTZV')).toBe(second);
+    expect(await modelToComponet('MIDEA_FRIDGE_BCD_360WTZV')).toBe(second);
   });
 });

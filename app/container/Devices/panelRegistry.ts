@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LazyRegistry, type Loader } from '@/core/registry/lazyRegistry';
 
 /** The keys of the hand-written panels: those the model rules return and those opened from elsewhere. */
 export const devicePanelKeys = [
@@ -51,17 +52,27 @@ export type DevicePanelKey = (typeof devicePanelKeys)[number];
 /** A hand-written panel screen, pushed with `navigator`, `deviceId` and `name` (or the scene-editing params). */
 export type DevicePanelComponent = ComponentType<any>;
 
-const panels = new Map<DevicePanelKey, DevicePanelComponent>();
+const panels = new LazyRegistry<DevicePanelKey, DevicePanelComponent>('device panel');
 
-/** Makes a panel available under its key; gives a function that takes it away again. */
-export function registerDevicePanel(key: DevicePanelKey, component: DevicePanelComponent): () => void {
-  panels.set(key, component);
-  return () => {
-    if (panels.get(key) === component) panels.delete(key);
-  };
+/**
+ * Registers a panel under its key with a loader (`() => import('./X').then((m) => m.X)`), so its module
+ * loads when a device first opens it; gives the function that takes it away again.
+ */
+export function registerDevicePanel(key: DevicePanelKey, load: Loader<DevicePanelComponent>): () => void {
+  return panels.register(key, load);
 }
 
-/** The panel registered under the key, if any. */
+/** Whether a panel is registered under the key (loaded or not). */
+export function hasDevicePanel(key: DevicePanelKey): boolean {
+  return panels.has(key);
+}
+
+/** The panel under the key once loaded. */
 export function getDevicePanel(key: DevicePanelKey): DevicePanelComponent | undefined {
   return panels.get(key);
+}
+
+/** Loads the panel under the key; undefined when none is registered or its module failed to load. */
+export function loadDevicePanel(key: DevicePanelKey): Promise<DevicePanelComponent | undefined> {
+  return panels.load(key);
 }

@@ -1,12 +1,18 @@
-// Registers every hand-written panel under its key; imported once by the app entry.
-// Each panel adds one line here: registerDevicePanel('AirConditionerPanel', AirConditionerPanel);
+// Registers every hand-written panel under its key, each behind a loader so its module (and its family's
+// chunk) loads when a device first opens it. A new panel is one line here.
 import { registerDevicePanel } from './panelRegistry';
-import { BacklitSocketPanel, SmartSocketPanel, TwinSocketPanel } from './socket';
-import { CurtainSwitchPanel, DoubleCurtainSwitchPanel, DoubleWallSwitchPanel } from './switch';
 
-registerDevicePanel('CurtainSwitchPanel', CurtainSwitchPanel);
-registerDevicePanel('DoubleCurtainSwitchPanel', DoubleCurtainSwitchPanel);
-registerDevicePanel('DoubleWallSwitchPanel', DoubleWallSwitchPanel);
-registerDevicePanel('TwinSocketPanel', TwinSocketPanel);
-registerDevicePanel('SmartSocketPanel', SmartSocketPanel);
-registerDevicePanel('BacklitSocketPanel', BacklitSocketPanel);
+registerDevicePanel('CurtainSwitchPanel', () =>
+  import('./switch/CurtainSwitchPanel').then((m) => m.CurtainSwitchPanel),
+);
+registerDevicePanel('DoubleCurtainSwitchPanel', () =>
+  import('./switch/DoubleCurtainSwitchPanel').then((m) => m.DoubleCurtainSwitchPanel),
+);
+registerDevicePanel('DoubleWallSwitchPanel', () =>
+  import('./switch/DoubleWallSwitchPanel').then((m) => m.DoubleWallSwitchPanel),
+);
+registerDevicePanel('TwinSocketPanel', () => import('./socket/TwinSocketPanel').then((m) => m.TwinSocketPanel));
+registerDevicePanel('SmartSocketPanel', () => import('./socket/SmartSocketPanel').then((m) => m.SmartSocketPanel));
+registerDevicePanel('BacklitSocketPanel', () =>
+  import('./socket/BacklitSocketPanel').then((m) => m.BacklitSocketPanel),
+);

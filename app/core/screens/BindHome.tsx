@@ -12,8 +12,8 @@ import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import { cameraAuthorized, requestCameraPermission } from './cameraPermission';
 import { GradientButton } from './GradientButton';
-import { Login } from './Login';
-import { ScanQrScreen } from '@/mine/ScanQrScreen';
+import { openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from './coreScreens';
 
 export interface BindHomeProps {
   navigator: Navigator;
@@ -33,11 +33,11 @@ export class BindHomeScreen extends BaseComponent<BindHomeProps> {
   }
 
   onLogout(): void {
-    logOut(this.props.dispatch, this.props.navigator, { name: 'Login', component: Login });
+    logOut(this.props.dispatch, this.props.navigator, ScreenNames.Login);
   }
 
   _openScan(): void {
-    this.props.navigator.push({ component: ScanQrScreen });
+    void openScreen(this.props.navigator, ScreenNames.ScanQrScreen);
   }
 
   /** Android: the camera permission, then the scan screen; any other answer ends the tap. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Text } from 'react-native';
+import { registerScreen } from '@/core/navigation/routes';
 import { kvStore } from '@/platform/kvStore';
 import { nativeCalls } from '@/platform/native';
 import { shownToasts } from '@/platform/toast';
@@ -20,10 +22,7 @@ import {
   type,
 } from './screenTesting';
 
-vi.mock('./mainTabRoute', async () => {
-  const { Text } = await import('react-native');
-  return { TabViewController: () => <Text testID="tab-screen">tabs</Text> };
-});
+registerScreen('TabViewController', async () => () => <Text testID="tab-screen">tabs</Text>);
 
 const LOGIN = 'api/v1/auth/user/login';
 const HOUSES = 'api/v1/house/list';

@@ -19,6 +19,7 @@ import { Push } from '@/platform/push';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { GradientButton } from './GradientButton';
 import { homeRouteFor } from './homeRoute';
+import { openScreen } from '@/core/navigation/routes';
 import { LogoTop } from './LogoTop';
 import { PasswordRow } from './PasswordRow';
 import { PhoneRow } from './PhoneRow';
@@ -99,7 +100,7 @@ export class LoginScreen extends BaseComponent<LoginProps, LoginState> {
   /** Resets the stack once the houses are in; a failed house list leaves the screen as it is. */
   protected _openHome(): void {
     this.props.fetchHouseList().then(
-      (answer) => this.props.navigator.resetTo(homeRouteFor(answer)),
+      (answer) => void openScreen(this.props.navigator, homeRouteFor(answer), undefined, { mode: 'reset' }),
       () => undefined,
     );
   }

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Text } from 'react-native';
+import { registerScreen } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store/appStore';
 import { kvStore } from '@/platform/kvStore';
 import { nativeCalls } from '@/platform/native';
@@ -20,16 +22,11 @@ import {
   type Answers,
 } from './screenTesting';
 
-const tabProps = vi.hoisted(() => [] as Record<string, unknown>[]);
+const tabProps: Record<string, unknown>[] = [];
 
-vi.mock('./mainTabRoute', async () => {
-  const { Text } = await import('react-native');
-  return {
-    TabViewController: (props: Record<string, unknown>) => {
-      tabProps.push(props);
-      return <Text testID="tab-screen">tabs</Text>;
-    },
-  };
+registerScreen('TabViewController', async () => (props: Record<string, unknown>) => {
+  tabProps.push(props);
+  return <Text testID="tab-screen">tabs</Text>;
 });
 
 const HOUSES = 'api/v1/house/list';

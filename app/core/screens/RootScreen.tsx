@@ -11,10 +11,9 @@ import { RNBridgeModule } from '@/platform/native';
 import { fetchNetState } from '@/platform/netInfo';
 import { isAndroid, isIOS } from '@/platform/os';
 import { Push } from '@/platform/push';
-import { BindHome } from './BindHome';
+import { loadScreen, screenRoute } from '@/core/navigation/routes';
+import { ScreenNames } from './coreScreens';
 import { hasHouse } from './houseAnswer';
-import { Login } from './Login';
-import { TabViewController } from './mainTabRoute';
 
 export interface RootScreenProps {
   fetchHouseList: () => Promise<unknown>;
@@ -84,16 +83,20 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
 
   _onAssessToken(text: string): void {
     if (text === '') {
-      this._show({ show: true });
+      void this._show({ show: true });
       return;
     }
+    // The main tab screen's module loads while the houses are asked for.
+    void loadScreen(ScreenNames.TabViewController);
     this.props.fetchHouseList().then(
       (answer) => this._show({ assessToken: text, hasHouse: hasHouse(answer), show: true }),
       () => this._show({ show: true }),
     );
   }
 
-  private _show(next: Partial<State>): void {
+  /** Shows the stack once the first screen's module is in. */
+  private async _show(next: Partial<State>): Promise<void> {
+    await loadScreen(this._firstRouteName({ ...this.state, ...next }));
     if (!this.closed) this.setState(next as State);
   }
 
@@ -102,20 +105,20 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
     if (next === 'inactive' || next === 'background') void this.props.persistStore();
   }
 
+  _firstRouteName({ assessToken, hasHouse: houses }: Pick<State, 'assessToken' | 'hasHouse'>): string {
+    if (assessToken === '') return ScreenNames.Login;
+    return houses ? ScreenNames.TabViewController : ScreenNames.BindHome;
+  }
+
   /** Chosen once, when the stack is first drawn. */
-  _firstRoute(): Route {
-    if (!this.firstRoute) {
-      const { assessToken, hasHouse: houses } = this.state;
-      if (assessToken === '') this.firstRoute = { name: 'Login', component: Login };
-      else if (houses) this.firstRoute = { name: 'TabViewController', component: TabViewController };
-      else this.firstRoute = { name: 'BindHome', component: BindHome };
-    }
+  _firstRoute(): Route | undefined {
+    this.firstRoute ??= screenRoute(this._firstRouteName(this.state));
     return this.firstRoute;
   }
 
   render() {
-    if (!this.state.show) return null;
-    return <StackNavigator initialRoute={this._firstRoute()} />;
+    const route = this.state.show ? this._firstRoute() : undefined;
+    return route ? <StackNavigator initialRoute={route} /> : null;
   }
 }
 

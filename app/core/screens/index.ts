@@ -6,5 +6,5 @@ export { ForgotPasswordScreen, ForgotPasswordScreenView } from './ForgotPassword
 export { BindHome, BindHomeScreen } from './BindHome';
 export { NewFeatureScreen } from './NewFeatureScreen';
 export { DiscoverMiniAppsScreen, DiscoverMiniAppsScreenView } from './DiscoverMiniAppsScreen';
-export { TabViewController } from './mainTabRoute';
+export { ScreenNames } from './coreScreens';
 export { homeRouteFor } from './homeRoute';

@@ -13,7 +13,15 @@ import { setNetStateForTests } from '@/platform/netInfo';
 import { setOSForTests } from '@/platform/os';
 import { Push } from '@/platform/push';
 import { resetToastsForTests } from '@/platform/toast';
+import { Text } from 'react-native';
+import { loadScreen, registerScreen } from '@/core/navigation/routes';
 import { setCameraPermissionForTests } from './cameraPermission';
+import { ScreenNames } from './coreScreens';
+
+// The sign-in screens are opened by name: their modules load once, before the tests run.
+await Promise.all([ScreenNames.Login, ScreenNames.Login2, ScreenNames.BindHome].map((name) => loadScreen(name)));
+// The household feature's scan screen, which the bind-home screen opens.
+registerScreen(ScreenNames.ScanQrScreen, async () => () => <Text testID="scan-qr-screen">扫一扫</Text>);
 
 /** Server answers by path ending ("api/v1/auth/user/login"); unknown paths answer code 404. */
 export type Answers = Record<string, FakeReply | ((request: SeenRequest) => FakeReply)>;

@@ -9,7 +9,15 @@ import { StackNavigator } from '@/platform/navigation';
 import type { Route } from '@/platform/navigation/types';
 import { resetPushListenersForTests, setInitialPushMessageForTests } from '@/platform/push';
 import { resetToastsForTests } from '@/platform/toast';
+import { loadScreen, registeredScreenNames } from '@/core/navigation/routes';
 import { setGlobalMsgShowRed } from '../GlobalMsgShowRed';
+import '@/home';
+import '@/messages';
+import '@/mine';
+import '@/scenes';
+
+// The screens the home tab opens by name, loaded once before the tests run.
+await Promise.all(registeredScreenNames().map((name) => loadScreen(name)));
 
 /** Lets pending answers, storage operations and renders run. */
 export async function settle(rounds = 6): Promise<void> {

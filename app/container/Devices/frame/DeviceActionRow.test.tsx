@@ -86,7 +86,7 @@ describe('panel rows', () => {
         </TouchableOpacity>
       );
     }
-    const unregister = registerDevicePanel('CurtainSwitchPanel', FakePanel);
+    const unregister = registerDevicePanel('CurtainSwitchPanel', async () => FakePanel);
     try {
       const setParams = vi.fn();
       const actions = [{ deviceId: 20, key: 'BackLightLevel', value: '1' }];

@@ -85,10 +85,10 @@ export class DeviceActionRowView extends Component<DeviceActionRowProps, State> 
     this.props.setValue?.(value);
   };
 
-  _onPressSet = () => {
+  _onPressSet = async () => {
     const { device, navigator, actions, setParams, devicesEntities } = this.props;
     if (!device) return;
-    const panel = modelToComponet(device.model);
+    const panel = await modelToComponet(device.model);
     if (!panel) return;
     navigator.push({
       component: panel,

@@ -38,8 +38,8 @@ describe('routing', () => {
     [null, TwinSocketPanel],
     ['ilop_Outlet_98311003', SmartSocketPanel],
     ['E8331510SSZB_C1', BacklitSocketPanel],
-  ])('%s opens its socket panel', (model, panel) => {
-    expect(modelToComponet(model)).toBe(panel);
+  ])('%s opens its socket panel', async (model, panel) => {
+    expect(await modelToComponet(model)).toBe(panel);
   });
 });
 

@@ -34,14 +34,14 @@ describe('routing', () => {
   it.each([
     ['E8332RWMZB', CurtainSwitchPanel],
     ['E8332SCN300ZB', DoubleCurtainSwitchPanel],
-  ])('the tile of %s opens its panel', (model, panel) => {
-    expect(modelToComponet(model)).toBe(panel);
+  ])('the tile of %s opens its panel', async (model, panel) => {
+    expect(await modelToComponet(model)).toBe(panel);
   });
 
-  it('no rule opens the double wall switch panel; the demo wall switches stay inline', () => {
-    expect(modelToComponet('E8332SRY800ZB')).toBe(false);
-    expect(modelToComponet('E8331SRY800ZB')).toBe(false);
-    expect(modelToComponet('E8332RWMZB_X')).toBe(false);
+  it('no rule opens the double wall switch panel; the demo wall switches stay inline', async () => {
+    expect(await modelToComponet('E8332SRY800ZB')).toBe(false);
+    expect(await modelToComponet('E8331SRY800ZB')).toBe(false);
+    expect(await modelToComponet('E8332RWMZB_X')).toBe(false);
   });
 });
 

@@ -6,11 +6,16 @@ import { tableRecord } from '@/core/store/tableRecords';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
-import type { DeviceTemplate } from '@/templates';
+import { loadTemplates, templateTable2V, type DeviceTemplate } from '@/templates';
 import type { DeviceRecord, StatusMap } from './controlTypes';
-import { registerDeviceDetailScreen } from './deviceDetailRoute';
+import { registerScreen } from '@/core/navigation/routes';
+import { loadAllControls2V } from './controlRegistry';
+import './controls';
 import { NorvikJSON2VParser } from './NorvikJSON2VParser';
 import { deviceRecord, propertyPush, renderWithStore, statusMap, storeWithDevices } from './testing';
+
+await loadAllControls2V();
+await loadTemplates(templateTable2V);
 
 const cloud = vi.hoisted(() => ({
   statusById: new Map<string, unknown>(),
@@ -80,7 +85,9 @@ vi.mock('@/templates', async (importOriginal) => {
   return {
     ...actual,
     findTemplate2V: (model: string) =>
-      model === 'TEST_LOCK' ? { model, getJson: () => lockTemplate } : actual.findTemplate2V(model),
+      model === 'TEST_LOCK'
+        ? { model, getJson: () => lockTemplate, load: async () => lockTemplate, isLoaded: () => true }
+        : actual.findTemplate2V(model),
   };
 });
 
@@ -370,13 +377,13 @@ describe('remote unlock', () => {
 describe('header', () => {
   it('the more button pushes "DeviceDetail" with the template rows and the kept gateway data', async () => {
     const Detail = () => <Text>detail</Text>;
-    registerDeviceDetailScreen(Detail);
+    const undo = registerScreen('DeviceDetail', async () => Detail);
     const record = deviceRecord({ model: 'TEST_LOCK', sn: 'LOCK-1' });
     const { pushed, navigator } = openPanel(record, statusMap({ onlineState: 'on' }));
     await flush();
     act(() => EventBus.getInstance().fireEvent('CALL_BACK', { type: 'GATEWAY', gatewayData: { id: 'gw' } }));
     fireEvent.click(screen.getByTestId('panel-more'));
-    expect(pushed).toHaveLength(1);
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toMatchObject({ name: 'DeviceDetail', component: Detail });
     expect(pushed[0].params).toEqual({
       navigator,
@@ -386,6 +393,6 @@ describe('header', () => {
       type: 'door',
       gatewayData: { id: 'gw' },
     });
-    registerDeviceDetailScreen(undefined);
+    undo();
   });
 });

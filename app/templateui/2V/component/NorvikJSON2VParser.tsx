@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavBar } from '@/components/NavBar';
 import { EventBus } from '@/core/event/EventBus';
+import { openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import { parsePushMessage } from '@/core/push/pushMessages';
 import { EntityTables } from '@/core/store/entityTables';
 import { tableMap } from '@/core/store/tableRecords';
@@ -13,11 +15,17 @@ import { Icon2 } from '@/lib/icon';
 import { MtToast } from '@/lib/MtToast';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
-import { findTemplate2V, type DeviceTemplate, type ErrorPromptEntry, type TemplateElement } from '@/templates';
+import {
+  findTemplate2V,
+  type DeviceTemplate,
+  type ErrorPromptEntry,
+  type TemplateElement,
+  type TemplateEntry,
+} from '@/templates';
 import { CALL_BACK, type CallBackPayload } from './callBackPayload';
 import { controlDevice, fetchDeviceStatus, updateDevice } from './cloudActions';
 import type { ControlDeviceAction, DeviceRecord, StatusMap } from './controlTypes';
-import { DEVICE_DETAIL_ROUTE, registeredDeviceDetailScreen } from './deviceDetailRoute';
+import { loadControls2V } from './controlRegistry';
 import { getTemplateCommName } from './getTemplateCommName';
 import { modifySubDeviceInfo, type SubDevice } from './modifySubDeviceInfo';
 import { OfflineView } from './OfflineView';
@@ -27,7 +35,18 @@ import { UnlockPasswordOverlay } from './UnlockPasswordOverlay';
 import { checkUnlockResult } from './unlockResult';
 
 /** Route name of the second-generation panel screen. */
-export const NORVIK_JSON_2V_ROUTE = 'NorvikJSON2VParser';
+export const NORVIK_JSON_2V_ROUTE = ScreenNames.NorvikJSON2VParser;
+
+// Templates whose module and controls are loaded: a panel of one of them builds at once.
+const preparedTemplates = new WeakSet<DeviceTemplate>();
+
+/** Loads a template and every control it names; the panel shows it once both are in. */
+async function prepareTemplate(entry: TemplateEntry): Promise<DeviceTemplate> {
+  const template = await entry.load();
+  await loadControls2V(template.elements);
+  preparedTemplates.add(template);
+  return template;
+}
 
 /** The route parameters. */
 export interface NorvikJSON2VParams {
@@ -124,13 +143,24 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
   convertPropsToStates(props: NorvikJSON2VParserProps) {
     const record = props.devicesEntities?.[String(props.deviceId)];
     if (record?.deviceId) this.fetchStatus(record, props);
-    const template = record ? findTemplate2V(record.model)?.getJson() : undefined;
-    this.setState({
-      device: record,
-      jsonStr: template,
-      DeviceElementUis: template?.elements,
-      errorPrompt: template?.errorPrompt,
-    });
+    const entry = record ? findTemplate2V(record.model) : undefined;
+    const ready = entry?.isLoaded() && preparedTemplates.has(entry.getJson()) ? entry.getJson() : undefined;
+    this.setState({ device: record, ...this.templateState(ready) });
+    // A template not loaded yet keeps the panel empty until its module and controls are in.
+    if (entry && !ready) {
+      void prepareTemplate(entry).then(
+        (template) => {
+          if (!this.unmounted && this.state.device?.model === entry.model) this.setState(this.templateState(template));
+        },
+        () => norvikLogWarn(`${entry.model}: template failed to load`, 'NorvikJSON2VParser'),
+      );
+    }
+  }
+
+  private templateState(
+    template: DeviceTemplate | undefined,
+  ): Pick<State, 'jsonStr' | 'DeviceElementUis' | 'errorPrompt'> {
+    return { jsonStr: template, DeviceElementUis: template?.elements, errorPrompt: template?.errorPrompt };
   }
 
   /** Fetches the status; a changed online flag is written to the record. */
@@ -243,20 +273,14 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
   }
 
   private openDetail = () => {
-    const screen = registeredDeviceDetailScreen();
-    if (!screen) return;
     const { jsonStr, device, gatewayData } = this.state;
-    this.props.navigator.push({
-      name: DEVICE_DETAIL_ROUTE,
-      component: screen,
-      params: {
-        navigator: this.props.navigator,
-        name: this.props.name,
-        device,
-        detailParams: jsonStr?.detailParams,
-        type: jsonStr?.type,
-        gatewayData,
-      },
+    void openScreen(this.props.navigator, ScreenNames.DeviceDetail, {
+      navigator: this.props.navigator,
+      name: this.props.name,
+      device,
+      detailParams: jsonStr?.detailParams,
+      type: jsonStr?.type,
+      gatewayData,
     });
   };
 

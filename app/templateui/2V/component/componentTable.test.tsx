@@ -1,7 +1,8 @@
-import { childrenOf, templateTable2V, type TemplateElement } from '@/templates';
+import { childrenOf, loadTemplates, templateTable2V, type TemplateElement } from '@/templates';
 import { componentNames2V } from '@/templates/census';
 import { componentRow, componentTable } from './componentTable';
-import { pendingControls, registeredControls } from './controlRegistry';
+import { loadAllControls2V, loadedControl2V, pendingControls, registeredControlKeys2V } from './controlRegistry';
+import './controls';
 import { getTemplateCommName } from './getTemplateCommName';
 
 const CONTAINERS = new Set(['LayoutLeftRightIconText', 'NVSuperMixedSwitch2V', 'NVScrollableTabView']);
@@ -14,17 +15,20 @@ function namesOf(elements: readonly TemplateElement[]): string[] {
   ]);
 }
 
+await loadAllControls2V();
+await loadTemplates(templateTable2V);
+
 describe('component table', () => {
   it('holds the 29 names in table order', () => {
     expect(Object.keys(componentTable)).toEqual(componentNames2V);
   });
 
   it('registers every name or lists it as pending, never both', () => {
-    const registered = registeredControls();
+    const registered = registeredControlKeys2V();
     for (const name of componentNames2V) {
       const key = componentRow(name)!.control;
       const pending = (pendingControls as readonly string[]).includes(key);
-      expect({ name, built: registered[key] !== undefined }).toEqual({ name, built: !pending });
+      expect({ name, built: registered.includes(key) }).toEqual({ name, built: !pending });
     }
   });
 
@@ -44,7 +48,7 @@ describe('component table', () => {
       for (const name of namesOf(entry.getJson().elements)) {
         const row = componentRow(name);
         expect(row, `${name} is not in the table`).toBeDefined();
-        const built = registeredControls()[row!.control] !== undefined;
+        const built = loadedControl2V(row!.control) !== undefined;
         const pending = (pendingControls as readonly string[]).includes(row!.control);
         expect(built || pending, `${name} is neither built nor pending`).toBe(true);
       }

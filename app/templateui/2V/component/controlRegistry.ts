@@ -1,32 +1,11 @@
-import type { ControlKey } from './componentTable';
+import { LazyRegistry, type Loader } from '@/core/registry/lazyRegistry';
+import { childrenOf, type TemplateElement } from '@/templates';
+import { componentRow, type ControlKey } from './componentTable';
 import type { TemplateControl2V } from './controlTypes';
-import { LayoutLeftRightIconText } from './LayoutLeftRightIconText';
-import { NVIconText } from './NVIconText';
-import { NVScrollableTabView } from './NVScrollableTabView';
-import { NVSingleSwitch2V } from './NVSingleSwitch2V';
-import { NVSingleSwitchItem } from './NVSingleSwitchItem';
-import { NVSuperMixedSwitch2V } from './NVSuperMixedSwitch2V';
-import { NVSwitchTab } from './NVSwitchTab';
-import { NVVerticalSlidingWidget } from './NVVerticalSlidingWidget';
-import { NVVerticalSlidingWidget2V } from './NVVerticalSlidingWidget2V';
-
-type BuiltControlKey =
-  | 'LayoutLeftRightIconText'
-  | 'NVIconText'
-  | 'NVSuperMixedSwitch2V'
-  | 'NVScrollableTabView'
-  | 'NVSingleSwitch2V'
-  | 'NVSingleSwitchItem'
-  | 'NVSwitchTab'
-  | 'NVVerticalSlidingWidget'
-  | 'NVVerticalSlidingWidget2V';
-
-/** Keys of the table whose controls are not built yet. */
-export type PendingControlKey = Exclude<ControlKey, BuiltControlKey>;
 
 /**
  * Controls not built yet: the table knows their names, but elements naming them are left out
- * like unknown names. Register a control below and drop its key here once it exists.
+ * like unknown names. Register a control (controls.ts) and drop its key here once it exists.
  */
 export const pendingControls = [
   'NVDualTime',
@@ -49,25 +28,44 @@ export const pendingControls = [
   'NNMusicControll',
   'NNMusicControll2V',
   'NVSensorControlList',
-] as const satisfies readonly PendingControlKey[];
+] as const satisfies readonly ControlKey[];
 
-let registry: Readonly<Record<BuiltControlKey, TemplateControl2V>> | undefined;
+const controls = new LazyRegistry<ControlKey, TemplateControl2V>('second-generation control');
 
-/**
- * The built controls by key. Made on first use: the containers build their pages through the
- * table, so the modules import one another.
- */
-export function registeredControls(): Readonly<Partial<Record<ControlKey, TemplateControl2V>>> {
-  registry ??= {
-    LayoutLeftRightIconText,
-    NVIconText,
-    NVSuperMixedSwitch2V,
-    NVScrollableTabView,
-    NVSingleSwitch2V,
-    NVSingleSwitchItem,
-    NVSwitchTab,
-    NVVerticalSlidingWidget,
-    NVVerticalSlidingWidget2V,
-  } satisfies Record<BuiltControlKey, TemplateControl2V>;
-  return registry;
+/** Registers a control under its table key, behind a loader, so its module loads with the first panel using it. */
+export function registerControl2V(key: ControlKey, load: Loader<TemplateControl2V>): () => void {
+  return controls.register(key, load);
+}
+
+/** The control under a key once loaded; containers look their children up here (no import of the controls). */
+export function loadedControl2V(key: ControlKey): TemplateControl2V | undefined {
+  return controls.get(key);
+}
+
+export function registeredControlKeys2V(): ControlKey[] {
+  return controls.keys();
+}
+
+/** The table keys that elements use, children of composite elements included. */
+export function controlKeysOf(elements: readonly TemplateElement[] | undefined): Set<ControlKey> {
+  const keys = new Set<ControlKey>();
+  const walk = (items: readonly TemplateElement[] | undefined) => {
+    for (const element of items ?? []) {
+      const row = componentRow(element.name);
+      if (row) keys.add(row.control);
+      walk(childrenOf(element.databind));
+    }
+  };
+  walk(elements);
+  return keys;
+}
+
+/** Loads every registered control that the elements (at any depth) name. */
+export function loadControls2V(elements: readonly TemplateElement[] | undefined): Promise<void> {
+  return controls.loadAll([...controlKeysOf(elements)].filter((key) => controls.has(key)));
+}
+
+/** Loads every registered control (tests and the catalogue checks). */
+export function loadAllControls2V(): Promise<void> {
+  return controls.loadAll();
 }

@@ -12,7 +12,7 @@ class Probe extends Component<TemplateControl2VProps> {
 }
 
 vi.mock('./controlRegistry', () => ({
-  registeredControls: () => new Proxy({}, { get: () => Probe }) as Record<ControlKey, typeof Probe>,
+  loadedControl2V: (_key: ControlKey) => Probe,
   pendingControls: [],
 }));
 

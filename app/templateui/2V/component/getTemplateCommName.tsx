@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import type { Navigator } from '@/platform/navigation/types';
 import type { TemplateDatabind } from '@/templates';
 import { componentRow } from './componentTable';
-import { registeredControls } from './controlRegistry';
+import { loadedControl2V } from './controlRegistry';
 import type { ControlParams, DeviceRecord, TemplateControl2VProps } from './controlTypes';
 
 /**
  * The control of one template element, keyed by its index, with the inputs its table row names;
- * nothing for a name outside the table or a control not built yet. `identifier` is not passed on.
+ * nothing for a name outside the table or a control not built (or not loaded) yet. `identifier` is not passed on.
  */
 export function getTemplateCommName(
   index: number,
@@ -21,7 +21,7 @@ export function getTemplateCommName(
 ): ReactElement | undefined {
   const row = componentRow(name);
   if (!row) return undefined;
-  const Control = registeredControls()[row.control];
+  const Control = loadedControl2V(row.control);
   if (!Control) return undefined;
   const inputs: TemplateControl2VProps = { params, databind };
   switch (row.inputs) {

@@ -5,6 +5,10 @@ import type { SpecEntry, TemplateBinding, TemplateElement } from '@/templates';
 import type { ControlParams } from './controlTypes';
 import { LayoutLeftRightIconText } from './LayoutLeftRightIconText';
 import { NVIconText } from './NVIconText';
+import { loadAllControls2V } from './controlRegistry';
+import './controls';
+
+await loadAllControls2V();
 
 const battery: TemplateBinding = {
   identifier: 'BatteryPercentage',

@@ -19,12 +19,15 @@ function probe(name: string) {
 }
 
 vi.mock('./controlRegistry', () => ({
-  registeredControls: () => ({
-    NVSingleSwitch2V: probe('NVSingleSwitch2V'),
-    NVVerticalSlidingWidget2V: probe('NVVerticalSlidingWidget2V'),
-    NVSensorList2V: probe('NVSensorList2V'),
-    NVDoorType: probe('NVDoorType'),
-  }),
+  loadedControl2V: (key: string) =>
+    (
+      ({
+        NVSingleSwitch2V: probe('NVSingleSwitch2V'),
+        NVVerticalSlidingWidget2V: probe('NVVerticalSlidingWidget2V'),
+        NVSensorList2V: probe('NVSensorList2V'),
+        NVDoorType: probe('NVDoorType'),
+      }) as Record<string, unknown>
+    )[key],
   pendingControls: [],
 }));
 

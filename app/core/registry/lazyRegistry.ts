@@ -1,0 +1,65 @@
+/** Gives a registered value, usually from a dynamic `import()`, so its module loads on first use. */
+export type Loader<T> = () => Promise<T>;
+
+interface Slot<T> {
+  load: Loader<T>;
+  value?: T;
+  loading?: Promise<T | undefined>;
+}
+
+/**
+ * Values by key, each behind a loader that runs once, on first use. Features register loaders at start-up;
+ * callers `load` before they need a value and then read it with `get`, synchronously.
+ */
+export class LazyRegistry<K extends string, T> {
+  private readonly slots = new Map<K, Slot<T>>();
+
+  constructor(private readonly what: string) {}
+
+  /** Registers the loader of a key (a later registration replaces an earlier one); gives the undo. */
+  register(key: K, load: Loader<T>): () => void {
+    const slot: Slot<T> = { load };
+    this.slots.set(key, slot);
+    return () => {
+      if (this.slots.get(key) === slot) this.slots.delete(key);
+    };
+  }
+
+  has(key: K): boolean {
+    return this.slots.has(key);
+  }
+
+  keys(): K[] {
+    return [...this.slots.keys()];
+  }
+
+  /** The value once loaded; undefined while it is not (or nothing is registered). */
+  get(key: K): T | undefined {
+    return this.slots.get(key)?.value;
+  }
+
+  /** Loads a key's value (once); undefined when nothing is registered or its module failed to load. */
+  load(key: K): Promise<T | undefined> {
+    const slot = this.slots.get(key);
+    if (!slot) return Promise.resolve(undefined);
+    if (slot.value !== undefined) return Promise.resolve(slot.value);
+    slot.loading ??= slot.load().then(
+      (value) => {
+        slot.value = value;
+        return value;
+      },
+      (error: unknown) => {
+        // A failed chunk can be tried again on the next use.
+        slot.loading = undefined;
+        console.warn(`${this.what} ${key} failed to load`, error);
+        return undefined;
+      },
+    );
+    return slot.loading;
+  }
+
+  /** Loads every given key that is registered. */
+  async loadAll(keys: Iterable<K> = this.slots.keys()): Promise<void> {
+    await Promise.all([...new Set(keys)].map((key) => this.load(key)));
+  }
+}

@@ -1,2 +1,0 @@
-/** The main tab screen that sign-in resets the stack to. */
-export { TabViewController } from '@/home/TabViewController';

@@ -1,0 +1,20 @@
+// Registers every built second-generation control under its table key, each behind a loader so a control's
+// module loads with the first panel that uses it. A new control is one line here (and its key leaves
+// `pendingControls`).
+import { registerControl2V } from './controlRegistry';
+
+registerControl2V('LayoutLeftRightIconText', () =>
+  import('./LayoutLeftRightIconText').then((m) => m.LayoutLeftRightIconText),
+);
+registerControl2V('NVIconText', () => import('./NVIconText').then((m) => m.NVIconText));
+registerControl2V('NVSuperMixedSwitch2V', () => import('./NVSuperMixedSwitch2V').then((m) => m.NVSuperMixedSwitch2V));
+registerControl2V('NVScrollableTabView', () => import('./NVScrollableTabView').then((m) => m.NVScrollableTabView));
+registerControl2V('NVSingleSwitch2V', () => import('./NVSingleSwitch2V').then((m) => m.NVSingleSwitch2V));
+registerControl2V('NVSingleSwitchItem', () => import('./NVSingleSwitchItem').then((m) => m.NVSingleSwitchItem));
+registerControl2V('NVSwitchTab', () => import('./NVSwitchTab').then((m) => m.NVSwitchTab));
+registerControl2V('NVVerticalSlidingWidget', () =>
+  import('./NVVerticalSlidingWidget').then((m) => m.NVVerticalSlidingWidget),
+);
+registerControl2V('NVVerticalSlidingWidget2V', () =>
+  import('./NVVerticalSlidingWidget2V').then((m) => m.NVVerticalSlidingWidget2V),
+);

@@ -1,0 +1,9 @@
+// The template panels: their screens by route name and their controls by component name, each loaded
+// when a device first opens a panel that uses it.
+import { registerScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
+import './2V/component/controls';
+
+registerScreen(ScreenNames.NorvikJSON2VParser, () =>
+  import('./2V/component/NorvikJSON2VParser').then((m) => m.NorvikJSON2VParser),
+);
