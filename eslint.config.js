@@ -53,7 +53,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^@/(core|lib|components|home|scenes|mine|messages|templateui|templates|container|lock|community)(/|$)',
+              regex:
+                '^@/(core|lib|components|home|scenes|mine|messages|templateui|templates|container|lock|community)(/|$)',
               message: 'The platform layer stands below everything else.',
             },
           ],
