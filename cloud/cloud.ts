@@ -48,7 +48,7 @@ export async function readScenarioFile(dir: string, name: string): Promise<Scena
 /** What every route works on: the current state (replaced when a scenario loads), the push hub and the log. */
 export class Cloud {
   state: CloudState;
-  readonly push = new PushHub();
+  readonly push = new PushHub((token) => this.state.accountByToken(token)?.phone);
   readonly log = new RequestLog();
 
   constructor(

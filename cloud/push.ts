@@ -12,20 +12,27 @@ export interface PushMessage {
 interface Client {
   deviceId?: string;
   account?: string;
+  /** The access token the account was bound with; the binding lasts as long as that session. */
+  token?: string;
   alive: boolean;
 }
+
+/** The phone number of the account whose session `token` is, if it is a live one. */
+export type SessionCheck = (token: string) => string | undefined;
 
 const HEARTBEAT_MS = 30_000;
 
 /**
- * The push service: JSON text frames. Client to server: `{op:"hello",deviceId}`, `{op:"bind",account}`,
- * `{op:"unbind"}`; server to client: `{op:"push",message}`. Unknown or malformed frames are ignored.
+ * The push service: JSON text frames. Client to server: `{op:"hello",deviceId}`,
+ * `{op:"bind",account,accessToken}`, `{op:"unbind"}`; server to client: `{op:"push",message}`. A bind is
+ * taken only with a live access token of that very account; any other bind leaves the socket unbound.
+ * Unknown or malformed frames are ignored.
  */
 export class PushHub {
   private readonly clients = new Map<WebSocket, Client>();
   private readonly timer: NodeJS.Timeout;
 
-  constructor() {
+  constructor(private readonly sessionOf: SessionCheck) {
     this.timer = setInterval(() => this.heartbeat(), HEARTBEAT_MS);
     this.timer.unref();
   }
@@ -54,15 +61,21 @@ export class PushHub {
     if (!isRecord(frame)) return;
     if (frame.op === 'hello' && typeof frame.deviceId === 'string' && frame.deviceId.length <= 200) {
       client.deviceId = frame.deviceId;
-    } else if (
-      frame.op === 'bind' &&
-      typeof frame.account === 'string' &&
-      frame.account &&
-      frame.account.length <= 32
-    ) {
-      client.account = frame.account;
+    } else if (frame.op === 'bind') {
+      const { account, accessToken } = frame;
+      const valid =
+        typeof account === 'string' &&
+        account !== '' &&
+        account.length <= 32 &&
+        typeof accessToken === 'string' &&
+        accessToken.length <= 200 &&
+        this.sessionOf(accessToken) === account;
+      // A refused bind also ends the previous binding: the client no longer wants that account's pushes.
+      client.account = valid ? account : undefined;
+      client.token = valid ? accessToken : undefined;
     } else if (frame.op === 'unbind') {
       client.account = undefined;
+      client.token = undefined;
     }
   }
 
@@ -85,6 +98,8 @@ export class PushHub {
     let sent = 0;
     for (const [socket, client] of this.clients) {
       if (!client.account || (wanted && !wanted.has(client.account))) continue;
+      // A session ended by log-out or a password reset no longer receives anything.
+      if (!client.token || this.sessionOf(client.token) !== client.account) continue;
       if (socket.readyState !== socket.OPEN) continue;
       socket.send(frame);
       sent += 1;

@@ -4,7 +4,14 @@ import { kvStore } from '@/platform/kvStore';
 import { DeepLinks } from '@/platform/linking';
 import { nativeCalls, resetNativeCallsForTests } from '@/platform/native';
 import { setOSForTests } from '@/platform/os';
-import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
+import {
+  deliverPushForTests,
+  pushListenerCount,
+  resetPushListenersForTests,
+  setPushCredentialSource,
+  setPushSocketFactoryForTests,
+  type PushSocket,
+} from '@/platform/push';
 import { AppRoot } from './AppRoot';
 import { getStore, resetStoreForTests } from './store/appStore';
 import { initialNavState } from './store/nav';
@@ -28,6 +35,8 @@ afterEach(async () => {
   setOSForTests('android');
   resetNativeCallsForTests();
   resetPushListenersForTests();
+  setPushSocketFactoryForTests(null);
+  setPushCredentialSource(null);
   resetStoreForTests();
   await kvStore.clearForTests();
 });
@@ -90,5 +99,36 @@ describe('start-up', () => {
     urlHandler?.({ url: 'quilon://later' });
     urlHandler?.({ url: '' });
     expect(navigate.mock.calls).toEqual([[{ url: 'quilon://open' }], [{ url: 'quilon://later' }]]);
+  });
+
+  it("binds the push account with the stored login answer's access token", async () => {
+    const sockets: (PushSocket & { sent: string[] })[] = [];
+    setPushSocketFactoryForTests(() => {
+      const socket = {
+        readyState: 0,
+        sent: [] as string[],
+        onopen: null,
+        onmessage: null,
+        onclose: null,
+        onerror: null,
+        send: (data: string) => void socket.sent.push(data),
+        close: () => undefined,
+      } as PushSocket & { sent: string[] };
+      sockets.push(socket);
+      return socket;
+    });
+    await kvStore.setItem('assessToken', JSON.stringify({ accessToken: 'stored-token', userId: 1 }));
+    await kvStore.setItem('mobile', JSON.stringify('13800138000'));
+    render(<AppRoot />);
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
+    sockets[0].readyState = 1;
+    sockets[0].onopen?.({});
+    await vi.waitFor(() =>
+      expect(sockets[0].sent.map((frame) => JSON.parse(frame))).toContainEqual({
+        op: 'bind',
+        account: '13800138000',
+        accessToken: 'stored-token',
+      }),
+    );
   });
 });

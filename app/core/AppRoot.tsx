@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { DeepLinks } from '@/platform/linking';
 import { ScreenModule, SplashScreen } from '@/platform/native';
 import { isAndroid, isIOS } from '@/platform/os';
-import { Push, type RawPushMessage } from '@/platform/push';
+import { Push, setPushCredentialSource, type RawPushMessage } from '@/platform/push';
+import { readAccessToken } from './http/tokenReader';
 // The first screen inside the store's provider; it opens the screen stack.
 import { RootScreen } from './screens/RootScreen';
 import { loadAppStore, type AppStore } from './store/appStore';
@@ -29,6 +30,8 @@ export class AppRoot extends Component<object, State> {
 
   UNSAFE_componentWillMount(): void {
     if (isAndroid()) ScreenModule.hideNavBar();
+    // The push service binds an account only with that account's access token.
+    setPushCredentialSource(readAccessToken);
     Push.addListener(this.handlePushMessage);
     this.urlSubscription = DeepLinks.addListener(this.handleOpenURL);
     void DeepLinks.getInitialURL().then((url) => {

@@ -124,7 +124,7 @@ describe('device control', () => {
 
   it('a rebound socket follows its new account; an unbound one gets nothing', async () => {
     const client = await cloud.pushClient(BETA.phone);
-    client.send({ op: 'bind', account: ALPHA.phone });
+    client.send({ op: 'bind', account: ALPHA.phone, accessToken: cloud.token });
     await settle();
     await control('dev_a_light', { Switch: '0' });
     expect(JSON.parse((await client.next()).message.body).uuid).toBe('SN-A-LIGHT');

@@ -76,6 +76,12 @@ export async function devJson(url: string, method: string, path: string, body?: 
   return (await response.json()) as Answer;
 }
 
+function testAccount(phone: string): { phone: string; password: string } {
+  const account = [ALPHA, BETA].find((a) => a.phone === phone);
+  if (!account) throw new Error(`no test account ${phone}: give its access token`);
+  return account;
+}
+
 /** A push client that records the messages it gets. */
 export class PushClient {
   readonly messages: any[] = [];
@@ -83,12 +89,17 @@ export class PushClient {
     socket.on('message', (data) => this.messages.push(JSON.parse(data.toString())));
   }
 
-  static async connect(url: string, account?: string): Promise<PushClient> {
+  /**
+   * Connects and, with `account`, binds to it with `accessToken`; without a token one of the test accounts
+   * (`ALPHA`, `BETA`) signs in for it.
+   */
+  static async connect(url: string, account?: string, accessToken?: string): Promise<PushClient> {
+    const token = account && (accessToken ?? (await login(url, testAccount(account))));
     const socket = new WebSocket(`${url.replace('http', 'ws')}/push`);
     await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
     const client = new PushClient(socket);
     client.send({ op: 'hello', deviceId: `test-${Math.random()}` });
-    if (account) client.send({ op: 'bind', account });
+    if (account) client.send({ op: 'bind', account, accessToken: token });
     await settle();
     return client;
   }

@@ -21,8 +21,8 @@ export interface TestCloud {
   readonly token: string;
   /** Posts a signed form with the token (or `as`) added. */
   call(path: string, fields?: Record<string, string>, as?: string): Promise<Answer>;
-  /** A push client, closed after the case. */
-  pushClient(account?: string): Promise<PushClient>;
+  /** A push client bound to `account` (signed in for it unless `accessToken` is given), closed after the case. */
+  pushClient(account?: string, accessToken?: string): Promise<PushClient>;
 }
 
 /** Registers the hooks that run a test cloud for the current file or suite. */
@@ -58,8 +58,8 @@ export function setUpTestCloud(options: TestCloudOptions = {}): TestCloud {
       return token;
     },
     call: (path, fields = {}, as = token) => post(running().url, path, { accessToken: as, ...fields }),
-    async pushClient(target) {
-      const client = await PushClient.connect(running().url, target);
+    async pushClient(target, accessToken) {
+      const client = await PushClient.connect(running().url, target, accessToken);
       clients.push(client);
       return client;
     },

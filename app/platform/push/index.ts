@@ -1,8 +1,9 @@
 import { addPushListener, removePushListener } from './listeners';
-import { PushConnection, type PushSocket, type SocketFactory } from './socket';
+import { PushConnection, type CredentialSource, type PushSocket, type SocketFactory } from './socket';
 import type { PushClient, RawPushMessage } from './types';
 
 export type { PushClient, PushListener, RawPushMessage } from './types';
+export type { CredentialSource, PushSocket } from './socket';
 
 const DEVICE_ID_KEY = 'pushDeviceId';
 
@@ -37,10 +38,24 @@ function pushUrl(): string {
 
 let factory: SocketFactory = (url) => new WebSocket(url) as unknown as PushSocket;
 let connection: PushConnection | null = null;
+let credential: CredentialSource | null = null;
 
 function theConnection(): PushConnection {
-  connection ??= new PushConnection(pushUrl, currentDeviceId, (url) => factory(url));
+  connection ??= new PushConnection(
+    pushUrl,
+    currentDeviceId,
+    (url) => factory(url),
+    () => credential,
+  );
   return connection;
+}
+
+/**
+ * Where each bind takes its credential from (the signed-in account's access token); the push service
+ * binds no account without it. Read again at every bind and reconnect.
+ */
+export function setPushCredentialSource(source: CredentialSource | null): void {
+  credential = source;
 }
 
 /** Tests: replace the WebSocket (and drop the current connection). */

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Push, deliverPushForTests, resetPushListenersForTests, setPushSocketFactoryForTests } from './index';
+import {
+  Push,
+  deliverPushForTests,
+  resetPushListenersForTests,
+  setPushCredentialSource,
+  setPushSocketFactoryForTests,
+} from './index';
 import type { PushSocket } from './socket';
 
 class FakeSocket implements PushSocket {
@@ -38,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setPushCredentialSource(null);
   resetPushListenersForTests();
   setPushSocketFactoryForTests(null);
   vi.useRealTimers();
@@ -134,5 +141,54 @@ describe('push connection', () => {
     await Push.bindAccount('222');
     expect(FakeSocket.all).toHaveLength(1);
     expect(socket.sent.at(-1)).toEqual({ op: 'bind', account: '222' });
+  });
+});
+
+describe('the credential of a bind', () => {
+  it('carries the credential it is given, read anew at every bind and reconnect', async () => {
+    vi.useFakeTimers();
+    let token = 'token-1';
+    setPushCredentialSource(async () => token);
+    await Push.bindAccount('138');
+    FakeSocket.all[0].open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(FakeSocket.all[0].sent.at(-1)).toEqual({ op: 'bind', account: '138', accessToken: 'token-1' });
+    token = 'token-2';
+    FakeSocket.all[0].drop();
+    await vi.advanceTimersByTimeAsync(500);
+    FakeSocket.all[1].open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(FakeSocket.all[1].sent.at(-1)).toEqual({ op: 'bind', account: '138', accessToken: 'token-2' });
+  });
+
+  it.each([
+    ['no source', null],
+    ['a source with nothing', () => null],
+    ['a source that fails', () => Promise.reject(new Error('no token'))],
+    [
+      'a source that throws',
+      () => {
+        throw new Error('no token');
+      },
+    ],
+  ])('binds without a credential with %s (the service then binds nothing)', async (_case, source) => {
+    setPushCredentialSource(source);
+    await Push.bindAccount('138');
+    FakeSocket.all[0].open();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(FakeSocket.all[0].sent.at(-1)).toEqual({ op: 'bind', account: '138' });
+  });
+
+  it('sends nothing when the account changed while the credential was read', async () => {
+    let release: (token: string) => void = () => undefined;
+    setPushCredentialSource(() => new Promise<string>((resolve) => (release = resolve)));
+    await Push.bindAccount('111');
+    const socket = FakeSocket.all[0];
+    socket.open();
+    await Push.unbindAccount();
+    release('late');
+    await Promise.resolve();
+    expect(socket.sent.filter((frame) => (frame as { op: string }).op === 'bind')).toEqual([]);
   });
 });

@@ -14,6 +14,9 @@ export interface PushSocket {
 
 export type SocketFactory = (url: string) => PushSocket;
 
+/** Gives the credential a bind carries (the account's access token), or nothing when there is none. */
+export type CredentialSource = () => Promise<string | null | undefined> | string | null | undefined;
+
 const OPEN = 1;
 const FIRST_DELAY_MS = 500;
 const MAX_DELAY_MS = 30000;
@@ -32,6 +35,7 @@ export class PushConnection {
     private readonly url: () => string,
     private readonly deviceId: () => string,
     private readonly factory: SocketFactory,
+    private readonly credential: () => CredentialSource | null = () => null,
   ) {}
 
   bind(account: string): void {
@@ -90,8 +94,25 @@ export class PushConnection {
     this.delay = Math.min(this.delay * 2, MAX_DELAY_MS);
   }
 
+  /** Binds with the credential read now, so a bind after a new login carries the new token. */
   private sendBind(): void {
-    if (this.account && this.socket) this.socket.send(JSON.stringify({ op: 'bind', account: this.account }));
+    const account = this.account;
+    const socket = this.socket;
+    if (!account || !socket) return;
+    const send = (accessToken: unknown) => {
+      // Meanwhile the account may have changed or the socket closed; a later bind covers that.
+      if (this.account !== account || this.socket !== socket || socket.readyState !== OPEN) return;
+      const token = typeof accessToken === 'string' && accessToken !== '' ? accessToken : undefined;
+      socket.send(JSON.stringify(token ? { op: 'bind', account, accessToken: token } : { op: 'bind', account }));
+    };
+    let value: ReturnType<CredentialSource>;
+    try {
+      value = this.credential()?.();
+    } catch {
+      value = undefined;
+    }
+    if (value instanceof Promise) value.then(send, () => send(undefined));
+    else send(value);
   }
 }
 
