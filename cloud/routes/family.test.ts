@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BETA, login } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
+import { SCAN_VALID_MS } from './homeCodeScans.ts';
 
 const GAMMA = { phone: '13800000003', password: 'gamma123' };
 const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
@@ -95,6 +96,71 @@ describe('household', () => {
       gamma,
     );
     expect(answer).toEqual({ code: 403, msg: '只有管理员可以管理家庭成员' });
+  });
+});
+
+describe('joining only through a scanned code', () => {
+  const HOME_1 = { houseId: '1', mobile: '13800000001' };
+  const INVALID = { code: 19001, msg: '无效的二维码' };
+  const scan = (token: string) => call('api/v1/sds/scanqr', { qrKey: 'HOME-1' }, token);
+  const join = (token: string) => call('api/v1/house/delivery', HOME_1, token);
+  const isMember = () => cloud.state.isMember(BETA.phone, 1);
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('refuses a caller who never scanned the code, even once its member has shared one', async () => {
+    const beta = await login(cloud.url, BETA);
+    expect(await join(beta)).toEqual(INVALID);
+    expect(isMember()).toBe(false);
+  });
+
+  it('refuses a caller when someone else scanned the code', async () => {
+    const beta = await login(cloud.url, BETA);
+    const gamma = await login(cloud.url, GAMMA);
+    expect((await scan(gamma)).code).toBe(200);
+    expect(await join(beta)).toEqual(INVALID);
+    expect(isMember()).toBe(false);
+  });
+
+  it('refuses a scan of another home and member than the one asked to join', async () => {
+    const beta = await login(cloud.url, BETA);
+    await scan(beta);
+    expect(await call('api/v1/house/delivery', { houseId: '1', mobile: '13800000003' }, beta)).toEqual(INVALID);
+    expect(await call('api/v1/house/delivery', { houseId: '2', mobile: '13800000001' }, beta)).toEqual(INVALID);
+  });
+
+  it('admits once per code: the second join and a new scan of it are refused', async () => {
+    const beta = await login(cloud.url, BETA);
+    await scan(beta);
+    expect((await join(beta)).code).toBe(200);
+    expect(isMember()).toBe(true);
+    await call('api/v1/house/user/delete', { houseId: '1', mobile: BETA.phone });
+    expect(await join(beta)).toEqual(INVALID);
+    expect(await scan(beta)).toEqual(INVALID);
+    expect(isMember()).toBe(false);
+  });
+
+  it('a scan lets its caller join only within its life', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const beta = await login(cloud.url, BETA);
+    await scan(beta);
+    vi.setSystemTime(Date.now() + SCAN_VALID_MS + 1);
+    expect(await join(beta)).toEqual(INVALID);
+    expect((await scan(beta)).code).toBe(200);
+    expect((await join(beta)).code).toBe(200);
+  });
+
+  it('refuses a code past its end, and a join whose code ended after the scan', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const beta = await login(cloud.url, BETA);
+    const code = cloud.state.extras.homeCodes[0];
+    code.expiresAt = Date.now() + 60_000;
+    await scan(beta);
+    vi.setSystemTime(Date.now() + 60_001);
+    expect(await join(beta)).toEqual(INVALID);
+    expect(await scan(beta)).toEqual(INVALID);
   });
 });
 

@@ -6,6 +6,7 @@ import type { CloudState } from '../state/cloudState.ts';
 import type { FamilyMemberRecord, HouseRecord } from '../state/types.ts';
 import { requireHouse } from './access.ts';
 import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
+import { liveHomeCode, rememberScan, scannedCode, useUpHomeCode } from './homeCodeScans.ts';
 import { ownerAuthRoutes } from './ownerAuth.ts';
 
 const ADMIN = 1;
@@ -81,17 +82,18 @@ export const familyRoutes: ApiRoute[] = [
     });
   }),
   authedRoute('api/v1/sds/scanqr', (call) => {
-    const qrKey = requireText(call.fields, 'qrKey', 500);
-    const code = call.cloud.state.extras.homeCodes.find((c) => c.qrKey === qrKey);
+    const state = call.cloud.state;
+    const code = liveHomeCode(state, requireText(call.fields, 'qrKey', 500));
     if (!code) throw new Failure(19001, '无效的二维码');
+    rememberScan(state, call.account.phone, code);
     return ok({ houseId: code.houseId, mobile: code.mobile });
   }),
   authedRoute('api/v1/house/delivery', (call) => {
     const state = call.cloud.state;
     const houseId = requireId(call.fields, 'houseId');
     const mobile = requirePhone(call.fields);
-    // Joining needs a code shared by a member of that home.
-    const code = state.extras.homeCodes.find((c) => c.houseId === houseId && c.mobile === mobile);
+    // Only a caller who scanned a live code of that home and member joins, and each code admits once.
+    const code = scannedCode(state, call.account.phone, houseId, mobile);
     if (!code || !state.isMember(mobile, houseId)) throw new Failure(19001, '无效的二维码');
     addMember(state, {
       houseId,
@@ -101,6 +103,7 @@ export const familyRoutes: ApiRoute[] = [
       type: 2,
       endTime: '',
     });
+    useUpHomeCode(state, code);
     return ok(null);
   }),
   authedRoute('api/v1/house/user/add_nocode', (call) => {

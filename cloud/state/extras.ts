@@ -1,10 +1,11 @@
 import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 
-/** A home code that `scanqr` resolves: joining `houseId`, shared by `mobile`. */
+/** A home code that `scanqr` resolves: joining `houseId`, shared by `mobile`; `expiresAt` (ms) ends it. */
 export interface HomeCode {
   qrKey: string;
   houseId: number;
   mobile: string;
+  expiresAt?: number;
 }
 
 /** A scene marked common by one user. */
@@ -154,6 +155,7 @@ export function parseExtras(raw: Obj): ScenarioExtras {
       qrKey: longText(o, 'qrKey', at('homeCodes', i)),
       houseId: int(o, 'houseId', at('homeCodes', i)),
       mobile: longText(o, 'mobile', at('homeCodes', i)),
+      ...(o.expiresAt === undefined ? {} : { expiresAt: int(o, 'expiresAt', at('homeCodes', i)) }),
     })),
     ownerAuth: list(raw, 'ownerAuth').map((o, i) => ({
       houseId: int(o, 'houseId', at('ownerAuth', i)),
