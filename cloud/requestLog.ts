@@ -1,3 +1,5 @@
+import { isWriteOnlyIdentifier, maskWriteOnlyInJson } from './writeOnly.ts';
+
 /** One handled API request, with secret values masked. */
 export interface LoggedRequest {
   time: number;
@@ -8,11 +10,15 @@ export interface LoggedRequest {
 }
 
 const SECRET_FIELD = /token|password|sign|code|secret/i;
+const MASK = '***';
 const CAP = 500;
 
+/** Secret fields masked, and the write-only members (passwords, PINs) inside JSON fields such as commands. */
 export function maskFields(fields: Readonly<Record<string, string>>): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, value] of Object.entries(fields)) out[name] = SECRET_FIELD.test(name) ? '***' : value;
+  for (const [name, value] of Object.entries(fields)) {
+    out[name] = SECRET_FIELD.test(name) || isWriteOnlyIdentifier(name) ? MASK : maskWriteOnlyInJson(value, MASK);
+  }
   return out;
 }
 

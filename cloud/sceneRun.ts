@@ -1,5 +1,6 @@
 import { Codes, Failure } from './answer.ts';
 import type { Cloud } from './cloud.ts';
+import { withoutWriteOnly } from './writeOnly.ts';
 
 /**
  * Runs a stored scene of a gateway: each action names a device by its parent placeholder id, a property and a
@@ -20,5 +21,8 @@ export function runScene(cloud: Cloud, gatewayId: string, houseIds: readonly num
     values[action.Key] = String(action.Value);
     byDevice.set(record.deviceId, values);
   }
-  for (const [deviceId, values] of byDevice) cloud.pushProperties(deviceId, state.setStatus(deviceId, values));
+  for (const [deviceId, values] of byDevice) {
+    const reported = withoutWriteOnly(values);
+    if (Object.keys(reported).length > 0) cloud.pushProperties(deviceId, state.setStatus(deviceId, reported));
+  }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ALPHA, BETA, post, settle } from '../testing/client.ts';
+import { ALPHA, BETA, devJson, post, settle } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 
 const cloud = setUpTestCloud({ signIn: 'each' });
@@ -285,5 +285,39 @@ describe('favourites, ordering and edits', () => {
     expect(detail.object).toMatchObject({ placeHolderId: 1, deviceKey: '' });
     const check = await post(cloud.url, 'api/app/check/houseCheck', { accessToken: cloud.token, houseId: '1' });
     expect(check.object).toEqual({ exceptionCount: '0' });
+  });
+});
+
+describe('write-only identifiers in commands', () => {
+  const logged = async () =>
+    ((await devJson(cloud.url, 'GET', '/dev/requests')).object as { path: string; fields: Record<string, string> }[])
+      .filter((r) => r.path === 'api/v1/sds/rrpc')
+      .map((r) => r.fields.setParams);
+
+  it('a remote-unlock password is consumed: never status, push or request log', async () => {
+    const mine = await cloud.pushClient(ALPHA.phone);
+    expect((await control('dev_a_light', { Unlock: '864209' })).code).toBe(200);
+    expect((await control('dev_a_light', { unlock: '864209', AdminPassword: '864209', Switch: '1' })).code).toBe(200);
+    const status = await post(cloud.url, 'api/v1/sds/get_device_status', {
+      accessToken: cloud.token,
+      deviceId: 'dev_a_light',
+    });
+    expect(status.object.Switch.value).toBe('1');
+    expect(JSON.stringify(status.object)).not.toContain('864209');
+    const frame = await mine.next();
+    expect(Object.keys(JSON.parse(frame.message.body))).toEqual(['uuid', 'Switch']);
+    await settle(100);
+    expect(mine.messages).toEqual([]);
+    const commands = await logged();
+    expect(commands.map((text) => JSON.parse(text))).toEqual([
+      { Unlock: '***' },
+      { unlock: '***', AdminPassword: '***', Switch: '1' },
+    ]);
+    expect(JSON.stringify(await devJson(cloud.url, 'GET', '/dev/requests'))).not.toContain('864209');
+  });
+
+  it('keeps the spelling of commands without secrets in the request log', async () => {
+    await control('dev_a_light', { Switch: '0', PasswordLockKeys: '1' });
+    expect(await logged()).toEqual(['{"Switch":"0","PasswordLockKeys":"1"}']);
   });
 });

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Codes, Failure, ok } from '../answer.ts';
 import { isRecord, optionalId, optionalText, requireJson, type Fields } from '../fields.ts';
 import { runScene } from '../sceneRun.ts';
+import { withoutWriteOnly } from '../writeOnly.ts';
 import { requireCloudDevice, requireHouse, requireRecord } from './access.ts';
 import { reportLockKeys } from './locks.ts';
 import { authedRoute, type ApiRoute } from './api.ts';
@@ -60,7 +61,9 @@ export const deviceRoutes: ApiRoute[] = [
       return ok(null);
     }
     if (!state.isOnline(deviceId)) throw new Failure(Codes.deviceOffline, '设备离线');
-    cloud.pushProperties(deviceId, state.setStatus(deviceId, values));
+    // Passwords and PINs are consumed by the device: never status, never pushed.
+    const reported = withoutWriteOnly(values);
+    if (Object.keys(reported).length > 0) cloud.pushProperties(deviceId, state.setStatus(deviceId, reported));
     // A lock asked to synchronise reports its key lists.
     if (values.AppKeyRequest !== undefined) reportLockKeys(cloud, deviceId);
     return ok(null);
