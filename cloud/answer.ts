@@ -12,6 +12,7 @@ export const Codes = {
   noAccount: 10002,
   wrongPassword: 10003,
   wrongSmsCode: 10004,
+  lockedOut: 10005,
   deviceOffline: 14014,
 } as const;
 

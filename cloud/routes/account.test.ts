@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { ALPHA, devJson, login, post, SMS_CODE } from '../testing/client.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ALPHA, BETA, devJson, login, post, SMS_CODE } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
+import { DEAD_SMS_MESSAGE, LOCK_OUT_MS, LOCKED_OUT_MESSAGE } from './guessLimits.ts';
 
 const cloud = setUpTestCloud();
 
@@ -130,5 +131,74 @@ describe('user information', () => {
   ])('refuses %s', async (_name, fields) => {
     const token = await login(cloud.url);
     expect((await post(cloud.url, 'api/v1/auth/user/modify_user', { accessToken: token, ...fields })).code).toBe(400);
+  });
+});
+
+describe('guessing', () => {
+  const LOCKED = { code: 10005, msg: LOCKED_OUT_MESSAGE };
+  const WRONG = { code: 10003, msg: '手机号或密码错误' };
+  const attempt = (password: string, phone = ALPHA.phone) =>
+    post(cloud.url, 'api/v1/auth/user/login', { mobile: phone, password });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('after 5 wrong passwords refuses even the right one for 10 minutes, with a clear message', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let i = 0; i < 4; i += 1) expect(await attempt('wrong-one')).toEqual(WRONG);
+    expect(await attempt('wrong-one')).toEqual(LOCKED);
+    expect(await attempt(ALPHA.password)).toEqual(LOCKED);
+    vi.setSystemTime(Date.now() + LOCK_OUT_MS - 1000);
+    expect(await attempt(ALPHA.password)).toEqual(LOCKED);
+    expect((await attempt(BETA.password, BETA.phone)).code).toBe(200);
+    vi.setSystemTime(Date.now() + 1001);
+    expect((await attempt(ALPHA.password)).code).toBe(200);
+  });
+
+  it('a right password starts the count again', async () => {
+    for (let i = 0; i < 4; i += 1) await attempt('wrong-one');
+    expect((await attempt(ALPHA.password)).code).toBe(200);
+    for (let i = 0; i < 4; i += 1) expect(await attempt('wrong-one')).toEqual(WRONG);
+    expect((await attempt(ALPHA.password)).code).toBe(200);
+  });
+
+  it('a burst of wrong passwords sent at once is held to the same limit', async () => {
+    const answers = await Promise.all(Array.from({ length: 30 }, () => attempt('wrong-one')));
+    expect(answers.filter((a) => a.code === 10003).length).toBeLessThanOrEqual(4);
+    expect(await attempt(ALPHA.password)).toEqual(LOCKED);
+  });
+
+  it('counts an unknown phone number like any other', async () => {
+    for (let i = 0; i < 4; i += 1) expect(await attempt('x', '13700000000')).toEqual(WRONG);
+    expect(await attempt('x', '13700000000')).toEqual(LOCKED);
+  });
+
+  it('a password reset by SMS ends the lock-out', async () => {
+    for (let i = 0; i < 5; i += 1) await attempt('wrong-one');
+    await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
+    const fields = { authCode: SMS_CODE, mobile: ALPHA.phone, password: 'changed1' };
+    expect((await post(cloud.url, 'api/v1/auth/user/modify_user_info', fields)).code).toBe(200);
+    expect((await attempt('changed1')).code).toBe(200);
+  });
+
+  it('an SMS code dies after 5 wrong tries: the right one is then refused', async () => {
+    await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
+    const register = (authCode: string) =>
+      post(cloud.url, 'api/v1/auth/user/register', { authCode, mobile: NEW_PHONE, password: 'secret99' });
+    for (let i = 0; i < 4; i += 1) expect((await register('000000')).msg).toBe('验证码错误或已过期');
+    expect(await register('000000')).toEqual({ code: 10004, msg: DEAD_SMS_MESSAGE });
+    expect((await register(SMS_CODE)).code).toBe(10004);
+    expect(cloud.state.accountByPhone(NEW_PHONE)).toBeUndefined();
+    await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
+    expect((await register(SMS_CODE)).code).toBe(200);
+  });
+
+  it('a code survives fewer than 5 wrong tries', async () => {
+    await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
+    const reset = (authCode: string) =>
+      post(cloud.url, 'api/v1/auth/user/modify_user_info', { authCode, mobile: ALPHA.phone, password: 'changed1' });
+    for (let i = 0; i < 4; i += 1) expect((await reset('000000')).code).toBe(10004);
+    expect((await reset(SMS_CODE)).code).toBe(200);
   });
 });

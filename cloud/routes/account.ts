@@ -4,6 +4,7 @@ import type { CloudState, SmsCode } from '../state/cloudState.ts';
 import { hashPassword, verifyPassword } from '../state/password.ts';
 import type { AccountRecord } from '../state/types.ts';
 import { authedRoute, openRoute, type ApiRoute } from './api.ts';
+import { forgetPasswordGuesses, limitPasswordGuesses, noteWrongSmsCode } from './guessLimits.ts';
 
 const SMS_VALID_MS = 10 * 60_000;
 
@@ -19,13 +20,14 @@ function sendSms(state: CloudState, phone: string, purpose: SmsCode['purpose'], 
   return ok(null);
 }
 
-/** Checks and uses up the code last sent to `phone` for `purpose`. */
+/** Checks and uses up the code last sent to `phone` for `purpose`; wrong tries use it up too. */
 function takeSms(state: CloudState, phone: string, purpose: SmsCode['purpose'], fields: Fields): void {
   const given = requireText(fields, 'authCode', 16);
   const sent = state.smsCodes.get(phone);
-  if (!sent || sent.purpose !== purpose || Date.now() - sent.sentAt > SMS_VALID_MS || sent.code !== given) {
+  if (!sent || sent.purpose !== purpose || Date.now() - sent.sentAt > SMS_VALID_MS) {
     throw new Failure(Codes.wrongSmsCode, '验证码错误或已过期');
   }
+  if (sent.code !== given) throw noteWrongSmsCode(state, phone, sent);
   state.smsCodes.delete(phone);
 }
 
@@ -77,6 +79,7 @@ export const accountRoutes: ApiRoute[] = [
     takeSms(state, phone, 'reset', fields);
     account.passwordHash = await hashPassword(password);
     state.closeSessionsOf(phone);
+    forgetPasswordGuesses(state, phone);
     return ok(null);
   }),
   openRoute(
@@ -86,9 +89,12 @@ export const accountRoutes: ApiRoute[] = [
       const password = requirePassword(fields);
       const state = cloud.state;
       const account = state.accountByPhone(phone);
-      if (!account || !(await verifyPassword(password, account.passwordHash))) {
-        throw new Failure(Codes.wrongPassword, '手机号或密码错误');
-      }
+      const right = await limitPasswordGuesses(
+        state,
+        phone,
+        async () => !!account && (await verifyPassword(password, account.passwordHash)),
+      );
+      if (!right || !account) throw new Failure(Codes.wrongPassword, '手机号或密码错误');
       return ok(tokenAnswer(state, account));
     },
     { signedWhenAbsent: ['mobile', 'password'] },
