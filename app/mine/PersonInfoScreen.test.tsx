@@ -8,7 +8,7 @@ import { ObjectStorage, resetObjectStorageForTests } from '@/platform/objectStor
 import { shownToasts } from '@/platform/toast';
 import { NicknameEditScreen } from './NicknameEditScreen';
 import { PersonInfoScreen } from './PersonInfoScreen';
-import { objectKeyOf, uploadKeyOf } from './avatarUpload';
+import { keyPrefixOf, objectKeyOf, uploadKeyOf } from './avatarUpload';
 import { tapGuard } from './tapGuard';
 import { fieldsOf, ok, pathsOf, pushScreen, refused, settle, setUpMineTests, type } from './testing/mineTesting';
 
@@ -41,6 +41,37 @@ describe('object keys', () => {
   it('prefixes the key uniquely and keeps it URL-safe', () => {
     expect(uploadKeyOf('a b/c.jpg', 0, 0)).toBe('00-a_b_c.jpg');
     expect(uploadKeyOf(PATH, 1, 0.5)).not.toBe(uploadKeyOf(PATH, 2, 0.5));
+  });
+
+  it.each([
+    ['u12/', 'u12/'],
+    ['users/12/', 'users/12/'],
+    ['u12', ''],
+    ['../u12/', ''],
+    ['u12/../', ''],
+    ['/u12/', ''],
+    [12, ''],
+    [undefined, ''],
+  ])('takes the key prefix %s of a token answer as "%s"', (KeyPrefix, prefix) => {
+    expect(keyPrefixOf({ ...TOKEN, KeyPrefix } as never)).toBe(prefix);
+  });
+
+  it("uploads under the token answer's key prefix", async () => {
+    answers({
+      'api/v1/oss/get_oss_token': { json: { ...TOKEN, KeyPrefix: 'u1/' } },
+      'api/v1/auth/user/modify_user': ok({ id: 1, icon: 'x' }),
+    });
+    const upload = vi.spyOn(ObjectStorage, 'asyncUpload').mockResolvedValue();
+    pick({ uri: PATH, file: new Blob(['png'], { type: 'image/png' }) });
+    pushScreen(PersonInfoScreen, {}, storeWith({ id: 1, nickname: '林', icon: '', phone: '138' }));
+    await settle();
+    fireEvent.click(screen.getByTestId('person-avatar-row'));
+    await settle();
+    expect(upload).toHaveBeenCalledWith(
+      'quilon-avatar',
+      expect.stringMatching(/^u1\/[\w-]+-cdef01234567$/),
+      expect.anything(),
+    );
   });
 });
 

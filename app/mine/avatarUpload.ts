@@ -44,9 +44,25 @@ export function uploadKeyOf(path: string, now: number = Date.now(), random: numb
   return `${unique}-${tail}`;
 }
 
-/** Sets the process-wide client up with the token answer's credentials; nothing for an answer without them. */
+/** A key prefix the server may bind credentials to: path segments ending in "/", nothing that climbs. */
+const KEY_PREFIX = /^(?:[A-Za-z0-9_-][A-Za-z0-9._-]*\/)+$/;
+
+/** The key prefix of the current credentials (the caller's own part of the bucket); empty when none is told. */
+let keyPrefix = '';
+
+/** The key prefix a token answer binds its credentials to, or the empty text. */
+export function keyPrefixOf(answer: OssCredentials | undefined | null): string {
+  const prefix = answer?.KeyPrefix;
+  return typeof prefix === 'string' && KEY_PREFIX.test(prefix) && !prefix.split('/').includes('..') ? prefix : '';
+}
+
+/**
+ * Sets the process-wide client up with the token answer's credentials, and keeps the key prefix they
+ * write under; nothing for an answer without them.
+ */
 export function setUpObjectStorage(answer: OssCredentials | undefined | null): boolean {
   if (!answer?.SecurityToken || !answer.AccessKeyId || !answer.AccessKeySecret) return false;
+  keyPrefix = keyPrefixOf(answer);
   ObjectStorage.initWithSecurityToken(
     answer.SecurityToken,
     answer.AccessKeyId,
@@ -65,7 +81,8 @@ export function isPicked(response: ImagePickerResponse & { customButton?: unknow
 /** Uploads a picked photo to the avatar bucket; resolves with its web address, rejects on failure. */
 export async function uploadPicked(response: ImagePickerResponse): Promise<string> {
   const bucket = ServerConfig.avatarBucket;
-  const key = uploadKeyOf(response.uri ?? response.fileName ?? 'photo.jpg');
+  // The credentials write only under the account's own prefix.
+  const key = keyPrefix + uploadKeyOf(response.uri ?? response.fileName ?? 'photo.jpg');
   await ObjectStorage.asyncUpload(bucket, key, { file: response.file, uri: response.uri });
   return ObjectStorage.objectUrl(bucket, key);
 }

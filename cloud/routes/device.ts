@@ -1,10 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import { Codes, Failure, ok } from '../answer.ts';
 import { isRecord, optionalId, optionalText, requireJson, type Fields } from '../fields.ts';
 import { runScene } from '../sceneRun.ts';
 import { withoutWriteOnly } from '../writeOnly.ts';
 import { requireCloudDevice, requireHouse, requireRecord } from './access.ts';
 import { reportLockKeys } from './locks.ts';
+import { issueUploadCredentials } from './objectStorage.ts';
 import { authedRoute, type ApiRoute } from './api.ts';
 
 const IDENTIFIER = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
@@ -82,16 +82,10 @@ export const deviceRoutes: ApiRoute[] = [
     if (roomId !== undefined) device.roomId = roomId;
     return ok(state.deviceAnswer(device));
   }),
+  // Answered without an `object` wrapper; the credentials write only under the caller's `KeyPrefix`.
   authedRoute(
     'api/v1/oss/get_oss_token',
-    () => ({
-      code: 200,
-      msg: 'success',
-      SecurityToken: randomBytes(24).toString('base64'),
-      AccessKeyId: `STS.${randomBytes(8).toString('hex')}`,
-      AccessKeySecret: randomBytes(16).toString('hex'),
-      Expiration: new Date(Date.now() + 3600_000).toISOString(),
-    }),
+    ({ cloud, account }) => ({ code: 200, msg: 'success', ...issueUploadCredentials(cloud.state, account) }),
     { method: 'GET' },
   ),
 ];

@@ -1,6 +1,8 @@
-import { createHmac, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Cloud } from '../cloud.ts';
+import type { CloudState } from '../state/cloudState.ts';
+import type { AccountRecord } from '../state/types.ts';
 
 /** Largest object accepted, in bytes. */
 export const MAX_OBJECT_BYTES = 2 * 1024 * 1024;
@@ -8,7 +10,7 @@ export const MAX_OBJECT_BYTES = 2 * 1024 * 1024;
 const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 /** How far an upload's date may be from the cloud's clock. */
 const MAX_CLOCK_SKEW_MS = 15 * 60_000;
-const TOKEN_PATH = '/api/v1/oss/get_oss_token';
+const CREDENTIAL_LIFE_MS = 3600_000;
 const BUCKET = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/;
 const KEY = /^[A-Za-z0-9._\-/]{1,200}$/;
 
@@ -16,6 +18,49 @@ interface Issued {
   accessKeySecret: string;
   securityToken: string;
   expiresAt: number;
+  /** The caller's own key prefix: the credential writes nothing outside it. */
+  keyPrefix: string;
+}
+
+// Per state: loading a scenario (new accounts) ends every credential handed out.
+const issuedOf = new WeakMap<CloudState, Map<string, Issued>>();
+
+function issuedIn(state: CloudState): Map<string, Issued> {
+  let map = issuedOf.get(state);
+  if (!map) {
+    map = new Map();
+    issuedOf.set(state, map);
+  }
+  return map;
+}
+
+/** The key prefix of an account's objects. */
+export function keyPrefixOf(account: AccountRecord): string {
+  return `u${account.id}/`;
+}
+
+/**
+ * Temporary upload credentials for `account`, bound to its key prefix (told in `KeyPrefix`); the token
+ * operation answers with them as they are.
+ */
+export function issueUploadCredentials(state: CloudState, account: AccountRecord) {
+  const now = Date.now();
+  const issued = issuedIn(state);
+  for (const [id, old] of issued) if (old.expiresAt < now) issued.delete(id);
+  const answer = {
+    SecurityToken: randomBytes(24).toString('base64'),
+    AccessKeyId: `STS.${randomBytes(8).toString('hex')}`,
+    AccessKeySecret: randomBytes(16).toString('hex'),
+    Expiration: new Date(now + CREDENTIAL_LIFE_MS).toISOString(),
+    KeyPrefix: keyPrefixOf(account),
+  };
+  issued.set(answer.AccessKeyId, {
+    accessKeySecret: answer.AccessKeySecret,
+    securityToken: answer.SecurityToken,
+    expiresAt: now + CREDENTIAL_LIFE_MS,
+    keyPrefix: answer.KeyPrefix,
+  });
+  return answer;
 }
 
 interface StoredObject {
@@ -67,27 +112,11 @@ function refuse(reply: FastifyReply, status: number, message: string) {
 
 /**
  * The object storage of avatars and face photos: signed PUTs under /oss/<bucket>/<key> with the temporary
- * credentials the token operation handed out (remembered as they are sent), and GETs of stored pictures.
+ * credentials the token operation handed out, each only under its caller's key prefix, and GETs of stored
+ * pictures.
  */
-export function registerObjectStorage(app: FastifyInstance, _cloud: Cloud): void {
-  const issued = new Map<string, Issued>();
+export function registerObjectStorage(app: FastifyInstance, cloud: Cloud): void {
   const objects = new Map<string, StoredObject>();
-
-  // The token operation lives with the device routes; its answers are noted here on their way out.
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (request.url.split('?')[0] !== TOKEN_PATH || typeof payload !== 'string') return payload;
-    try {
-      const answer = JSON.parse(payload) as Record<string, unknown>;
-      const { AccessKeyId, AccessKeySecret, SecurityToken, Expiration } = answer;
-      if (typeof AccessKeyId === 'string' && typeof AccessKeySecret === 'string' && typeof SecurityToken === 'string') {
-        const expiresAt = typeof Expiration === 'string' ? Date.parse(Expiration) : Date.now() + 3600_000;
-        issued.set(AccessKeyId, { accessKeySecret: AccessKeySecret, securityToken: SecurityToken, expiresAt });
-      }
-    } catch {
-      // not an answer with credentials
-    }
-    return payload;
-  });
 
   app.addContentTypeParser(
     /^(image\/[a-z0-9.+-]+|application\/octet-stream)$/,
@@ -108,7 +137,7 @@ export function registerObjectStorage(app: FastifyInstance, _cloud: Cloud): void
       const name = objectName(request);
       if (!name) return refuse(reply, 400, '对象名称无效');
       const match = /^OSS ([^:\s]+):([0-9a-f]{64})$/.exec(header(request, 'authorization'));
-      const credential = match ? issued.get(match[1]) : undefined;
+      const credential = match ? issuedIn(cloud.state).get(match[1]) : undefined;
       if (!match || !credential || credential.expiresAt < Date.now()) return refuse(reply, 403, '凭证无效');
       const token = header(request, 'x-oss-security-token');
       if (!sameText(token, credential.securityToken)) return refuse(reply, 403, '凭证无效');
@@ -120,6 +149,7 @@ export function registerObjectStorage(app: FastifyInstance, _cloud: Cloud): void
       const type = header(request, 'content-type').split(';')[0].trim().toLowerCase();
       const text = ['PUT', header(request, 'content-type'), date, token, `/${name.bucket}/${name.key}`].join('\n');
       if (!sameText(sign(credential.accessKeySecret, text), match[2])) return refuse(reply, 403, '签名错误');
+      if (!name.key.startsWith(credential.keyPrefix)) return refuse(reply, 403, '无权写入该对象');
       if (!PICTURE_TYPES.has(type)) return refuse(reply, 415, '只接受图片');
       const data = request.body;
       if (!Buffer.isBuffer(data) || data.length === 0) return refuse(reply, 400, '文件为空');

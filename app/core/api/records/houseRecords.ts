@@ -58,5 +58,7 @@ export interface OssCredentials {
   readonly SecurityToken: string;
   readonly AccessKeyId: string;
   readonly AccessKeySecret: string;
+  /** The local cloud's: the key prefix the credentials may write under (the caller's own). */
+  readonly KeyPrefix?: string;
   readonly [member: string]: unknown;
 }
