@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeFetch, type FakeReply } from '@/core/http/testing/fakeFetch';
 import { RESPONSE_CACHE_KEY_PREFIX } from '@/core/http/responseCache';
 import { createAppStore } from '@/core/store/appStore';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
@@ -7,6 +8,7 @@ import { registerScreen } from '@/core/navigation/routes';
 import { kvStore } from '@/platform/kvStore';
 import type { Navigator } from '@/platform/navigation';
 import { Push } from '@/platform/push';
+import { shownToasts } from '@/platform/toast';
 import { logOut } from './logout';
 
 const KEPT = {
@@ -48,6 +50,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   await kvStore.clearForTests();
 });
 
@@ -79,5 +82,43 @@ describe('logOut', () => {
     logOut(store.dispatch, navigator, 'Login');
     await vi.waitFor(async () => expect(await kvStore.getItem('assessToken')).toBe(''));
     await vi.waitFor(() => expect(navigator.resetTo).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('ending the session on the server', () => {
+  it("posts the server's log-out with the old token, read before the empty text is written", async () => {
+    const { requests } = installFakeFetch();
+    const store = await signedInStore();
+    logOut(store.dispatch, fakeNavigator(), 'Login');
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0].url).toMatch(/\/api\/v1\/auth\/user\/logout$/);
+    expect(requests[0].method).toBe('POST');
+    expect(Object.fromEntries(requests[0].fields)).toMatchObject({ accessToken: 'tok', sign: expect.any(String) });
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refusal', { json: { code: 1002, msg: '登录已失效，请重新登录' } }],
+    ['a server fault', { status: 500, body: 'oops' }],
+    ['no network', { error: new TypeError('Failed to fetch') }],
+  ])('%s of the server changes nothing: no toast, no flag, logged out all the same', async (_case, reply) => {
+    const { requests } = installFakeFetch(() => reply);
+    const store = await signedInStore();
+    const flags = store.getState().isFetching;
+    const navigator = fakeNavigator();
+    logOut(store.dispatch, navigator, 'Login');
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(shownToasts()).toEqual([]);
+    expect(store.getState().isFetching).toEqual(flags);
+    expect(store.getState().entities).toEqual({});
+    expect(await kvStore.getItem('assessToken')).toBe('');
+    expect(navigator.resetTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when no one was signed in', async () => {
+    const { requests } = installFakeFetch();
+    logOut(createAppStore().dispatch, fakeNavigator(), 'Login');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(requests).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
-import { loginOut } from '@/core/api/AccountApi';
+import { endServerSession, loginOut } from '@/core/api/AccountApi';
 import { clearResponseCache } from '@/core/http/responseCache';
+import { readAccessToken } from '@/core/http/tokenReader';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { norvikLogWarn } from '@/core/util/logUtil';
 import { openScreen } from '@/core/navigation/routes';
@@ -8,13 +9,19 @@ import type { Navigator } from '@/platform/navigation';
 import { Push } from '@/platform/push';
 
 /**
- * Log-out, without confirmation or server request: the empty text under `assessToken`, every entity
- * table emptied, the response cache cleared and the push account unbound, then the stack reset to the
- * sign-in screen of the given route name, `Login` or `Login2` (which receives `navigator` alone). `mobile` and the stored house keys stay.
- * Writes are not awaited; a failure is not reported.
+/**
+ * Log-out, without confirmation: the empty text under `assessToken`, every entity table emptied, the
+ * response cache cleared and the push account unbound, then the stack reset to the sign-in screen of the
+ * given route name, `Login` or `Login2` (which receives `navigator` alone). `mobile` and the stored house keys
+ * stay. The server is asked to end the session too, best-effort: its answer changes nothing here. Writes are
+ * not awaited; a failure is not reported.
  */
 export function logOut(dispatch: (action: UnknownAction) => unknown, navigator: Navigator, signIn: string): void {
+  // Read before the empty text is written: operations on one key run in the order issued.
+  const token = readAccessToken();
   void storage.saveText(StorageKeys.assessToken, '');
+  // Otherwise the old token would go on answering for whoever holds it.
+  void token.then(endServerSession, () => undefined);
   dispatch(loginOut());
   // Earlier answers belong to the signed-out account; nothing may answer from them.
   void clearResponseCache().catch(() => norvikLogWarn('response cache could not be cleared', 'logOut'));

@@ -1,11 +1,12 @@
 import type { ServerResponse } from '@/core/http/ServerResponse';
+import { buildSignedForm, toFormData } from '@/core/http/SignedRequestForm';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { ActionTypes } from '@/core/store/actionTypes';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { kvStore } from '@/platform/kvStore';
 import type { TokenRecord, UserInfoChanges, UserRecord } from './accountRecords';
 import { defineOperation, field, given, signedWhenEmpty } from './operation';
-import { actionOf, objectOf } from './runOperation';
+import { actionOf, objectOf, operationUrl } from './runOperation';
 import { storeEntity } from './storeEffects';
 
 export type { TokenRecord, UserInfoChanges, UserRecord } from './accountRecords';
@@ -123,6 +124,26 @@ export function loginOut(): { type: typeof ActionTypes.CLEAR_LOCAL_DATA } {
   return { type: ActionTypes.CLEAR_LOCAL_DATA };
 }
 
+/** The server's log-out, which ends the session of an access token. */
+export const SERVER_LOGOUT_PATH = 'api/v1/auth/user/logout';
+
+/**
+ * Ends the session of `accessToken` on the server, best-effort: straight to the network, past the HTTP
+ * layer, so that neither its answer nor its failure shows a toast, sets a flag or changes anything.
+ */
+export async function endServerSession(accessToken: string): Promise<void> {
+  try {
+    const form = buildSignedForm({ accessToken, fields: [] });
+    await fetch(operationUrl({ path: SERVER_LOGOUT_PATH }), {
+      method: 'POST',
+      headers: { Accept: 'application/json' },
+      body: toFormData(form),
+    });
+  } catch {
+    // The client logs out all the same.
+  }
+}
+
 const AccountApi = {
   registerAuthCode,
   register,
@@ -133,5 +154,6 @@ const AccountApi = {
   UpdateUserInfo,
   refreshAccsessToken,
   loginOut,
+  endServerSession,
 };
 export default AccountApi;
