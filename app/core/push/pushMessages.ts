@@ -62,6 +62,23 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A member of the record itself, never one it inherits ("toString", "__proto__", ...). */
+function own(record: unknown, name: string): unknown {
+  return isObject(record) && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+}
+
+/** A record without a prototype: whatever its members are named, none can reach another object. */
+function bareRecord(source?: Record<string, unknown>): Record<string, unknown> {
+  const record = Object.create(null) as Record<string, unknown>;
+  if (source) for (const name of Object.keys(source)) record[name] = source[name];
+  return record;
+}
+
+/** Parses a body's JSON text: every object of it a record without a prototype. */
+function parseBody(text: string): unknown {
+  return JSON.parse(text, (_name, value: unknown) => (isObject(value) ? bareRecord(value) : value));
+}
+
 function isKey(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
@@ -74,12 +91,12 @@ function text(value: unknown): string | undefined {
 
 /** Keeps `houseId` only when it is a number or a text. */
 function withHouseId<T extends Record<string, unknown>>(body: T): T {
-  if ('houseId' in body && !isKey(body.houseId)) delete body.houseId;
+  if (Object.prototype.hasOwnProperty.call(body, 'houseId') && !isKey(body.houseId)) delete body.houseId;
   return body;
 }
 
 function propertyBody(body: Record<string, unknown>): PropertyPushBody {
-  const result: Record<string, unknown> = {};
+  const result = bareRecord();
   for (const [name, entry] of Object.entries(body)) {
     if (name === 'uuid') result.uuid = String(entry);
     else if (name === 'houseId') result.houseId = entry;
@@ -90,9 +107,9 @@ function propertyBody(body: Record<string, unknown>): PropertyPushBody {
 }
 
 function alarmBody(body: Record<string, unknown>): AlarmPushBody {
-  const result: Record<string, unknown> = { ...body };
+  const result = bareRecord(body);
   for (const name of ['alarmMsg', 'title', 'time', 'roomName']) {
-    if (!(name in result)) continue;
+    if (!Object.prototype.hasOwnProperty.call(result, name)) continue;
     const value = text(result[name]);
     if (value === undefined) delete result[name];
     else result[name] = value;
@@ -102,28 +119,31 @@ function alarmBody(body: Record<string, unknown>): AlarmPushBody {
 
 /**
  * Reads what the push client handed over. Never throws: a body that is not JSON text of an object, or a
- * message of another form, comes back as `notOurs`.
+ * message of another form, comes back as `notOurs`. Bodies come back as records without a prototype, and
+ * only members of their own are read.
  */
 export function parsePushMessage(raw: unknown): ParsedPush {
   if (!isObject(raw)) return { kind: 'notOurs', reason: 'not an object' };
-  if (raw.type === 'notification') {
-    if (raw.actionIdentifier !== CLICK_OPENED) return { kind: 'notOurs', reason: 'notification not tapped' };
-    const deviceId = isObject(raw.extras) ? raw.extras.deviceId : undefined;
+  const type = own(raw, 'type');
+  if (type === 'notification') {
+    if (own(raw, 'actionIdentifier') !== CLICK_OPENED) return { kind: 'notOurs', reason: 'notification not tapped' };
+    const deviceId = own(own(raw, 'extras'), 'deviceId');
     if (!isKey(deviceId)) return { kind: 'notOurs', reason: 'notification without deviceId' };
     return { kind: 'notificationClick', deviceId };
   }
-  if (raw.type !== 'message') return { kind: 'notOurs', reason: 'unknown type' };
-  if (typeof raw.body !== 'string') return { kind: 'notOurs', reason: 'no body' };
+  if (type !== 'message') return { kind: 'notOurs', reason: 'unknown type' };
+  const bodyText = own(raw, 'body');
+  if (typeof bodyText !== 'string') return { kind: 'notOurs', reason: 'no body' };
   let body: unknown;
   try {
-    body = JSON.parse(raw.body);
+    body = parseBody(bodyText);
   } catch {
     return { kind: 'notOurs', reason: 'body is not JSON' };
   }
   if (!isObject(body)) return { kind: 'notOurs', reason: 'body is not an object' };
   if (body.method === ALARM_METHOD) return { kind: 'alarm', body: alarmBody(body) };
   if (isKey(body.uuid)) return { kind: 'property', body: propertyBody(body) };
-  return { kind: 'other', body: withHouseId({ ...body }) };
+  return { kind: 'other', body: withHouseId(bareRecord(body)) };
 }
 
 /** The body of a parsed message, for the checks every body allows (`houseId`). */
@@ -133,7 +153,7 @@ export function pushBody(parsed: ParsedPush): PropertyPushBody | AlarmPushBody |
 
 /** The `houseId` a body carries, if any: it tells that the house has new messages. */
 export function pushHouseId(parsed: ParsedPush): string | number | undefined {
-  const houseId = pushBody(parsed)?.houseId;
+  const houseId = own(pushBody(parsed), 'houseId');
   return isKey(houseId) ? houseId : undefined;
 }
 
@@ -144,8 +164,7 @@ export function sameHouseId(a: unknown, b: unknown): boolean {
 
 /** The pushed value of `identifier` as text, or `undefined` when the body does not carry it. */
 export function pushedEntryValue(body: PropertyPushBody | undefined, identifier: string): string | undefined {
-  const entry = body?.[identifier];
-  return isObject(entry) ? text(entry.value) : undefined;
+  return text(own(own(body, identifier), 'value'));
 }
 
 /** Whether a property body concerns a device whose serial (or other id) is one of `ids`. */
