@@ -92,4 +92,25 @@ describe('WebView', () => {
     fireEvent.load(screen.getByTestId('web-frame'));
     await waitFor(() => expect(screen.queryByText('loading')).toBeNull());
   });
+
+  it.each([
+    ['a page of another origin', PAGE, undefined, 'allow-scripts allow-forms'],
+    ['a page of another origin, scripts off', PAGE, false, 'allow-forms'],
+    ['an own page', `${window.location.origin}/public/service_agreement.html`, undefined, null],
+    ['an own page, scripts off', '/public/service_agreement.html', false, 'allow-same-origin'],
+    ['a blank page', 'about:blank', undefined, null],
+    [
+      'the same host on another port',
+      `${window.location.protocol}//${window.location.hostname}:1/x`,
+      undefined,
+      'allow-scripts allow-forms',
+    ],
+  ])('frames %s with the sandbox %s', (_case, uri, javaScriptEnabled, sandbox) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('ok')),
+    );
+    render(<WebView testID="web" source={{ uri }} javaScriptEnabled={javaScriptEnabled} />);
+    expect(screen.getByTestId('web-frame').getAttribute('sandbox')).toBe(sandbox);
+  });
 });

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { pageAddress, probePage } from './probe';
+import { frameSandbox, pageAddress, probePage } from './probe';
 
 /** The event the callbacks receive, shaped like the native web view's. */
 export interface WebViewEvent {
@@ -36,7 +36,10 @@ interface State {
   address: string | null;
 }
 
-/** A web view drawn as a frame. The page is probed while the frame loads; a failed probe shows the error view. */
+/**
+ * A web view drawn as a frame. The page is probed while the frame loads; a failed probe shows the error view.
+ * Pages of another origin load sandboxed (see `frameSandbox`).
+ */
 export class WebView extends Component<WebViewProps, State> {
   /** Bumped for every load, so answers of an earlier address are ignored. */
   private loadId = 0;
@@ -127,7 +130,7 @@ export class WebView extends Component<WebViewProps, State> {
             src={address}
             title={address}
             onLoad={this.onFrameLoad}
-            sandbox={javaScriptEnabled === false ? 'allow-same-origin' : undefined}
+            sandbox={frameSandbox(address, javaScriptEnabled !== false)}
             scrolling={scrollEnabled === false ? 'no' : undefined}
             style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
           />

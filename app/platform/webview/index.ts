@@ -1,2 +1,2 @@
 export { WebView, type WebViewProps, type WebViewEvent } from './WebView';
-export { pageAddress, probePage } from './probe';
+export { frameSandbox, isOwnPage, pageAddress, probePage } from './probe';
