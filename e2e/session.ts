@@ -6,17 +6,26 @@ import { phonePage } from './browser';
 /** The demo scenario's account. */
 export const DEMO = { phone: '13800138000', password: 'demo1234' };
 
-/** Signs in from the test: a correctly signed login form against the local cloud; gives the answer's object. */
-export async function loginAnswerObject(url: string, account = DEMO): Promise<Record<string, unknown>> {
+/** Posts a correctly signed form (the Android key of .env) to the local cloud; gives the parsed answer. */
+export async function postSigned(
+  url: string,
+  path: string,
+  fields: Record<string, string>,
+): Promise<{ code: number; msg?: string; object?: Record<string, unknown> }> {
   loadEnvFile();
   const appKey = process.env.VITE_APP_KEY_ANDROID ?? '';
   const secret = process.env.VITE_APP_SECRET_ANDROID ?? '';
-  const fields: Record<string, string> = { appKey, mobile: account.phone, password: account.password };
+  const all: Record<string, string> = { appKey, ...fields };
   const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  form.append('sign', computeSign(Object.entries(fields), secret));
-  const response = await fetch(`${url}api/v1/auth/user/login`, { method: 'POST', body: form });
-  const answer = (await response.json()) as { code: number; object?: Record<string, unknown> };
+  for (const [name, value] of Object.entries(all)) form.append(name, value);
+  form.append('sign', computeSign(Object.entries(all), secret));
+  const response = await fetch(`${url}${path}`, { method: 'POST', body: form });
+  return (await response.json()) as { code: number; msg?: string; object?: Record<string, unknown> };
+}
+
+/** Signs in from the test: a correctly signed login form against the local cloud; gives the answer's object. */
+export async function loginAnswerObject(url: string, account = DEMO): Promise<Record<string, unknown>> {
+  const answer = await postSigned(url, 'api/v1/auth/user/login', { mobile: account.phone, password: account.password });
   if (answer.code !== 200 || !answer.object) throw new Error(`login failed with code ${answer.code}`);
   return answer.object;
 }
