@@ -13,9 +13,13 @@ function hasOwn(record: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, name);
 }
 
-/** Sets a member as data, so that no name ("__proto__" included) reaches a prototype. */
+/** Sets a member as data; "__proto__", the one name whose assignment reaches the prototype, is defined. */
 function put(target: Record<string, unknown>, name: string, value: unknown): void {
-  Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+  if (name === '__proto__') {
+    Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+  } else {
+    target[name] = value;
+  }
 }
 
 /** A copy of the record's own members. */
