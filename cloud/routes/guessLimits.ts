@@ -1,5 +1,6 @@
 import { Codes, Failure } from '../answer.ts';
 import type { CloudState, SmsCode } from '../state/cloudState.ts';
+import { perState } from '../state/perState.ts';
 
 /** Wrong passwords after which an account's logins are refused for `LOCK_OUT_MS`. */
 export const MAX_WRONG_PASSWORDS = 5;
@@ -19,18 +20,9 @@ interface Guesses {
   lockedUntil: number;
 }
 
-// Per state, so that loading a scenario forgets every count.
-const guessesOf = new WeakMap<CloudState, Map<string, Guesses>>();
+/** The counts by phone number; loading a scenario forgets them. */
+const table = perState(() => new Map<string, Guesses>());
 const smsTries = new WeakMap<SmsCode, number>();
-
-function table(state: CloudState): Map<string, Guesses> {
-  let map = guessesOf.get(state);
-  if (!map) {
-    map = new Map();
-    guessesOf.set(state, map);
-  }
-  return map;
-}
 
 function lockedOut(): Failure {
   return new Failure(Codes.lockedOut, LOCKED_OUT_MESSAGE);

@@ -1,5 +1,6 @@
 import type { CloudState } from '../state/cloudState.ts';
 import type { HomeCode } from '../state/extras.ts';
+import { perState } from '../state/perState.ts';
 
 /** How long a scanned home code lets the scanner join (never past the code's own end). */
 export const SCAN_VALID_MS = 10 * 60_000;
@@ -10,17 +11,8 @@ interface Scan {
   until: number;
 }
 
-// Per state, so that loading a scenario forgets every scan.
-const scansOf = new WeakMap<CloudState, Map<string, Scan[]>>();
-
-function scans(state: CloudState): Map<string, Scan[]> {
-  let map = scansOf.get(state);
-  if (!map) {
-    map = new Map();
-    scansOf.set(state, map);
-  }
-  return map;
-}
+/** Each account's scans; loading a scenario forgets them. */
+const scans = perState(() => new Map<string, Scan[]>());
 
 function isLive(code: HomeCode, now: number): boolean {
   return !code.expiresAt || code.expiresAt > now;

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Cloud } from '../cloud.ts';
 import type { CloudState } from '../state/cloudState.ts';
+import { perState } from '../state/perState.ts';
 import type { AccountRecord } from '../state/types.ts';
 
 /** Largest object accepted, in bytes. */
@@ -22,17 +23,8 @@ interface Issued {
   keyPrefix: string;
 }
 
-// Per state: loading a scenario (new accounts) ends every credential handed out.
-const issuedOf = new WeakMap<CloudState, Map<string, Issued>>();
-
-function issuedIn(state: CloudState): Map<string, Issued> {
-  let map = issuedOf.get(state);
-  if (!map) {
-    map = new Map();
-    issuedOf.set(state, map);
-  }
-  return map;
-}
+/** Credentials by key id; loading a scenario (new accounts) ends every one handed out. */
+const issuedIn = perState(() => new Map<string, Issued>());
 
 /** The key prefix of an account's objects. */
 export function keyPrefixOf(account: AccountRecord): string {
