@@ -7,3 +7,4 @@ import '@/mine';
 import '@/scenes';
 import '@/templateui';
 import '@/container/Devices';
+import '@/community';

@@ -1,8 +1,14 @@
-// The estate-service screens. The form rows and the plate keyboard are imported by their paths.
-export { CommunityServiceScreen } from './CommunityServiceScreen';
-export { CommunityHouseChooserScreen } from './CommunityHouseChooserScreen';
-export { HouseRadioList } from './HouseRadioList';
-export { AuthStack } from './auth/AuthStack';
-export { ChooseIdentity } from './auth/ChooseIdentity';
-export { GoToAuth } from './auth/GoToAuth';
-export { OwnerCertifyScreen } from './auth/OwnerCertifyScreen';
+// The estate-service screens, each loaded when first opened. No main tab opens them.
+import { registerScreen } from '@/core/navigation/routes';
+import { CommunityScreenNames as Names } from './screenNames';
+
+registerScreen(Names.CommunityServiceScreen, () =>
+  import('./CommunityServiceScreen').then((m) => m.CommunityServiceScreen),
+);
+registerScreen(Names.CommunityHouseChooserScreen, () =>
+  import('./CommunityHouseChooserScreen').then((m) => m.CommunityHouseChooserScreen),
+);
+registerScreen(Names.GoToAuth, () => import('./auth/GoToAuth').then((m) => m.GoToAuth));
+registerScreen(Names.ChooseIdentity, () => import('./auth/ChooseIdentity').then((m) => m.ChooseIdentity));
+registerScreen(Names.OwnerCertifyScreen, () => import('./auth/OwnerCertifyScreen').then((m) => m.OwnerCertifyScreen));
+registerScreen(Names.AuthStack, () => import('./auth/AuthStack').then((m) => m.AuthStack));

@@ -1,7 +1,8 @@
 import { getUserInfo } from '@/core/api/AccountApi';
 import { storage, StorageKeys } from '@/core/storage';
 import { getStore } from '@/core/store';
-import { ChooseIdentity, CommunityHouseChooserScreen, CommunityServiceScreen } from '@/community';
+import { CommunityScreenNames as Names } from '@/community/screenNames';
+import { openScreen } from '@/core/navigation/routes';
 import { MtToast } from '@/lib/MtKit';
 import type { GalleryScreenEntry } from './types';
 
@@ -16,29 +17,27 @@ export const galleryScreens: GalleryScreenEntry[] = [
     // The home chosen on the home tab, else the demo's first home.
     open: async (nav) => {
       const houseId = (await storage.load<number>(StorageKeys.houseId)) ?? 101;
-      nav.push({ component: CommunityServiceScreen, params: { houseId } });
+      await openScreen(nav, Names.CommunityServiceScreen, { houseId });
     },
   },
   {
     title: '选择身份（父母家）',
     testID: 'gallery-open-choose-identity',
     page: PAGE,
-    open: (nav) => {
+    open: async (nav) => {
       // The owner check compares with the signed-in user's number.
       void getStore().dispatch(getUserInfo());
-      nav.push({ component: ChooseIdentity, params: { currentHouse: PARENTS_HOME } });
+      await openScreen(nav, Names.ChooseIdentity, { currentHouse: PARENTS_HOME });
     },
   },
   {
     title: '房屋选择',
     testID: 'gallery-open-community-houses',
     page: PAGE,
-    open: (nav) =>
-      nav.push({
-        component: CommunityHouseChooserScreen,
-        params: {
-          callback: (houses: { houseName?: string }[]) => MtToast.show(`已选择 ${houses[0]?.houseName ?? ''}`),
-        },
-      }),
+    open: async (nav) => {
+      await openScreen(nav, Names.CommunityHouseChooserScreen, {
+        callback: (houses: { houseName?: string }[]) => MtToast.show(`已选择 ${houses[0]?.houseName ?? ''}`),
+      });
+    },
   },
 ];
