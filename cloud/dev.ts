@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Codes, fail, Failure, ok, type Answer } from './answer.ts';
 import { readScenarioFile, type Cloud } from './cloud.ts';
+import { devLock } from './devLock.ts';
 import { isRecord } from './fields.ts';
 import { bodyMessage, type PushMessage } from './push.ts';
 import { parseScenario, ScenarioError } from './state/scenario.ts';
@@ -104,6 +105,8 @@ export function registerDev(app: FastifyInstance, cloud: Cloud): void {
     cloud.log.clear();
     return ok(null);
   });
+
+  app.post('/dev/lock', (request) => guarded(() => devLock(cloud, request.body)));
 
   app.post('/dev/device-state', (request) =>
     guarded(() => {

@@ -75,6 +75,49 @@ export class DevClient {
   deviceState(deviceId: string, entries: Record<string, string>) {
     return this.call('POST', 'dev/device-state', { deviceId, entries });
   }
+
+  /** Drives a simulated lock (`POST /dev/lock`, see cloud/README.md). */
+  lock<T = unknown>(deviceId: string, action: string, options: object = {}): Promise<T> {
+    return this.call('POST', 'dev/lock', { deviceId, action, ...options });
+  }
+
+  /** A key of that kind ("1" fingerprint ... "4" card) enrolled at the lock: unassigned, `KeyAddedNotification`. */
+  lockEnrol(deviceId: string, userType: string, options: { keyName?: string; uuid?: LockUuid } = {}) {
+    return this.lock<{ key: Record<string, unknown> }>(deviceId, 'enrol', { userType, ...options });
+  }
+
+  /** The door opened with a stored key: `OpenDoor` (number and kind) or `UserAdd` (the whole record). */
+  lockOpen(deviceId: string, key: { keyId: number } | { userId: number }, options: LockOpenOptions = {}) {
+    return this.lock(deviceId, 'open', { ...key, ...options });
+  }
+
+  /** The lock's next answer (to an order, a synchronisation, an unlock, or any) is this error code. */
+  lockNextCode(deviceId: string, code: string | number, options: { for?: LockAnswerKind; uuid?: LockUuid } = {}) {
+    return this.lock(deviceId, 'nextCode', { code, ...options });
+  }
+
+  /** Pushes a `DoorLockErrorCode` now. */
+  lockCode(deviceId: string, code: string | number, options: { uuid?: LockUuid } = {}) {
+    return this.lock(deviceId, 'code', { code, ...options });
+  }
+
+  /** The lock answers nothing until called with `false`. */
+  lockSilent(deviceId: string, on = true) {
+    return this.lock(deviceId, 'silent', { on });
+  }
+
+  /** Freezes and unfreezes are confirmed with `SetKey` before `KeySetNotification`. */
+  lockSetKeyFirst(deviceId: string, on = true) {
+    return this.lock(deviceId, 'setKeyFirst', { on });
+  }
+}
+
+/** The id a simulated lock's push names it by: its cloud id (default) or its serial. */
+export type LockUuid = 'id' | 'sn';
+export type LockAnswerKind = 'order' | 'sync' | 'unlock' | 'any';
+export interface LockOpenOptions {
+  as?: 'OpenDoor' | 'UserAdd';
+  uuid?: LockUuid;
 }
 
 /** Starts the local cloud in test mode on a free loopback port, serving the built app (or `staticDir`). */

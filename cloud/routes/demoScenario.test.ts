@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { post, settle } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
+import { LOCK_REPLY_MS } from './locks.ts';
 
-const { call } = setUpTestCloud({
+const demo = setUpTestCloud({
   scenario: 'demo',
   reload: false,
   signIn: 'once',
   account: { phone: '13800138000', password: 'demo1234' },
 });
+const { call } = demo;
 
 describe('the demo scenario', () => {
   it('has scenes of types 1, 2, 4 and 5 on the home gateway', async () => {
@@ -34,5 +37,52 @@ describe('the demo scenario', () => {
     expect((await call('api/v1/house/get_house_users', { houseId: '101' })).object.length).toBeGreaterThan(1);
     expect(((await call('estatePlatform/api/app/house/getHouseList')).data as unknown[]).length).toBeGreaterThan(0);
     expect(((await call('estatePlatform/api/app/visitor/getVisitorList')).data as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  describe('the QL0501001ZX lock', () => {
+    const lock = { deviceId: 'dev_004100' };
+    const lockKeys = async () => (await call('api/v1/device/special/lock/key_list', lock)).object as any[];
+
+    it('is an online lock of 我的家 whose serial is not its cloud id', async () => {
+      const rooms = (await call('api/v1/house/room/list', { houseId: '101' })).object.roomList as any[];
+      const device = rooms.flatMap((r) => r.devices).find((d: any) => d.model === 'QL0501001ZX');
+      expect(device).toMatchObject({ deviceId: 'dev_004100', onlineState: 1 });
+      expect(device.sn).not.toBe(device.deviceId);
+      const status = (await call('api/v1/sds/get_device_status', lock)).object;
+      expect(status).toMatchObject({ LockAlarm: { value: '0' }, BatteryPercentage: { value: expect.any(String) } });
+    });
+
+    it('has fixed keys of every kind for the administrator and 家人, and unassigned ones', async () => {
+      const fixed = (await lockKeys()).filter((k) => k.period === undefined);
+      const kinds = (person: unknown) => new Set(fixed.filter((k) => k.personId === person).map((k) => k.userType));
+      expect(kinds(1)).toEqual(new Set(['1', '2', '3', '4']));
+      expect(kinds(2)).toEqual(new Set(['1', '2', '3', '4']));
+      const unassigned = fixed.filter((k) => k.personId === '');
+      expect(unassigned.some((k) => k.userType === '4' && k.keyName)).toBe(true);
+      expect(unassigned.some((k) => !k.keyName)).toBe(true);
+    });
+
+    it('has temporary keys of each period around the loading day, one frozen and one expired', async () => {
+      const now = Date.now() / 1000;
+      const temporary = (await lockKeys()).filter((k) => k.period !== undefined);
+      expect(new Set(temporary.map((k) => k.period))).toEqual(new Set([0, 1, 2]));
+      expect(temporary.filter((k) => k.invalid)).toHaveLength(1);
+      expect(temporary.filter((k) => k.keyDisable === 1)).toHaveLength(1);
+      for (const key of temporary.filter((k) => !k.invalid)) {
+        expect(key.startTime).toBeLessThanOrEqual(now);
+        expect(key.stopTime).toBeGreaterThan(now);
+      }
+      expect(temporary.find((k) => k.period === 2)).toMatchObject({ week: '31' });
+    });
+
+    it('opens to the password named in the README, naming the administrator’s password key', async () => {
+      const push = await demo.pushClient('13800138000');
+      const command = { accessToken: demo.token, ...lock, setParams: JSON.stringify({ Unlock: '147258' }) };
+      expect((await post(demo.url, 'api/v1/sds/rrpc', command)).code).toBe(200);
+      await settle(LOCK_REPLY_MS * 3);
+      const body = JSON.parse((await push.next()).message.body);
+      expect(body.uuid).toBe('SN004100');
+      expect(JSON.parse(body.OpenDoor.value)).toEqual({ userType: '2', userId: 2, keyName: '我的密码' });
+    });
   });
 });

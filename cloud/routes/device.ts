@@ -3,7 +3,7 @@ import { isRecord, optionalId, optionalText, requireJson, type Fields } from '..
 import { runScene } from '../sceneRun.ts';
 import { withoutWriteOnly } from '../writeOnly.ts';
 import { requireCloudDevice, requireHouse, requireRecord } from './access.ts';
-import { reportLockKeys } from './locks.ts';
+import { reportLockKeys, takeUnlock } from './lockSim.ts';
 import { issueUploadCredentials } from './objectStorage.ts';
 import { authedRoute, type ApiRoute } from './api.ts';
 
@@ -61,8 +61,9 @@ export const deviceRoutes: ApiRoute[] = [
       return ok(null);
     }
     if (!state.isOnline(deviceId)) throw new Failure(Codes.deviceOffline, '设备离线');
-    // Passwords and PINs are consumed by the device: never status, never pushed.
-    const reported = withoutWriteOnly(values);
+    // Passwords and PINs are consumed by the device: never status, never pushed. A simulated lock answers
+    // a remote unlock itself.
+    const reported = withoutWriteOnly(takeUnlock(cloud, deviceId, values));
     if (Object.keys(reported).length > 0) cloud.pushProperties(deviceId, state.setStatus(deviceId, reported));
     // A lock asked to synchronise reports its key lists.
     if (values.AppKeyRequest !== undefined) reportLockKeys(cloud, deviceId);

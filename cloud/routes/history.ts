@@ -53,7 +53,8 @@ export const historyRoutes: ApiRoute[] = [
     const pageNum = bounded(call.fields, 'pageNum', 1, 100_000);
     const pageSize = bounded(call.fields, 'pageSize', 1, 100);
     const names = properties(call.fields);
-    const status = call.cloud.state.status.get(deviceId);
+    const state = call.cloud.state;
+    const status = state.status.get(deviceId);
     const now = Date.now();
     const log: Record<string, StatusEntry>[] = [];
     for (let step = 0; step < LOG_LENGTH; step++) {
@@ -61,6 +62,13 @@ export const historyRoutes: ApiRoute[] = [
         const entry = status?.get(name);
         if (entry) log.push({ [name]: { value: earlier(entry.value, step), when: (entry.when || now) - step * HOUR } });
       }
+    }
+    // What the device reported (a lock's openings and answers) joins the status history, newest first.
+    const reported = (state.propertyHistory.get(deviceId) ?? []).filter((r) => names.includes(Object.keys(r)[0]));
+    if (reported.length > 0) {
+      log.push(...reported.reverse());
+      const when = (record: Record<string, StatusEntry>) => Object.values(record)[0].when;
+      log.sort((a, b) => when(b) - when(a));
     }
     return ok(log.slice((pageNum - 1) * pageSize, pageNum * pageSize));
   }),

@@ -2,63 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import { Codes, Failure, ok } from '../answer.ts';
 import type { Cloud } from '../cloud.ts';
 import { optionalText, requireId, requireText, type Fields } from '../fields.ts';
-import { bodyMessage } from '../push.ts';
-import type { CloudState } from '../state/cloudState.ts';
 import { requireCloudDevice } from './access.ts';
 import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
+import { keyAnswer, keyHistoryValue, keysOf, newKeyNumbers, type StoredKey } from './lockKeys.ts';
+import { lockReply, notify } from './lockSim.ts';
 
-/** One key of a lock as stored: the lock's cloud id and the key record the server answers with. */
-export interface StoredKey {
-  deviceId: string;
-  keyId: number;
-  userId: number;
-  keyName: string;
-  personId: string;
-  userType: string;
-  registerTime: number;
-  permission: number;
-  userRightType: number;
-  propertyAlarm: Record<string, unknown>[];
-  icon: string;
-  period?: number;
-  keyDisable?: number;
-  startTime?: number;
-  stopTime?: number;
-  validStartT?: string;
-  validStopT?: string;
-  week?: string;
-  password?: string;
-  [member: string]: unknown;
-}
-
-/** The lock reports an order's outcome this long after the server took it. */
-export const LOCK_REPLY_MS = 200;
+export { LOCK_REPLY_MS, reportLockKeys } from './lockSim.ts';
+export { keysOf, type StoredKey } from './lockKeys.ts';
 
 function bad(msg: string): Failure {
   return new Failure(Codes.badRequest, msg);
-}
-
-export function keysOf(state: CloudState, deviceId: string): StoredKey[] {
-  return (state.lockKeys as StoredKey[]).filter((k) => k.deviceId === deviceId);
-}
-
-function keyAnswer(key: StoredKey, now = Date.now()) {
-  const { deviceId: _lock, ...record } = key;
-  return key.period === undefined ? record : { ...record, invalid: Number(key.stopTime ?? 0) * 1000 < now };
-}
-
-/** Pushes a lock notification as the lock reports it: `uuid` is the lock's cloud id. */
-function notify(cloud: Cloud, deviceId: string, entries: Record<string, string>, uuid = deviceId): void {
-  const when = Date.now();
-  const body: Record<string, unknown> = { uuid };
-  for (const [name, value] of Object.entries(entries)) body[name] = { value, when };
-  cloud.push.send(bodyMessage(body), cloud.accountsOfDevice(deviceId));
-}
-
-function later(cloud: Cloud, run: () => void): void {
-  const state = cloud.state;
-  // A scenario loaded meanwhile ends what the old lock was doing.
-  setTimeout(() => cloud.state === state && run(), LOCK_REPLY_MS).unref();
 }
 
 function requireLock(call: AuthedCall): string {
@@ -105,11 +58,14 @@ function validity(fields: Fields, key: Partial<StoredKey>): Partial<StoredKey> {
   const next: Partial<StoredKey> = { period, startTime, stopTime };
   const week = optionalText(fields, 'week', 8) ?? key.week;
   if (period === 2) {
-    if (!week || !/^[\d,]{1,20}$/.test(week)) throw bad('请选择生效的星期');
+    if (!week || week === '0') throw bad('请选择生效的星期');
+    // A day mask: Monday 1, Tuesday 2 ... Sunday 64.
+    if (!/^\d{1,3}$/.test(week) || Number(week) > 127) throw bad('参数 week 需为1到127的星期掩码');
     const start = digits(fields, 'validStartT', 6) ?? Number(key.validStartT ?? 0);
     const stop = digits(fields, 'validStopT', 6) ?? Number(key.validStopT ?? 86_400);
-    if (start >= stop || stop > 86_400) throw bad('每日生效时段无效');
-    Object.assign(next, { week, validStartT: String(start), validStopT: String(stop) });
+    // A window may cross midnight (22:00 to 06:00); only equal ends leave no time.
+    if (start === stop || start > 86_400 || stop > 86_400) throw bad('每日生效时段无效');
+    Object.assign(next, { week: String(Number(week)), validStartT: String(start), validStopT: String(stop) });
   }
   return next;
 }
@@ -120,7 +76,7 @@ export const lockRoutes: ApiRoute[] = [
     const keys = keysOf(call.cloud.state, deviceId).sort(
       (a, b) => Number(a.userType) - Number(b.userType) || b.registerTime - a.registerTime,
     );
-    return ok(keys.map((k) => keyAnswer(k)));
+    return ok(keys.map((k) => keyAnswer(call.cloud.state, k)));
   }),
   authedRoute('api/v1/device/special/lock/add_temporary_key_order', (call) => {
     const { cloud, fields } = call;
@@ -132,8 +88,7 @@ export const lockRoutes: ApiRoute[] = [
     const keys = keysOf(state, deviceId);
     const key: StoredKey = {
       deviceId,
-      keyId: (state.lockKeys as StoredKey[]).reduce((max, k) => Math.max(max, k.keyId + 1), 1),
-      userId: keys.reduce((max, k) => Math.max(max, k.userId + 1), 1),
+      ...newKeyNumbers(state, deviceId),
       keyName: keyName(fields, true) ?? '',
       personId: '',
       userType: '2',
@@ -147,11 +102,13 @@ export const lockRoutes: ApiRoute[] = [
       ...validity(fields, {}),
     };
     const repeated = keys.some((k) => k.password === key.password);
-    later(cloud, () => {
+    lockReply(cloud, deviceId, 'order', () => {
       // The lock refuses a password it already has.
-      if (repeated) return notify(cloud, deviceId, { DoorLockErrorCode: '1' });
+      if (repeated) return void notify(cloud, deviceId, { DoorLockErrorCode: '1' });
       state.lockKeys.push(key);
-      notify(cloud, deviceId, { KeyAddedNotification: JSON.stringify(keyAnswer(key)) });
+      notify(cloud, deviceId, { KeyAddedNotification: JSON.stringify(keyAnswer(state, key)) }, 'id', {
+        KeyAddedNotification: keyHistoryValue(state, key),
+      });
     });
     return ok(null);
   }),
@@ -174,9 +131,12 @@ export const lockRoutes: ApiRoute[] = [
     const onlyFreeze = Object.keys(fields).every((f) =>
       ['accessToken', 'appKey', 'sign', 'deviceId', 'keyId', 'userId', 'userType', 'keyDisable'].includes(f),
     );
-    later(cloud, () => {
+    const sim = cloud.state.lockSim(deviceId);
+    lockReply(cloud, deviceId, 'order', () => {
       Object.assign(key, changes);
-      notify(cloud, deviceId, onlyFreeze ? { SetKey: '1', KeySetNotification: '1' } : { KeySetNotification: '1' });
+      // Asked for, a freeze is confirmed by `SetKey` first, which ends the client's wait without its toast.
+      const setKeyFirst = onlyFreeze && sim.setKeyFirst;
+      notify(cloud, deviceId, setKeyFirst ? { SetKey: '1', KeySetNotification: '1' } : { KeySetNotification: '1' });
     });
     return ok({ keyId: key.keyId, userId: key.userId });
   }),
@@ -186,10 +146,12 @@ export const lockRoutes: ApiRoute[] = [
     const key = requireKey(call, deviceId);
     if (requireText(call.fields, 'userType', 2) !== key.userType) throw bad('参数 userType 与钥匙不符');
     const state = cloud.state;
-    later(cloud, () => {
+    lockReply(cloud, deviceId, 'order', () => {
       const at = state.lockKeys.indexOf(key);
       if (at >= 0) state.lockKeys.splice(at, 1);
-      notify(cloud, deviceId, { KeyDeletedNotification: String(key.keyId) });
+      notify(cloud, deviceId, { KeyDeletedNotification: String(key.keyId) }, 'id', {
+        KeyDeletedNotification: keyHistoryValue(state, key),
+      });
     });
     return ok(null);
   }),
@@ -210,13 +172,13 @@ export const lockRoutes: ApiRoute[] = [
     if (personId !== undefined) {
       const houses = call.cloud.state.housesOfCloudDevice(deviceId);
       const members = call.cloud.state.familyMembers.filter((m) => houses.includes(m.houseId)).map((m) => m.mobile);
-      const ids = call.cloud.state.accounts.filter((a) => members.includes(a.phone)).map((a) => String(a.id));
-      if (!ids.includes(personId)) throw bad('该成员不属于此家庭');
-      key.personId = personId;
+      const member = call.cloud.state.accounts.find((a) => members.includes(a.phone) && String(a.id) === personId);
+      if (!member) throw bad('该成员不属于此家庭');
+      key.personId = member.id;
     }
     key.keyName = name;
     key.propertyAlarm = [alarm];
-    return ok(keyAnswer(key));
+    return ok(keyAnswer(call.cloud.state, key));
   }),
   authedRoute('api/v1/device/special/lock/unbind_key', (call) => {
     const { deviceId } = requireCloudDevice(call);
@@ -233,30 +195,6 @@ export const lockRoutes: ApiRoute[] = [
     return ok({ isOwner: owner });
   }),
 ];
-
-/**
- * A lock asked for its key lists (`AppKeyRequest`) reports them by push, one identifier per kind,
- * matched by the screens through the lock's serial.
- */
-export function reportLockKeys(cloud: Cloud, deviceId: string): void {
-  const state = cloud.state;
-  const sn = state.recordsOf(deviceId)[0]?.sn ?? deviceId;
-  later(cloud, () => {
-    const keys = keysOf(state, deviceId).map((k) => keyAnswer(k));
-    const of = (test: (k: (typeof keys)[number]) => boolean) => JSON.stringify(keys.filter(test));
-    notify(
-      cloud,
-      deviceId,
-      {
-        CardLockKeys: of((k) => k.userType === '4'),
-        FingerprintLockKeys: of((k) => k.userType === '1'),
-        PasswordLockKeys: of((k) => (k.userType === '2' || k.userType === '3') && k.period === undefined),
-        TempPasswordKeys: of((k) => k.period !== undefined),
-      },
-      sn,
-    );
-  });
-}
 
 /** Registers the door-lock key operations on the release server. */
 export function registerLockRoutes(app: FastifyInstance, cloud: Cloud): void {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { emptyExtras, type ScenarioExtras } from './extras.ts';
+import { resolveKeyTimes, type LockSim } from './lockScenario.ts';
 import { hashPasswordSync } from './password.ts';
 import type {
   AccountRecord,
@@ -33,6 +34,7 @@ export type StatusChanges = Record<string, StatusEntry>;
 
 const MAX_SESSIONS_PER_ACCOUNT = 20;
 const MAX_SMS_PHONES = 1000;
+const MAX_HISTORY = 500;
 
 function byOrder<T extends { sort: number; id?: number; placeHolderId?: number }>(a: T, b: T): number {
   return a.sort - b.sort || (a.id ?? a.placeHolderId ?? 0) - (b.id ?? b.placeHolderId ?? 0);
@@ -45,6 +47,10 @@ export class CloudState {
   readonly status: StatusTable = new Map();
   /** Scene extras, household codes, owner authentication and estate data. */
   extras: ScenarioExtras = emptyExtras();
+  /** Simulated door locks by cloud id. */
+  readonly locks = new Map<string, LockSim>();
+  /** Reports recorded per cloud device, oldest first: what the history answers beside the status. */
+  readonly propertyHistory = new Map<string, Record<string, StatusEntry>[]>();
 
   private constructor(
     readonly accounts: AccountRecord[],
@@ -75,9 +81,20 @@ export class CloudState {
       structuredClone(s.frequentlyUsedDevices),
       structuredClone(s.scenes),
       structuredClone(s.messages),
-      structuredClone(s.lockKeys),
+      resolveKeyTimes(structuredClone(s.lockKeys), now),
     );
     state.extras = structuredClone(s.extras ?? emptyExtras());
+    for (const lock of state.extras.locks) {
+      state.locks.set(lock.deviceId, {
+        deviceId: lock.deviceId,
+        unlockPasswordHash: hashPasswordSync(lock.unlockPassword),
+        unlockKeyId: lock.unlockKeyId,
+        silent: false,
+        setKeyFirst: false,
+      });
+    }
+    // Only the hashes stay.
+    state.extras.locks = [];
     for (const device of state.devices) {
       if (!state.status.has(device.deviceId)) state.status.set(device.deviceId, new Map());
     }
@@ -219,6 +236,27 @@ export class CloudState {
       changes[id] = { ...entry };
     }
     return changes;
+  }
+
+  /** The simulated lock of a cloud device, made on first use for a lock without settings. */
+  lockSim(deviceId: string): LockSim {
+    let sim = this.locks.get(deviceId);
+    if (!sim) {
+      sim = { deviceId, silent: false, setKeyFirst: false };
+      this.locks.set(deviceId, sim);
+    }
+    return sim;
+  }
+
+  /** Records reported entries in the device's history. */
+  recordHistory(deviceId: string, entries: StatusChanges): void {
+    let log = this.propertyHistory.get(deviceId);
+    if (!log) {
+      log = [];
+      this.propertyHistory.set(deviceId, log);
+    }
+    for (const [id, entry] of Object.entries(entries)) log.push({ [id]: { ...entry } });
+    if (log.length > MAX_HISTORY) log.splice(0, log.length - MAX_HISTORY);
   }
 
   // favourites

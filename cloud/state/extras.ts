@@ -1,3 +1,4 @@
+import { parseLocks, type LockSetting } from './lockScenario.ts';
 import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 
 /** A home code that `scanqr` resolves: joining `houseId`, shared by `mobile`; `expiresAt` (ms) ends it. */
@@ -95,6 +96,8 @@ export interface ScenarioExtras {
   facePics: { mobile: string; url: string }[];
   miniApps: MiniAppGroup[];
   gateDevices: string[];
+  /** Simulated door locks. */
+  locks: LockSetting[];
 }
 
 export function emptyExtras(): ScenarioExtras {
@@ -110,6 +113,7 @@ export function emptyExtras(): ScenarioExtras {
     facePics: [],
     miniApps: [],
     gateDevices: [],
+    locks: [],
   };
 }
 
@@ -211,5 +215,6 @@ export function parseExtras(raw: Obj): ScenarioExtras {
       })),
     })),
     gateDevices: texts(raw, 'gateDevices', 'gateDevices'),
+    locks: parseLocks(raw),
   };
 }

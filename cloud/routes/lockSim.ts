@@ -1,0 +1,120 @@
+import type { Cloud } from '../cloud.ts';
+import { bodyMessage } from '../push.ts';
+import type { LockReplyKind, LockSim } from '../state/lockScenario.ts';
+import { verifyPassword } from '../state/password.ts';
+import { keyAnswer, keyHistoryValue, keysOf, type StoredKey } from './lockKeys.ts';
+
+/** The lock reports an order's outcome this long after the server took it. */
+export const LOCK_REPLY_MS = 200;
+
+/** The identifiers of a remote unlock: the lock templates' and the fingerprint-lock control's. */
+export const UNLOCK_IDENTIFIERS = ['Unlock', 'unlock'] as const;
+
+/** Key-list reports: data for the synchronising screens, not history. */
+const LIST_REPORTS = new Set(['CardLockKeys', 'FingerprintLockKeys', 'PasswordLockKeys', 'TempPasswordKeys']);
+
+/** Which id a push names the lock by: its cloud id ("id") or its serial ("sn"). */
+export type LockUuid = 'id' | 'sn';
+
+function uuidOf(cloud: Cloud, deviceId: string, uuid: LockUuid): string {
+  return uuid === 'sn' ? (cloud.state.recordsOf(deviceId)[0]?.sn ?? deviceId) : deviceId;
+}
+
+/**
+ * Pushes a lock notification as the lock reports it, to the members of the lock's homes; each entry
+ * but the key-list reports is recorded in the lock's history first.
+ */
+export function notify(
+  cloud: Cloud,
+  deviceId: string,
+  entries: Record<string, unknown>,
+  uuid: LockUuid = 'id',
+  history: Record<string, string> = {},
+): number {
+  const when = Date.now();
+  const body: Record<string, unknown> = { uuid: uuidOf(cloud, deviceId, uuid) };
+  const recorded: Record<string, { value: string; when: number }> = {};
+  for (const [name, value] of Object.entries(entries)) {
+    body[name] = { value, when };
+    if (!LIST_REPORTS.has(name)) recorded[name] = { value: history[name] ?? String(value), when };
+  }
+  cloud.state.recordHistory(deviceId, recorded);
+  return cloud.push.send(bodyMessage(body), cloud.accountsOfDevice(deviceId));
+}
+
+export function later(cloud: Cloud, run: () => void | Promise<void>): void {
+  const state = cloud.state;
+  // A scenario loaded meanwhile ends what the old lock was doing.
+  setTimeout(() => void (cloud.state === state && run()), LOCK_REPLY_MS).unref();
+}
+
+/** The id a kind of answer names the lock by: orders by cloud id, reports and unlocks by serial. */
+const ANSWER_UUID: Record<LockReplyKind, LockUuid> = { order: 'id', sync: 'sn', unlock: 'sn' };
+
+/**
+ * Has the lock answer one order, synchronisation or unlock after `LOCK_REPLY_MS`: nothing when it is
+ * silent, the scripted error code when one waits for this kind, else `answer`. The script is read now.
+ */
+export function lockReply(cloud: Cloud, deviceId: string, kind: LockReplyKind, answer: () => void | Promise<void>) {
+  const sim = cloud.state.lockSim(deviceId);
+  if (sim.silent) return;
+  const scripted = sim.nextCode;
+  if (scripted && (scripted.for === 'any' || scripted.for === kind)) {
+    sim.nextCode = undefined;
+    later(cloud, () => {
+      notify(cloud, deviceId, { DoorLockErrorCode: scripted.code }, scripted.uuid ?? ANSWER_UUID[kind]);
+    });
+    return;
+  }
+  later(cloud, answer);
+}
+
+/** A lock asked for its key lists (`AppKeyRequest`) reports them, one identifier per kind, by its serial. */
+export function reportLockKeys(cloud: Cloud, deviceId: string): void {
+  const state = cloud.state;
+  lockReply(cloud, deviceId, 'sync', () => {
+    const keys = keysOf(state, deviceId).map((k) => keyAnswer(state, k));
+    const of = (test: (k: Record<string, unknown>) => boolean) => JSON.stringify(keys.filter(test));
+    notify(
+      cloud,
+      deviceId,
+      {
+        CardLockKeys: of((k) => k.userType === '4'),
+        FingerprintLockKeys: of((k) => k.userType === '1'),
+        PasswordLockKeys: of((k) => (k.userType === '2' || k.userType === '3') && k.period === undefined),
+        TempPasswordKeys: of((k) => k.period !== undefined),
+      },
+      'sn',
+    );
+  });
+}
+
+/** The key a remote unlock names: the lock's unlock key, else a password key of nobody in particular. */
+function unlockKey(cloud: Cloud, sim: LockSim): Pick<StoredKey, 'personId' | 'keyName' | 'userId' | 'userType'> {
+  const key = keysOf(cloud.state, sim.deviceId).find((k) => k.keyId === sim.unlockKeyId);
+  return { personId: key?.personId ?? '', keyName: key?.keyName ?? '', userId: key?.userId ?? 0, userType: '2' };
+}
+
+/**
+ * Takes a remote unlock out of a command: the password is neither stored as status nor pushed. A lock with
+ * an unlock password answers by its serial: `OpenDoor` for the right one, `DoorLockErrorCode` "4" otherwise.
+ * Gives the command's other values.
+ */
+export function takeUnlock(cloud: Cloud, deviceId: string, values: Record<string, string>): Record<string, string> {
+  const rest = { ...values };
+  const tried = UNLOCK_IDENTIFIERS.map((id) => rest[id]).find((v) => v !== undefined);
+  for (const id of UNLOCK_IDENTIFIERS) delete rest[id];
+  const sim = cloud.state.locks.get(deviceId);
+  if (tried === undefined || !sim?.unlockPasswordHash) return rest;
+  const hash = sim.unlockPasswordHash;
+  lockReply(cloud, deviceId, 'unlock', async () => {
+    if (!(await verifyPassword(tried, hash))) {
+      notify(cloud, deviceId, { DoorLockErrorCode: '4' }, 'sn');
+      return;
+    }
+    const key = unlockKey(cloud, sim);
+    const record = JSON.stringify({ userType: key.userType, userId: key.userId, keyName: key.keyName });
+    notify(cloud, deviceId, { OpenDoor: record }, 'sn', { OpenDoor: keyHistoryValue(cloud.state, key) });
+  });
+  return rest;
+}
