@@ -83,6 +83,7 @@ export const en: Record<string, string> = {
   errorDelTemp: 'Failed to delete the key. Please try again',
   errorFreezeTemp: 'Failed to freeze the key. Please try again',
   errorUnFreezeTemp: 'Thawing key failed. Please try again',
+  errorModifyTemp: 'Failed to modify the temporary key. Please try again',
   executeSuccess: 'scene has been executed',
   smsLimiteTip: 'send message more than 5 times,please try tomorrow',
   numDev: 'Equipment',

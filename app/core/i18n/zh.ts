@@ -96,6 +96,7 @@ export const zh: Record<string, string> = {
   errorDelTemp: '删除钥匙失败，请重新操作',
   errorFreezeTemp: '冻结钥匙失败，请重新操作',
   errorUnFreezeTemp: '解冻钥匙失败，请重新操作',
+  errorModifyTemp: '修改临时钥匙失败，请重新操作',
   cancelAdd: '取消添加',
   confirmAdd: '确定添加',
   executeSuccess: '场景已执行',

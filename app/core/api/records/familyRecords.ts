@@ -2,6 +2,9 @@ import type { RoomRecord } from './houseRecords';
 
 /** A member of a home; `type` 1 is the administrator. */
 export interface FamilyUserRecord {
+  /** The member's account id; a lock key's `personId` names it. */
+  readonly userId?: number | string;
+  readonly username?: string;
   readonly mobile: string;
   readonly nickName: string;
   readonly icon: string;

@@ -4,8 +4,8 @@ export interface LockKeyRecord {
   /** The lock's user number, shown as "# " and the number. */
   readonly userId: number | string;
   readonly keyName: string;
-  /** The household member the key belongs to. */
-  readonly personId?: string;
+  /** The `userId` of the household member the key belongs to; empty for an unassigned key. */
+  readonly personId?: string | number;
   /** "1" fingerprint, "2" password, "3" mechanical key, "4" card. */
   readonly userType: string | number;
   readonly registerTime?: number;
@@ -24,7 +24,8 @@ export interface LockKeyRecord {
   readonly stopTime?: number | string;
   readonly validStartT?: string;
   readonly validStopT?: string;
-  readonly week?: string;
+  /** Day mask: Monday 1, Tuesday 2 ... Sunday 64. */
+  readonly week?: string | number;
   readonly password?: string;
   readonly [member: string]: unknown;
 }
@@ -72,7 +73,7 @@ export interface KeyInfoChanges {
   readonly keyId: number | string;
   readonly userId: number | string;
   readonly keyName: string;
-  readonly personId?: string;
+  readonly personId?: string | number;
   readonly alarmProperty: string;
   readonly alarmPropertyEnable: number | string;
   readonly alarmPropertyMsg: string;
