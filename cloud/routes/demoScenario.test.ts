@@ -76,7 +76,7 @@ describe('the demo scenario', () => {
     });
 
     it('opens to the password named in the README, naming the administrator’s password key', async () => {
-      const push = await demo.pushClient('13800138000');
+      const push = await demo.pushClient('13800138000', demo.token);
       const command = { accessToken: demo.token, ...lock, setParams: JSON.stringify({ Unlock: '147258' }) };
       expect((await post(demo.url, 'api/v1/sds/rrpc', command)).code).toBe(200);
       await settle(LOCK_REPLY_MS * 3);
