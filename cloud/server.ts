@@ -8,6 +8,7 @@ import { Codes, fail } from './answer.ts';
 import { Cloud, readScenarioFile } from './cloud.ts';
 import { registerDev } from './dev.ts';
 import { allowLoopbackOrigins } from './devCors.ts';
+import { firstFreePort } from './freePort.ts';
 import { accountRoutes } from './routes/account.ts';
 import { registerApi } from './routes/api.ts';
 import { deviceRoutes } from './routes/device.ts';
@@ -30,6 +31,18 @@ export interface CloudOptions extends Partial<CloudSettings> {
   /** Environment to read settings from; process.env (after <repo>/.env) by default. */
   env?: NodeJS.ProcessEnv;
   logger?: boolean;
+  /** When the port is taken, listen on the next free one (as `npm start` does); otherwise fail. */
+  nextFreePort?: boolean;
+}
+
+/** The configured port is taken (and no free one follows it when `nextFreePort` is set). */
+export class PortInUseError extends Error {
+  constructor(
+    readonly host: string,
+    readonly port: number,
+  ) {
+    super(`port ${port} on ${host} is in use`);
+  }
 }
 
 export interface RunningCloud {
@@ -59,7 +72,7 @@ function answerError(error: FastifyError, _request: FastifyRequest, reply: Fasti
 
 /** Starts the local cloud: release server, estate-server prefix, push service and development endpoints. */
 export async function startCloud(options: CloudOptions = {}): Promise<RunningCloud> {
-  const { scenario: scenarioOption = 'demo', env, logger = false, ...overrides } = options;
+  const { scenario: scenarioOption = 'demo', env, logger = false, nextFreePort = false, ...overrides } = options;
   if (!env) loadEnvFile();
   const settings = readSettings(env ?? process.env, overrides);
   const scenario =
@@ -113,7 +126,18 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
   });
   app.addHook('onClose', async () => cloud.close());
 
-  await app.listen({ host: settings.host, port: settings.port });
+  const listenPort = nextFreePort ? await firstFreePort(settings.host, settings.port) : settings.port;
+  if (listenPort === undefined) {
+    await app.close();
+    throw new PortInUseError(settings.host, settings.port);
+  }
+  try {
+    await app.listen({ host: settings.host, port: listenPort });
+  } catch (error) {
+    await app.close();
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') throw new PortInUseError(settings.host, listenPort);
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;

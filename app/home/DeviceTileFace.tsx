@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
+import { deviceImageUrl } from '@/core/http/deviceImageUrl';
 import { DevicePicture, modelToDeviceImage } from '@/container/Devices/DeviceModelRegistry';
 import { tileHeight, tileWidth } from './homeLayout';
 
@@ -17,7 +18,7 @@ export interface DeviceTileFaceProps {
 /** The device's picture for a known model; nothing without a model. */
 export function DeviceTilePicture({ model, image }: { model: string; image: string }) {
   if (!model) return null;
-  const picture = image && !image.includes('logo.png') ? { uri: image } : modelToDeviceImage(model);
+  const picture = image && !image.includes('logo.png') ? { uri: deviceImageUrl(image) } : modelToDeviceImage(model);
   return <DevicePicture picture={picture} size={56} />;
 }
 

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Overlay } from '@/platform/controls/Overlay';
 import { I18n } from '@/core/i18n';
 import { ScreenModule } from '@/core/util/ScreenModule';
 import { MineArrow } from '@/img/mine';
@@ -110,12 +110,7 @@ export class DateSettingRow extends Component<DateSettingRowProps, State> {
             </View>
           </View>
         </TouchableOpacity>
-        <Modal
-          transparent
-          visible={this.state.open}
-          animationType="fade"
-          onRequestClose={() => this.setState({ open: false })}
-        >
+        <Overlay visible={this.state.open} animationType="fade" onRequestClose={() => this.setState({ open: false })}>
           <Pressable style={styles.backdrop} onPress={() => this.setState({ open: false })} />
           <View style={styles.sheet}>
             <View style={styles.header}>
@@ -155,7 +150,7 @@ export class DateSettingRow extends Component<DateSettingRowProps, State> {
               />
             </View>
           </View>
-        </Modal>
+        </Overlay>
       </>
     );
   }

@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '@/platform/controls/Overlay';
 import { connect } from 'react-redux';
 import { deleteFamilyUser } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
@@ -85,7 +86,7 @@ export class MemberInfoScreenView extends Component<MemberInfoScreenProps & Stor
           {this._renderRow(I18n.t('mobile'), member.mobile || '暂无手机号码', !tenant)}
           {tenant ? this._renderRow(I18n.t('validity'), validityText(member.endTime), true) : null}
         </View>
-        <Modal transparent animationType="fade" visible={this.state.modalVisible} onRequestClose={this._close}>
+        <Overlay animationType="fade" visible={this.state.modalVisible} onRequestClose={this._close}>
           <Pressable style={styles.backdrop} onPress={this._close} testID="member-delete-backdrop">
             <Pressable style={styles.box} onPress={() => undefined}>
               <Icon name="icon_jiating" size={35} color="#3BC4BA" />
@@ -112,7 +113,7 @@ export class MemberInfoScreenView extends Component<MemberInfoScreenProps & Stor
               </View>
             </Pressable>
           </Pressable>
-        </Modal>
+        </Overlay>
       </View>
     );
   }

@@ -50,13 +50,16 @@ export function wireBrowserBack(win: Window = window): () => void {
     pressBack();
     win.history.pushState(guard, '');
   };
+  // Escape is taken before anything below the window sees it (the toolkit's modal layer would swallow it), so
+  // the same handlers decide as for the Back button; a press they handle goes no further.
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') pressBack();
+    if (event.key !== 'Escape' || event.repeat) return;
+    if (pressBack()) event.preventDefault();
   };
   win.addEventListener('popstate', onPop);
-  win.addEventListener('keydown', onKey);
+  win.addEventListener('keydown', onKey, true);
   return () => {
     win.removeEventListener('popstate', onPop);
-    win.removeEventListener('keydown', onKey);
+    win.removeEventListener('keydown', onKey, true);
   };
 }

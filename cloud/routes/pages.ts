@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { cloudDir } from '../settings.ts';
 
 function page(title: string, paragraphs: string[]): string {
   const body = paragraphs.map((p) => `<p>${p}</p>`).join('\n');
@@ -38,8 +41,23 @@ const miniAppIcons: Record<string, string> = {
   'notice.svg': icon('#5B8FF9', '<path d="M18 28v8h6l12 8V20l-12 8z"/><path d="M42 26a8 8 0 0 1 0 12"/>'),
 };
 
-/** The two agreement pages and the demo mini-app icons under /public/. */
+/** The device pictures by file name, read once. */
+function devicePictures(): Record<string, string> {
+  const folder = join(cloudDir, 'public', 'devices');
+  return Object.fromEntries(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.svg'))
+      .map((name) => [name, readFileSync(join(folder, name), 'utf8')]),
+  );
+}
+
+/** The two agreement pages, the demo mini-app icons and the device pictures under /public/. */
 export function registerPages(app: FastifyInstance): void {
+  for (const [name, svg] of Object.entries(devicePictures())) {
+    app.get(`/public/devices/${name}`, (_request, reply) =>
+      reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg),
+    );
+  }
   for (const [name, html] of Object.entries(pages)) {
     app.get(`/public/${name}`, (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
   }

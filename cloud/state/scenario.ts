@@ -1,4 +1,5 @@
 import { isRecord } from '../fields.ts';
+import { devicePictureUrl } from './devicePictures.ts';
 import { parseExtras } from './extras.ts';
 import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 import type {
@@ -127,7 +128,7 @@ export function parseScenario(raw: unknown): Scenario {
       roomId: int(o, 'roomId', at),
       sn: text(o, 'sn', at),
       platform: text(o, 'platform', at, 'IotHub'),
-      image: text(o, 'image', at, '', 500),
+      image: text(o, 'image', at, '', 500) || devicePictureUrl(text(o, 'model', at)),
       sort: int(o, 'sort', at, i),
       controlType: int(o, 'controlType', at, 1),
       workMode: text(o, 'workMode', at, ''),

@@ -130,6 +130,23 @@ describe.each(kinds)('%s', (_name, Control, testID) => {
     expect(isOn(testID)).toBe(true);
   });
 
+  // Two commands, one echo: the second echo never comes, and the count it left must not swallow real
+  // changes for ever.
+  it.each([
+    [2999, 'still swallowed', false],
+    [3000, 'applied', true],
+  ])('with one echo missing, a push %i ms after the last swallowed one is %s', (wait, _what, on) => {
+    mount(Control, { Switch_1: { value: '0' } });
+    fireEvent.click(screen.getByTestId(testID));
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(screen.getByTestId(testID));
+    push('0');
+    expect(isOn(testID)).toBe(false);
+    act(() => vi.advanceTimersByTime(wait));
+    push('1');
+    expect(isOn(testID)).toBe(on);
+  });
+
   it('derives a redraw at once, whatever the count', () => {
     const { rerender } = mount(Control, { Switch_1: { value: '0' } });
     fireEvent.click(screen.getByTestId(testID));
