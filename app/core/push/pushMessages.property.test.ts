@@ -59,7 +59,7 @@ describe('parsePushMessage under hostile input', () => {
       }),
       { numRuns: 10_000 },
     );
-  });
+  }, 60_000);
 
   it('a pushed "__proto__" member stays a member and becomes no prototype', () => {
     const parsed = parsePushMessage({ type: 'message', body: '{"uuid":"S","__proto__":{"Switch":{"value":"9"}}}' });

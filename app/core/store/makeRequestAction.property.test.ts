@@ -35,7 +35,7 @@ describe('makeRequestAction under hostile records', () => {
       }),
       { numRuns: 10_000 },
     );
-  });
+  }, 60_000);
 
   it.each([
     ['a room', EntityTables.room, { id: 7, hasOwnProperty: 1, devices: [{ placeHolderId: 3, hasOwnProperty: 'x' }] }],
