@@ -22,10 +22,10 @@ describe('AddFamilyMemberScreen', () => {
     choose('业主');
     expect(screen.queryByTestId('add-family-member-validity')).toBeNull();
     type('add-family-member-name', '王');
-    type('add-family-member-mobile', '139');
+    type('add-family-member-mobile', '13900139000');
     fireEvent.click(screen.getByTestId('add-family-member-done'));
     await settle();
-    expect(fieldsOf(requests[0])).toEqual(expect.objectContaining({ type: '1', phone: '139', nickName: '王' }));
+    expect(fieldsOf(requests[0])).toEqual(expect.objectContaining({ type: '1', phone: '13900139000', nickName: '王' }));
     expect(fieldsOf(requests[0]).endTime).toBeUndefined();
     expect(routes()).toHaveLength(1);
     expect(onRefresh).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ describe('AddFamilyMemberScreen', () => {
     pushScreen(AddFamilyMemberScreen, { houseId: 101 });
     choose('租客');
     type('add-family-member-name', '王');
-    type('add-family-member-mobile', '139');
+    type('add-family-member-mobile', '13900139000');
     fireEvent.click(screen.getByTestId('add-family-member-done'));
     await settle();
     const endTime = Number(fieldsOf(requests[0]).endTime);
@@ -50,7 +50,7 @@ describe('AddFamilyMemberScreen', () => {
     pushScreen(AddFamilyMemberScreen, { houseId: 101 });
     choose('取消');
     expect(screen.getByTestId('add-family-member-identity').textContent).toContain('家人');
-    type('add-family-member-mobile', '139');
+    type('add-family-member-mobile', '13900139000');
     fireEvent.click(screen.getByTestId('add-family-member-done'));
     expect(shownToasts()).toContain('请补全信息');
     expect(requests).toHaveLength(0);

@@ -6,13 +6,14 @@ import type { ApiDispatch } from '@/core/http/thunk';
 import { I18n } from '@/core/i18n';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { toDate } from '@/core/util/sizeAndDateUtil';
-import { MtEdit, MtSeparator, MtToast } from '@/lib/MtKit';
+import { MtEdit, MtSeparator } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
 import { ChoiceSettingRow } from './ChoiceSettingRow';
 import { DateSettingRow } from './DateSettingRow';
 import { HeaderTextButton } from './HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
 import { wheelTextsToTime } from './dateWheelData';
+import { memberFormReady } from './memberHelpers';
 
 /** The identities a member can have. */
 export const IDENTITIES = [
@@ -47,12 +48,12 @@ interface State {
 export class AddFamilyMemberScreenView extends Component<Props, State> {
   state: State = { name: '', mobile: '', identities: IDENTITIES[1], validityDate: Date.now() };
 
+  /** True while the add request runs: further taps are ignored. */
+  private sending = false;
+
   _rightIconEvent = () => {
     const { name, mobile, identities, validityDate } = this.state;
-    if (!mobile || !name) {
-      MtToast.show('请补全信息');
-      return;
-    }
+    if (this.sending || !memberFormReady(name, mobile)) return;
     const { houseId, onRefresh, navigator } = this.props;
     const finish = () => {
       navigator.pop();
@@ -62,7 +63,12 @@ export class AddFamilyMemberScreenView extends Component<Props, State> {
       finish();
       return;
     }
-    void this.props.addFamilyMember(houseId, mobile, identities.type, name, validityDate).finally(finish);
+    this.sending = true;
+    void this.props.addFamilyMember(houseId, mobile, identities.type, name, validityDate).then((answer) => {
+      this.sending = false;
+      // Without an answer the request layer has toasted why; the form stays for another try.
+      if (answer) finish();
+    });
   };
 
   _goBack = (identities: Identity) => this.setState({ identities });

@@ -3,10 +3,11 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindFamilyUser } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
-import { MtEdit, MtSeparator, MtToast } from '@/lib/MtKit';
+import { MtEdit, MtSeparator } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
 import { HeaderTextButton } from './HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
+import { memberFormReady } from './memberHelpers';
 
 /** Type of every member added here: a family member. */
 export const FAMILY_MEMBER_TYPE = 2;
@@ -30,14 +31,18 @@ interface State {
 export class AddMemberScreenView extends Component<AddMemberScreenProps & StoreProps, State> {
   state: State = { name: '', mobile: '' };
 
+  /** True while the add request runs: further taps are ignored. */
+  private sending = false;
+
   _rightIconEvent = () => {
     const { name, mobile } = this.state;
-    if (!mobile || !name) {
-      MtToast.show('请补全信息');
-      return;
-    }
+    if (this.sending || !memberFormReady(name, mobile)) return;
     const { houseId, onRefresh, navigator } = this.props;
-    void this.props.bindFamilyUser(houseId, mobile, FAMILY_MEMBER_TYPE, name).finally(() => {
+    this.sending = true;
+    void this.props.bindFamilyUser(houseId, mobile, FAMILY_MEMBER_TYPE, name).then((answer) => {
+      this.sending = false;
+      // Without an answer the request layer has toasted why; the form stays for another try.
+      if (!answer) return;
       navigator.pop();
       onRefresh?.();
     });

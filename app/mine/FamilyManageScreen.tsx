@@ -83,7 +83,13 @@ export class FamilyManageScreenView extends Component<FamilyManageScreenProps & 
     const { houseId, navigator } = this.props;
     navigator.push({
       component: MemberInfoScreen,
-      params: { onRefresh: this._getFamilyInfo, FamilyUsers: member, navigator, houseId },
+      params: {
+        onRefresh: this._getFamilyInfo,
+        FamilyUsers: member,
+        navigator,
+        houseId,
+        deletable: !isAdministrator(member),
+      },
     });
   }
 

@@ -1,33 +1,41 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { fetchFamilyUsers, type FamilyUserRecord } from '@/core/api/CloudApi';
+import { fetchFamilyInfo, fetchFamilyUsers, type FamilyInfo, type FamilyUserRecord } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { Icon, Icon2 } from '@/lib/icon';
 import type { Navigator } from '@/platform/navigation';
 import { Avatar } from './Avatar';
 import { MemberInfoScreen } from './MemberInfoScreen';
 import { MineNavBar } from './MineNavBar';
+import { isHostFlag, isListedAdministrator } from './memberHelpers';
 
 interface Props {
   houseId: number | string;
   navigator: Navigator;
   fetchFamilyUsers: (houseId: number | string) => Promise<FamilyUserRecord[] | undefined>;
+  fetchFamilyInfo: (houseId: number | string) => Promise<FamilyInfo | undefined>;
 }
 
 interface State {
   FamilyUsers: FamilyUserRecord[];
+  /** Whether the signed-in user administers the home; false until the family information says so. */
+  isHost: boolean;
 }
 
 /** 成员信息 (list): the members of one home in the server's order. */
 export class HouseMembersScreenView extends Component<Props, State> {
-  state: State = { FamilyUsers: [] };
+  state: State = { FamilyUsers: [], isHost: false };
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
     void this.props.fetchFamilyUsers(this.props.houseId).then((list) => {
       if (this.mounted && Array.isArray(list)) this.setState({ FamilyUsers: list });
+    });
+    // The member list does not say who may delete: only the home's administrator may, and never himself.
+    void this.props.fetchFamilyInfo(this.props.houseId).then((info) => {
+      if (this.mounted && info) this.setState({ isHost: isHostFlag(info.host) });
     });
   }
 
@@ -37,7 +45,8 @@ export class HouseMembersScreenView extends Component<Props, State> {
 
   _onPress(member: FamilyUserRecord) {
     const { houseId, navigator } = this.props;
-    navigator.push({ component: MemberInfoScreen, params: { FamilyUsers: member, houseId, navigator } });
+    const deletable = this.state.isHost && !isListedAdministrator(member);
+    navigator.push({ component: MemberInfoScreen, params: { FamilyUsers: member, houseId, navigator, deletable } });
   }
 
   render() {
@@ -82,6 +91,7 @@ export class HouseMembersScreenView extends Component<Props, State> {
 export const HouseMembersScreen = connect(null, (dispatch: ApiDispatch) => ({
   fetchFamilyUsers: (houseId: number | string) =>
     dispatch(fetchFamilyUsers(houseId)) as Promise<FamilyUserRecord[] | undefined>,
+  fetchFamilyInfo: (houseId: number | string) => dispatch(fetchFamilyInfo(houseId)) as Promise<FamilyInfo | undefined>,
 }))(HouseMembersScreenView);
 export default HouseMembersScreen;
 

@@ -17,6 +17,11 @@ export interface MemberInfoScreenProps {
   houseId: number | string;
   onRefresh?: () => void;
   navigator: Navigator;
+  /**
+   * Whether the signed-in user may delete this member: the opener knows who administers the home. Without it,
+   * anyone but the administrator (`type` 0) shows the delete glyph.
+   */
+  deletable?: boolean;
 }
 
 interface StoreProps {
@@ -65,9 +70,9 @@ export class MemberInfoScreenView extends Component<MemberInfoScreenProps & Stor
   }
 
   render() {
-    const { FamilyUsers: member, navigator } = this.props;
+    const { FamilyUsers: member, navigator, deletable = !isAdministrator(member) } = this.props;
     const tenant = Number(member.type) === 3 && typeof member.type === 'number';
-    const right = isAdministrator(member) ? undefined : (
+    const right = !deletable ? undefined : (
       <TouchableOpacity
         accessibilityRole="button"
         testID="member-delete"

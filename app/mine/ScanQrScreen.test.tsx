@@ -49,17 +49,18 @@ describe('ScanQrScreen', () => {
     expect(Object.keys(store.getState().entities.t_house ?? {})).toEqual(['101']);
   });
 
-  it('a failed join still reloads the houses, closes and fires the event', async () => {
+  it('a refused join still reloads the houses and closes, but welcomes nobody', async () => {
     const { requests } = answers({
       [SCAN]: ok({ houseId: 101, mobile: '1' }),
-      [JOIN]: refused(400, '已是家庭成员'),
+      [JOIN]: refused(400, '该用户已是家庭成员'),
       [HOUSES]: ok({ houseList: [] }),
     });
     const { routes } = pushScreen(ScanQrScreen);
     await scan('code');
     expect(pathsOf(requests)).toEqual([SCAN, JOIN, HOUSES]);
     expect(routes()).toHaveLength(1);
-    expect(fired).toHaveLength(1);
+    expect(shownToasts()).toContain('该用户已是家庭成员');
+    expect(fired).toHaveLength(0);
   });
 
   it.each([

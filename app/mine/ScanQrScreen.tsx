@@ -103,11 +103,13 @@ export class ScanQrScreenView extends Component<Props, State> {
         if (!answer || answer.houseId === undefined || answer.houseId === null || answer.houseId === '') return;
         void this.props
           .addFamilyUser(answer.houseId, answer.mobile ?? '')
-          .then(() => this.props.fetchHouseList())
-          .then(() => {
-            this.props.navigator.pop();
-            EventBus.getInstance().fireEvent(eventNames.scan_home_show, {});
-          })
+          .then((joined) =>
+            this.props.fetchHouseList().then(() => {
+              this.props.navigator.pop();
+              // A refused join (no answer) still refreshes and closes, but welcomes nobody home.
+              if (joined) EventBus.getInstance().fireEvent(eventNames.scan_home_show, {});
+            }),
+          )
           .catch(() => undefined);
       },
       () => {
@@ -132,7 +134,7 @@ export class ScanQrScreenView extends Component<Props, State> {
     const translateY = this.anim.interpolate({ inputRange: [0, 1], outputRange: [-100, 100] });
     return (
       <View style={StyleSheet.absoluteFill}>
-        <CameraPreview />
+        <CameraPreview readCodes />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <ScanMask width={width} height={height} />
         </View>

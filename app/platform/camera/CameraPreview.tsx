@@ -1,20 +1,50 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { decodeQrImage } from '../qr/decodeQr';
+import { deliverScan } from './scanBus';
+
+/** How often a frame of the live picture is read for a QR code, in ms. */
+export const FRAME_READ_MS = 150;
+/** Frames are read at most this wide (larger ones are scaled down first). */
+const FRAME_READ_WIDTH = 640;
 
 interface CameraPreviewProps {
   style?: StyleProp<ViewStyle>;
   /** Called once when no camera can be opened (none present, or refused). */
   onUnavailable?: (reason: 'denied' | 'unavailable') => void;
+  /** Reads the live picture for QR codes and delivers the first one found (`deliverScan`). */
+  readCodes?: boolean;
+}
+
+/** Reads frames of `video` until one holds a QR code, then delivers it; gives the function that stops it. */
+export function readCodesFrom(video: HTMLVideoElement, deliver = deliverScan): () => void {
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return () => undefined;
+  const timer = setInterval(() => {
+    const { videoWidth, videoHeight } = video;
+    if (!videoWidth || !videoHeight) return;
+    const scale = Math.min(1, FRAME_READ_WIDTH / videoWidth);
+    canvas.width = Math.round(videoWidth * scale);
+    canvas.height = Math.round(videoHeight * scale);
+    context.drawImage(video, 0, 0, canvas.width, canvas.height);
+    const text = decodeQrImage(context.getImageData(0, 0, canvas.width, canvas.height));
+    if (text === undefined) return;
+    clearInterval(timer);
+    deliver({ data: text });
+  }, FRAME_READ_MS);
+  return () => clearInterval(timer);
 }
 
 /** The back camera's live picture on the web (getUserMedia); nothing when the browser has no camera. */
-export function CameraPreview({ style, onUnavailable }: CameraPreviewProps) {
+export function CameraPreview({ style, onUnavailable, readCodes = false }: CameraPreviewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [live, setLive] = useState(false);
 
   useEffect(() => {
     let stream: MediaStream | undefined;
     let closed = false;
+    let stopReading: (() => void) | undefined;
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!media?.getUserMedia) {
       onUnavailable?.('unavailable');
@@ -31,6 +61,7 @@ export function CameraPreview({ style, onUnavailable }: CameraPreviewProps) {
         if (video.current) {
           video.current.srcObject = opened;
           void video.current.play().catch(() => undefined);
+          if (readCodes) stopReading = readCodesFrom(video.current);
         }
         setLive(true);
       })
@@ -40,6 +71,7 @@ export function CameraPreview({ style, onUnavailable }: CameraPreviewProps) {
       });
     return () => {
       closed = true;
+      stopReading?.();
       stream?.getTracks().forEach((track) => track.stop());
     };
     // opened once per mount

@@ -14,8 +14,8 @@ export function subscribeScans(listener: ScanListener): () => void {
 }
 
 /**
- * Delivers a read event to the open scanners. The web build has no QR decoder: manual entry, tests and
- * the development hook deliver codes through here.
+ * Delivers a read event to the open scanners: the camera preview's decoder, the typed code, tests and the
+ * development hook all deliver codes through here.
  */
 export function deliverScan(event: BarcodeEvent | null): void {
   [...listeners].forEach((listener) => listener(event));
