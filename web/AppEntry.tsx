@@ -2,6 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRoot } from '@/core/AppRoot';
 import { AlertHost } from '@/platform/alert';
+import { ImagePickerHost } from '@/platform/imagePicker';
 import { ToastHost } from '@/platform/toast';
 
 interface State {
@@ -39,6 +40,7 @@ export class AppEntry extends Component<object, State> {
       <View style={styles.app}>
         {Gallery ? <Gallery /> : <AppRoot />}
         <AlertHost />
+        <ImagePickerHost />
         <ToastHost />
       </View>
     );

@@ -11,7 +11,7 @@ import { ImagePickerManager, type ImagePickerResponse } from '@/platform/native'
 import type { Navigator } from '@/platform/navigation';
 import { showToast } from '@/platform/toast';
 import { MineNavBar } from './MineNavBar';
-import { avatarPickerOptions, isPicked, setUpObjectStorage, uploadPicked } from './avatarUpload';
+import { avatarPickerOptions, isPicked, setUpObjectStorage, UPLOAD_FAILED, uploadPicked } from './avatarUpload';
 
 interface Props {
   navigator: Navigator;
@@ -53,14 +53,20 @@ export class FaceDoorScreenView extends Component<Props, State> {
   selectPhotoTapped = () => {
     ImagePickerManager.showImagePicker(avatarPickerOptions, (response: ImagePickerResponse) => {
       if (!isPicked(response)) return;
-      if (this.mounted && response.uri) this.setState({ avatarSource: { uri: response.uri } });
+      const picked = response.uri ? { uri: response.uri } : undefined;
+      if (this.mounted && picked) this.setState({ avatarSource: picked });
       uploadPicked(response).then(
         (pic) =>
-          void this.props.SetFacePic(pic).finally(() => {
+          void this.props.SetFacePic(pic).then((answer) => {
+            // Without an answer the request layer has toasted why; the page stays for another try.
+            if (!answer) return;
             showToast('设置成功');
             if (this.mounted) this.props.navigator.pop();
           }),
-        () => undefined,
+        () => {
+          showToast(UPLOAD_FAILED);
+          if (this.mounted) this.setState((now) => (now.avatarSource === picked ? { avatarSource: undefined } : null));
+        },
       );
     });
   };

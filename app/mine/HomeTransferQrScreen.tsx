@@ -7,6 +7,7 @@ import { tableRecord, type RootState } from '@/core/store';
 import { NavBar } from '@/components/NavBar';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation';
+import { QrCode } from '@/platform/qr/QrCode';
 import { Avatar } from './Avatar';
 import { fetchTransferKey, TRANSFER_PLACEHOLDER, type TransferKey } from './transferKey';
 
@@ -21,7 +22,7 @@ interface State {
   text: string;
 }
 
-/** 家庭转让: the transfer code of one home for another user to scan (shown as text: no QR encoder here). */
+/** 家庭转让: the QR code of a transfer key of one home, for the user who takes it over to scan. */
 export class HomeTransferQrScreenView extends Component<Props, State> {
   state: State = { text: TRANSFER_PLACEHOLDER };
   private mounted = false;
@@ -59,10 +60,8 @@ export class HomeTransferQrScreenView extends Component<Props, State> {
           <Avatar size={54} />
           <Text style={styles.house}>{house?.name ?? ''}</Text>
         </View>
-        <View style={styles.codeBox}>
-          <Text style={styles.code} selectable testID="home-transfer-code">
-            {this.state.text}
-          </Text>
+        <View style={styles.codeBox} testID="home-transfer-code" accessibilityLabel={this.state.text}>
+          <QrCode value={this.state.text} size={196} testID="home-transfer-qr" />
         </View>
         <Text style={styles.valid}>15分钟内有效</Text>
         <View style={styles.bottom}>
@@ -98,19 +97,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   house: { marginLeft: 14, fontSize: 17, color: '#333333' },
-  codeBox: {
-    alignSelf: 'center',
-    width: 196,
-    minHeight: 196,
-    marginTop: 30,
-    backgroundColor: '#ffffff',
-    borderWidth: 1,
-    borderColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 12,
-  },
-  code: { fontSize: 13, color: '#000000', textAlign: 'center' },
+  codeBox: { alignSelf: 'center', width: 196, height: 196, marginTop: 30 },
   valid: { alignSelf: 'center', marginTop: 12, fontSize: 13, color: '#8c8c8c' },
   bottom: { position: 'absolute', left: 30, right: 30, bottom: 40, alignItems: 'center' },
   tip: { fontSize: 14, color: '#333333' },

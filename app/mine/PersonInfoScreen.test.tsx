@@ -8,7 +8,7 @@ import { ObjectStorage, resetObjectStorageForTests } from '@/platform/objectStor
 import { shownToasts } from '@/platform/toast';
 import { NicknameEditScreen } from './NicknameEditScreen';
 import { PersonInfoScreen } from './PersonInfoScreen';
-import { keyPrefixOf, objectKeyOf, uploadKeyOf } from './avatarUpload';
+import { keyPrefixOf, objectKeyOf, UPLOAD_FAILED, uploadKeyOf } from './avatarUpload';
 import { tapGuard } from './tapGuard';
 import { fieldsOf, ok, pathsOf, pushScreen, refused, settle, setUpMineTests, type } from './testing/mineTesting';
 
@@ -24,6 +24,9 @@ afterEach(() => {
 function storeWith(user: Record<string, unknown>) {
   return createAppStore({ entities: { t_user: { '1': user } } } as never);
 }
+
+/** The address of the avatar picture shown (react-native-web draws an image as an `img` in a frame). */
+const shownPicture = () => screen.getByTestId('person-avatar-picture').querySelector('img')?.getAttribute('src');
 
 function pick(response: ImagePickerResponse) {
   setImagePickerForTests(async () => response);
@@ -132,16 +135,25 @@ describe('PersonInfoScreen', () => {
     expect(screen.getByTestId('person-avatar-default')).toBeTruthy();
   });
 
-  it('a failed upload sends no icon and keeps the picked photo', async () => {
+  it.each([
+    ['the former icon', 'http://x/old.png', 'http://x/old.png'],
+    ['the default picture', '', undefined],
+  ])('a failed upload sends no icon, toasts and shows %s again', async (_case, icon, shown) => {
     const { requests } = answers({ 'api/v1/oss/get_oss_token': { json: TOKEN } });
-    vi.spyOn(ObjectStorage, 'asyncUpload').mockRejectedValue(new Error('403'));
+    let fail: (error: Error) => void = () => undefined;
+    vi.spyOn(ObjectStorage, 'asyncUpload').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     pick({ uri: PATH });
-    pushScreen(PersonInfoScreen, {}, storeWith({ id: 1 }));
+    pushScreen(PersonInfoScreen, {}, storeWith({ id: 1, icon }));
     await settle();
     fireEvent.click(screen.getByTestId('person-avatar-row'));
     await settle();
+    expect(shownPicture()).toBe(PATH);
+    fail(new Error('403'));
+    await settle();
     expect(pathsOf(requests)).not.toContain('api/v1/auth/user/modify_user');
-    expect(screen.getByTestId('person-avatar-picture')).toBeTruthy();
+    expect(shownToasts()).toEqual([UPLOAD_FAILED]);
+    if (shown) expect(shownPicture()).toBe(shown);
+    else expect(screen.getByTestId('person-avatar-default')).toBeTruthy();
   });
 
   it('opens the name page with the current nickname', () => {

@@ -14,10 +14,11 @@ import { runAfterInteractions, type InteractionTask } from '@/platform/animation
 import { ImagePickerManager, type ImagePickerResponse } from '@/platform/native';
 import type { Navigator } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
+import { showToast } from '@/platform/toast';
 import { Avatar } from './Avatar';
 import { MineNavBar } from './MineNavBar';
 import { NicknameEditScreen } from './NicknameEditScreen';
-import { avatarPickerOptions, isPicked, setUpObjectStorage, uploadPicked } from './avatarUpload';
+import { avatarPickerOptions, isPicked, setUpObjectStorage, UPLOAD_FAILED, uploadPicked } from './avatarUpload';
 
 export interface PersonInfoScreenProps {
   navigator: Navigator;
@@ -83,10 +84,16 @@ export class PersonInfoScreenView extends Component<Props, State> {
     ImagePickerManager.showImagePicker(avatarPickerOptions, (response: ImagePickerResponse) => {
       if (!isPicked(response)) return;
       void NetCheck.onPress(() => {
-        if (this.mounted && response.uri) this.setState({ avatarSource: { uri: response.uri } });
+        const picked = response.uri ? { uri: response.uri } : undefined;
+        if (this.mounted && picked) this.setState({ avatarSource: picked });
         uploadPicked(response).then(
           (icon) => void this.props.UpdateUserInfo({ icon }),
-          () => undefined,
+          () => {
+            // Not uploaded, so not set: the former picture shows again (unless a later pick replaced it).
+            showToast(UPLOAD_FAILED);
+            if (this.mounted)
+              this.setState((now) => (now.avatarSource === picked ? { avatarSource: undefined } : null));
+          },
         );
       });
     });

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '@/core/store/appStore';
 import { setImagePickerForTests } from '@/platform/native';
 import { ObjectStorage } from '@/platform/objectStorage';
+import { qrMatrix, qrPath } from '@/platform/qr/qrMatrix';
 import { shownToasts } from '@/platform/toast';
 import { FaceDoorScreen } from './FaceDoorScreen';
 import { FamilyMemberListSample } from './FamilyMemberListSample';
@@ -10,6 +11,7 @@ import { FeedbackScreen } from './FeedbackScreen';
 import { HomeTransferQrScreen } from './HomeTransferQrScreen';
 import { HouseCardsScreen } from './HouseCardsScreen';
 import { HouseMembersScreen } from './HouseMembersScreen';
+import { UPLOAD_FAILED } from './avatarUpload';
 import { TRANSFER_PLACEHOLDER } from './transferKey';
 import { fieldsOf, ok, pushScreen, settle, setUpMineTests, type } from './testing/mineTesting';
 
@@ -99,13 +101,47 @@ describe('FaceDoorScreen', () => {
   });
 });
 
+describe('FaceDoorScreen failures', () => {
+  const TOKEN = { json: { code: 200, SecurityToken: 's', AccessKeyId: 'i', AccessKeySecret: 'k' } };
+  const GET = 'estatePlatform/api/app/customer/getPic';
+  const SET = 'estatePlatform/api/app/customer/setPic';
+
+  it.each([
+    ['the upload fails', 'upload', [UPLOAD_FAILED]],
+    ['the server refuses the photo', 'server', ['照片不合格']],
+  ] as const)('when %s: no "设置成功", the page stays and the sample shows again', async (_case, failing, toasts) => {
+    const { requests } = answers({
+      'api/v1/oss/get_oss_token': TOKEN,
+      [GET]: { json: { code: 200, data: {} } },
+      [SET]: { json: { code: 500, msg: '照片不合格' } },
+    });
+    const upload = vi.spyOn(ObjectStorage, 'asyncUpload');
+    if (failing === 'upload') upload.mockRejectedValue(new Error('403'));
+    else upload.mockResolvedValue();
+    setImagePickerForTests(async () => ({ uri: 'blob:http://h/abcdefabcdef-1234', file: new Blob(['p']) }));
+    const { routes } = pushScreen(FaceDoorScreen);
+    await settle();
+    fireEvent.click(screen.getByTestId('face-submit'));
+    await settle();
+    expect(requests.some((r) => r.url.includes('setPic'))).toBe(failing === 'server');
+    expect(shownToasts()).toEqual(toasts);
+    expect(routes()).toHaveLength(2);
+    if (failing === 'upload') expect(screen.getByText('示例')).toBeTruthy();
+  });
+});
+
 describe('HomeTransferQrScreen', () => {
   it('shows the placeholder until the key arrives and "15分钟内有效"', async () => {
     answers({ 'api/v1/house/transfer_key': ok({ qrKey: 'TRANSFER-101' }) });
     pushScreen(HomeTransferQrScreen, { houseId: 101 }, houses([{ id: 101, name: '我的家', gatewayList: [] }]));
-    expect(screen.getByTestId('home-transfer-code').textContent).toBe(TRANSFER_PLACEHOLDER);
+    const drawn = () => screen.getByTestId('home-transfer-qr').querySelector('path')?.getAttribute('d');
+    const code = () => screen.getByTestId('home-transfer-code').getAttribute('aria-label');
+    expect(code()).toBe(TRANSFER_PLACEHOLDER);
+    expect(drawn()).toBe(qrPath(qrMatrix(TRANSFER_PLACEHOLDER), 2));
     await settle();
-    expect(screen.getByTestId('home-transfer-code').textContent).toBe('TRANSFER-101');
+    expect(code()).toBe('TRANSFER-101');
+    expect(drawn()).toBe(qrPath(qrMatrix('TRANSFER-101'), 2));
+    expect(screen.getByTestId('home-transfer-qr').getAttribute('width')).toBe('196');
     expect(screen.getByText('15分钟内有效')).toBeTruthy();
     expect(screen.getByText('我的家')).toBeTruthy();
   });

@@ -78,6 +78,9 @@ export function isPicked(response: ImagePickerResponse & { customButton?: unknow
   return !response.didCancel && !response.error && !response.customButton && !!(response.uri || response.file);
 }
 
+/** Shown when a picked photo could not be uploaded (the former picture shows again). */
+export const UPLOAD_FAILED = '图片上传失败，请重试';
+
 /** Uploads a picked photo to the avatar bucket; resolves with its web address, rejects on failure. */
 export async function uploadPicked(response: ImagePickerResponse): Promise<string> {
   const bucket = ServerConfig.avatarBucket;

@@ -1,3 +1,5 @@
+import { pickerOptionsOf, showPickerSheet } from './imagePicker/pickerSheet';
+
 /**
  * The native shell's modules. The web build has no shell: each call is a no-op (or a small browser
  * stand-in) and is recorded so tests can assert it.
@@ -65,63 +67,26 @@ export const ScreenModule = {
 /** Looked up by the app; no operation of it is called. */
 export const RNGatewayBridge = {};
 
-/** What the photo picker answers, in the shape screens read. */
-export interface ImagePickerResponse {
-  didCancel?: boolean;
-  error?: string;
-  uri?: string;
-  fileName?: string;
-  type?: string;
-  fileSize?: number;
-  /** Web only: the picked file itself, for uploads. */
-  file?: Blob;
-}
+export type { ImagePickerResponse } from './imagePicker/pickerSheet';
+import type { ImagePickerResponse } from './imagePicker/pickerSheet';
 
 type PickerHook = (options: unknown) => Promise<ImagePickerResponse>;
 
 let pickerHook: PickerHook | null = null;
 
-/** Tests: answer the next picker calls without a file dialog. */
+/** Tests: answer the next picker calls without the sheet or a file dialog. */
 export function setImagePickerForTests(hook: PickerHook | null): void {
   pickerHook = hook;
 }
 
-function pickWithFileInput(): Promise<ImagePickerResponse> {
-  return new Promise((resolve) => {
-    if (typeof document === 'undefined') {
-      resolve({ didCancel: true });
-      return;
-    }
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    let settled = false;
-    input.onchange = () => {
-      settled = true;
-      const file = input.files?.[0];
-      if (!file) {
-        resolve({ didCancel: true });
-        return;
-      }
-      resolve({ uri: URL.createObjectURL(file), fileName: file.name, type: file.type, fileSize: file.size, file });
-    };
-    // A closed dialog without a choice counts as cancelled once the window has focus again.
-    window.addEventListener(
-      'focus',
-      () =>
-        setTimeout(() => {
-          if (!settled) resolve({ didCancel: true });
-        }, 1000),
-      { once: true },
-    );
-    input.click();
-  });
-}
-
 export const ImagePickerManager = {
+  /**
+   * Offers the options' buttons in an action sheet ("拍照" opens the camera's file input, "选择照片" the file
+   * dialog, "取消" cancels) and answers with the pick; a cancelled sheet or dialog answers `didCancel`.
+   */
   showImagePicker(options: unknown, callback: (response: ImagePickerResponse) => void): void {
     record('ImagePickerManager', 'showImagePicker', [options]);
-    void (pickerHook ? pickerHook(options) : pickWithFileInput()).then(callback);
+    void (pickerHook ? pickerHook(options) : showPickerSheet(pickerOptionsOf(options))).then(callback);
   },
 };
 

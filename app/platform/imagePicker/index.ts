@@ -1,0 +1,1 @@
+export { ImagePickerHost } from './ImagePickerHost';
