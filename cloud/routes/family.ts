@@ -7,16 +7,17 @@ import type { FamilyMemberRecord, HouseRecord } from '../state/types.ts';
 import { requireHouse } from './access.ts';
 import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
 import { liveHomeCode, rememberScan, scannedCode, useUpHomeCode } from './homeCodeScans.ts';
+import { handOver, newTransferKey } from './homeTransfer.ts';
+import { householdType, isAdministrator, Kept, keptOfIdentity, memberListType } from './memberTypes.ts';
 import { ownerAuthRoutes } from './ownerAuth.ts';
 
-const ADMIN = 1;
-const MEMBER_TYPES = new Set([2, 3]);
+type TypeForm = (member: FamilyMemberRecord) => number;
 
 function bad(msg: string): Failure {
   return new Failure(Codes.badRequest, msg);
 }
 
-function memberAnswer(state: CloudState, member: FamilyMemberRecord) {
+function memberAnswer(state: CloudState, member: FamilyMemberRecord, typeOf: TypeForm = householdType) {
   const account = state.accountByPhone(member.mobile);
   return {
     userId: account?.id ?? 0,
@@ -24,25 +25,29 @@ function memberAnswer(state: CloudState, member: FamilyMemberRecord) {
     username: account?.nickname ?? '',
     mobile: member.mobile,
     icon: member.icon || account?.icon || '',
-    type: member.type,
+    type: typeOf(member),
     endTime: member.endTime,
   };
 }
 
-function membersOf(state: CloudState, house: HouseRecord) {
+/** The members of a home, administrator first, in the type form of the operation. */
+function membersOf(state: CloudState, house: HouseRecord, typeOf: TypeForm) {
   return state.familyMembers
     .filter((m) => m.houseId === house.id)
-    .sort((a, b) => a.type - b.type)
-    .map((m) => memberAnswer(state, m));
+    .sort((a, b) => householdType(a) - householdType(b))
+    .map((m) => memberAnswer(state, m, typeOf));
+}
+
+function administers(call: AuthedCall, house: HouseRecord): boolean {
+  return call.cloud.state.familyMembers.some(
+    (m) => m.houseId === house.id && m.mobile === call.account.phone && isAdministrator(m),
+  );
 }
 
 /** The house of `houseId`, when the caller administers it. */
 function requireAdmin(call: AuthedCall): HouseRecord {
   const house = requireHouse(call);
-  const admin = call.cloud.state.familyMembers.some(
-    (m) => m.houseId === house.id && m.mobile === call.account.phone && m.type === ADMIN,
-  );
-  if (!admin) throw new Failure(Codes.forbidden, '只有管理员可以管理家庭成员');
+  if (!administers(call, house)) throw new Failure(Codes.forbidden, '只有管理员可以管理家庭成员');
   return house;
 }
 
@@ -59,25 +64,32 @@ function addMember(state: CloudState, member: FamilyMemberRecord): void {
   state.familyMembers.push(member);
 }
 
+/** `add_nocode` adds family members and tenants. */
 function memberType(fields: Fields): number {
   const type = Number(requireText(fields, 'type', 2));
-  if (!MEMBER_TYPES.has(type)) throw bad('参数 type 只能是 2（家人）或 3（租客）');
+  if (type !== Kept.family && type !== Kept.tenant) throw bad('参数 type 只能是 2（家人）或 3（租客）');
   return type;
 }
 
+/** `add_user` takes the estate form's identities: owner (who does not administer the home), family, tenant. */
+function identityType(fields: Fields): number {
+  const kept = keptOfIdentity(Number(requireText(fields, 'type', 2)));
+  if (kept === undefined) throw bad('参数 type 只能是 1（业主）、2（家人）或 3（租客）');
+  return kept;
+}
+
 export const familyRoutes: ApiRoute[] = [
-  authedRoute('api/v1/house/get_house_users', (call) => ok(membersOf(call.cloud.state, requireHouse(call)))),
+  authedRoute('api/v1/house/get_house_users', (call) =>
+    ok(membersOf(call.cloud.state, requireHouse(call), memberListType)),
+  ),
   authedRoute('api/v1/house/get_house_info', (call) => {
     const state = call.cloud.state;
     const house = requireHouse(call);
-    const host = state.familyMembers.some(
-      (m) => m.houseId === house.id && m.mobile === call.account.phone && m.type === ADMIN,
-    );
     return ok({
       id: house.id,
       name: house.name,
-      host,
-      userList: membersOf(state, house),
+      host: administers(call, house),
+      userList: membersOf(state, house, householdType),
       roomList: state.roomsOf(house.id).map((r) => ({ ...r })),
     });
   }),
@@ -95,16 +107,26 @@ export const familyRoutes: ApiRoute[] = [
     // Only a caller who scanned a live code of that home and member joins, and each code admits once.
     const code = scannedCode(state, call.account.phone, houseId, mobile);
     if (!code || !state.isMember(mobile, houseId)) throw new Failure(19001, '无效的二维码');
-    addMember(state, {
-      houseId,
-      mobile: call.account.phone,
-      nickName: call.account.nickname,
-      icon: '',
-      type: 2,
-      endTime: '',
-    });
+    if (code.transfer) {
+      handOver(state, code, call.account);
+    } else {
+      addMember(state, {
+        houseId,
+        mobile: call.account.phone,
+        nickName: call.account.nickname,
+        icon: '',
+        type: Kept.family,
+        endTime: '',
+      });
+    }
     useUpHomeCode(state, code);
     return ok(null);
+  }),
+  authedRoute('api/v1/house/transfer_key', (call) => {
+    const house = requireHouse(call);
+    if (!administers(call, house)) throw new Failure(Codes.forbidden, '只有管理员可以转让家庭');
+    const code = newTransferKey(call.cloud.state, house.id, call.account.phone);
+    return ok({ qrKey: code.qrKey, houseId: house.id, expiresAt: code.expiresAt });
   }),
   authedRoute('api/v1/house/user/add_nocode', (call) => {
     const house = requireAdmin(call);
@@ -123,16 +145,16 @@ export const familyRoutes: ApiRoute[] = [
   authedRoute('api/v1/user_house/add_user', (call) => {
     const house = requireAdmin(call);
     const mobile = requirePhone(call.fields, 'phone');
-    const type = memberType(call.fields);
+    const type = identityType(call.fields);
     const endTime = optionalText(call.fields, 'endTime', 16) ?? '';
-    if (type === 3 && !/^\d+$/.test(endTime)) throw bad('租客需要有效的截止时间');
+    if (type === Kept.tenant && !/^\d+$/.test(endTime)) throw bad('租客需要有效的截止时间');
     const member = {
       houseId: house.id,
       mobile,
       nickName: nickName(call.fields),
       icon: '',
       type,
-      endTime: type === 3 ? endTime : '',
+      endTime: type === Kept.tenant ? endTime : '',
     };
     addMember(call.cloud.state, member);
     return ok(memberAnswer(call.cloud.state, member));

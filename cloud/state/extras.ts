@@ -1,12 +1,16 @@
 import { parseLocks, type LockSetting } from './lockScenario.ts';
 import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 
-/** A home code that `scanqr` resolves: joining `houseId`, shared by `mobile`; `expiresAt` (ms) ends it. */
+/**
+ * A home code that `scanqr` resolves: joining `houseId`, shared by `mobile`; `expiresAt` (ms) ends it. A
+ * `transfer` code (made by `transfer_key`) hands the administrator's rights over instead.
+ */
 export interface HomeCode {
   qrKey: string;
   houseId: number;
   mobile: string;
   expiresAt?: number;
+  transfer?: boolean;
 }
 
 /** A scene marked common by one user. */
