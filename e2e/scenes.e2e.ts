@@ -91,12 +91,21 @@ describe('scene tab', () => {
     await page.close();
   });
 
-  it('a scene made from a recommended template offers delete', async () => {
+  it('a scene made from a recommended template is deleted after the confirmation', async () => {
     const page = await sceneTab();
     await openDetail(page, 6);
+    await e2e.app.dev.clearRequests();
     await page.getByTestId('scene-delete').click();
     await page.getByText('执行此操作后将删除,是否确认？').waitFor();
     await shot(page, 'scenes-delete-dialog', FADE_MS);
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('删除成功').waitFor();
+    await page.getByTestId('scene-content-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('scene-item-6').count()).toBe(0);
+    const deletes = (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('api/v1/scene/delete'));
+    expect(deletes.map((r) => [r.fields.sceneId, r.code])).toEqual([['6', 200]]);
+    expect(e2e.app.cloud.state.scenes.some((scene) => scene.id === 6)).toBe(false);
+    await shot(page, 'scenes-deleted', FADE_MS);
     await page.close();
   });
 });

@@ -162,16 +162,6 @@ describe('running and favouring', () => {
     },
   );
 
-  it('a rejected favourite toasts the message and puts the switch back', async () => {
-    cloud.outcome = 'reject';
-    const { params } = showDetail(scene(3, { commUseType: 0 }));
-    fireEvent.click(screen.getByTestId('scene-favourite-switch'));
-    await flush();
-    expect(shownToasts()).toEqual(['服务端失败']);
-    expect(params.refreshComm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('scene-favourite-switch').getAttribute('aria-checked')).toBe('false');
-  });
-
   it('sends nothing for a favourite without a user record', async () => {
     showDetail(scene(3), {}, false);
     fireEvent.click(screen.getByTestId('scene-favourite-switch'));

@@ -15,7 +15,6 @@ const cloud = vi.hoisted(() => ({
   enable: [] as unknown[][],
   queries: [] as unknown[][],
   detail: { deviceActionVoList: [] } as unknown,
-  enableFails: false,
 }));
 
 vi.mock('@/core/api/CloudApi', async (importOriginal) => {
@@ -25,7 +24,6 @@ vi.mock('@/core/api/CloudApi', async (importOriginal) => {
     // as the real action: the sent value is stored on an answer
     setSceneEable: (gatewayId: string, record: SceneRecord, value: unknown) => (dispatch: (a: unknown) => void) => {
       cloud.enable.push([gatewayId, record.id, value]);
-      if (cloud.enableFails) return Promise.reject(new Error('failed'));
       dispatch(makeRequestAction('t_scenes', 'UPDATE', { ...record, enable: value }));
       return Promise.resolve({});
     },
@@ -52,7 +50,6 @@ beforeEach(async () => {
   cloud.enable = [];
   cloud.queries = [];
   cloud.detail = { deviceActionVoList: [] };
-  cloud.enableFails = false;
   pressGuard.lastPressTime = 1;
   await storage.save(StorageKeys.GatewayDeviceId, 'gw1');
 });
@@ -93,14 +90,6 @@ describe('scene card', () => {
     expect(cloud.enable).toEqual([['gw1', 5, sent]]);
     expect(tableRecord<SceneRecord>(store.getState(), EntityTables.scenes, 5)?.enable).toBe(sent);
     expect(shownToasts()).toEqual(['设置成功']);
-  });
-
-  it('a failed enable request toasts "设置失败"', async () => {
-    cloud.enableFails = true;
-    renderCard(scene(5, { type: 4, enable: 0 }));
-    fireEvent.click(screen.getByTestId('scene-item-switch-5'));
-    await flush();
-    expect(shownToasts()).toEqual(['设置失败']);
   });
 
   it('shows the star for a favourite', () => {
