@@ -21,12 +21,20 @@ interface ProbeState extends DevicePanelState {
 }
 
 /** A one-switch panel on the frame, with the flags a test sets. */
-function probePanel(flags: { followsPushes?: boolean; deferMount?: boolean; sendsInSceneEdit?: boolean } = {}) {
+interface ProbeFlags {
+  followsPushes?: boolean;
+  deferMount?: boolean;
+  sendsInSceneEdit?: boolean;
+  heldBackInSceneEdit?: readonly string[];
+}
+
+function probePanel(flags: ProbeFlags = {}) {
   class ProbePanel extends DevicePanelBase<DevicePanelProps, ProbeState> {
     state: ProbeState = { on: false };
     protected followsPushes = flags.followsPushes ?? true;
     protected deferMount = flags.deferMount ?? false;
     protected sendsInSceneEdit = flags.sendsInSceneEdit ?? true;
+    protected heldBackInSceneEdit = flags.heldBackInSceneEdit ?? [];
 
     protected applyStatus(status: StatusMap) {
       const text = statusText(status, 'Switch');
@@ -56,6 +64,9 @@ function probePanel(flags: { followsPushes?: boolean; deferMount?: boolean; send
             value={this.state.on}
             onValueChange={(on) => this.changeAndSend({ on }, { Switch: switchText(on) }, { on: this.state.on })}
           />
+          <Text testID="probe-direct" onPress={() => void this.controlAir({ Mode: '2' })}>
+            direct
+          </Text>
         </View>,
         'probe-panel',
       );
@@ -241,17 +252,64 @@ describe('scene-editing mode', () => {
     expect(screen.getByTestId('probe-panel')).toBeTruthy();
   });
 
+  // Switch goes through changeAndSend, Mode through a direct controlAir call
   it.each([
-    ['sends', true, 1],
-    ['holds back', false, 0],
-  ])('a panel that %s its changes in this mode', async (_case, sendsInSceneEdit, count) => {
+    ['sends everything', {}, ['Switch', 'Mode']],
+    ['sends nothing', { sendsInSceneEdit: false }, []],
+    ['holds back the power only', { heldBackInSceneEdit: ['Switch'] }, ['Mode']],
+    ['holds back a direct command only', { heldBackInSceneEdit: ['Mode'] }, ['Switch']],
+  ])('a panel that %s in this mode', async (_case, flags: ProbeFlags, sent) => {
     panelCloud.controlOk = false;
-    renderPanel(probePanel({ sendsInSceneEdit }), sceneParams(), [DEVICE]);
+    renderPanel(probePanel(flags), sceneParams(), [DEVICE]);
+    await settle();
+    flip();
+    fireEvent.click(screen.getByTestId('probe-direct'));
+    await settle();
+    expect(panelCloud.commands.map((c) => Object.keys(c.command)[0])).toEqual(sent);
+    // a scene value is kept even when the device did not take it
+    expect(shown()).toBe('on');
+  });
+
+  it.each([
+    ['sends nothing', { sendsInSceneEdit: false }],
+    ['holds the identifier back', { heldBackInSceneEdit: ['Switch', 'Mode'] }],
+  ])('in control mode a panel that %s in scene-editing mode sends every change', async (_case, flags) => {
+    renderPanel(probePanel(flags), { deviceId: 7 }, [DEVICE]);
+    await settle();
+    flip();
+    fireEvent.click(screen.getByTestId('probe-direct'));
+    await settle();
+    expect(panelCloud.commands.map((c) => c.command)).toEqual([{ Switch: '1' }, { Mode: '2' }]);
+  });
+
+  it('keeps an edit through a devices-table change and a push, reading the actions back only at mount', async () => {
+    const params = sceneParams({ actions: [{ deviceId: 12, key: 'Switch', value: '1' }] });
+    const { store } = renderPanel(probePanel(), params, [DEVICE]);
+    await settle();
+    expect(shown()).toBe('on');
+    flip();
+    storeDevices(store, [{ ...DEVICE, name: '新名字' }], 'UPDATE');
+    await settle();
+    pushProperties('SN7', { Switch: '1' });
+    expect(shown()).toBe('off');
+    expect(screen.getByText('新名字')).toBeTruthy();
+    expect(pushListenerCount()).toBe(0);
+    fireEvent.click(screen.getByText('保存'));
+    expect(params.setParams).toHaveBeenCalledWith([{ deviceId: 12, key: 'Switch', value: '0' }]);
+  });
+
+  it('in control mode a devices-table change and a push still replace a change', async () => {
+    const { store } = renderPanel(probePanel(), { deviceId: 7 }, [DEVICE]);
     await settle();
     flip();
     await settle();
-    expect(panelCloud.commands).toHaveLength(count);
-    // a scene value is kept even when the device did not take it
     expect(shown()).toBe('on');
+    pushProperties('SN7', { Switch: '0' });
+    expect(shown()).toBe('off');
+    flip();
+    panelCloud.status.dev_7 = { Switch: '0' };
+    storeDevices(store, [{ ...DEVICE, name: '新名字' }], 'UPDATE');
+    await settle();
+    expect(shown()).toBe('off');
   });
 });

@@ -39,9 +39,13 @@ export abstract class DevicePanelBase<
   protected hasSceneEditMode = true;
   /** Sends changes to the device in scene-editing mode too. */
   protected sendsInSceneEdit = true;
+  /** Identifiers never sent in scene-editing mode, even by a panel that sends the rest there. */
+  protected heldBackInSceneEdit: readonly string[] = [];
 
   private mountTask: InteractionTask | undefined;
   private listening = false;
+  /** The scene's actions are read back once: later input changes must not wipe the user's edits. */
+  private actionsRead = false;
   protected unmounted = false;
 
   UNSAFE_componentWillMount() {
@@ -62,7 +66,7 @@ export abstract class DevicePanelBase<
 
   private mountWork() {
     if (this.unmounted) return;
-    if (this.followsPushes && !this.listening) {
+    if (this.followsPushes && !this.listening && !this.isSceneEdit()) {
       Push.addListener(this.handlePushMessage);
       this.listening = true;
     }
@@ -74,11 +78,17 @@ export abstract class DevicePanelBase<
     return isSceneEditMode(props);
   }
 
-  /** Looks the record up; then the scene presets (scene-editing mode) or the status fetch (control mode). */
+  /**
+   * Looks the record up; then the scene presets (scene-editing mode, the first time only) or the status fetch
+   * (control mode).
+   */
   convertPropsToStates(props: P) {
     const device = props.devicesEntities?.[String(props.deviceId)];
     if (this.isSceneEdit(props)) {
-      if (this.hasSceneEditMode) this.readSceneActions(actionsOfDevice(props.actions, props.parentPlaceHolderId));
+      if (this.hasSceneEditMode && !this.actionsRead) {
+        this.actionsRead = true;
+        this.readSceneActions(actionsOfDevice(props.actions, props.parentPlaceHolderId));
+      }
     } else if (device?.deviceId) {
       void Promise.resolve(props.fetchDeviceStatus(device.deviceId)).then((status) => {
         if (!this.unmounted && status) this.applyStatus(status);
@@ -106,10 +116,20 @@ export abstract class DevicePanelBase<
     return { deviceId: this.props.parentPlaceHolderId ?? '', key, value };
   }
 
-  /** Sends a command for the panel's device; resolves with nothing when it failed or could not be sent. */
+  /** Whether scene-editing mode keeps the command from the device. */
+  protected holdsBack(command: DeviceCommand): boolean {
+    if (!this.isSceneEdit()) return false;
+    if (!this.sendsInSceneEdit) return true;
+    return Object.keys(command).some((identifier) => this.heldBackInSceneEdit.includes(identifier));
+  }
+
+  /**
+   * Sends a command for the panel's device; resolves with nothing when it failed, could not be sent or was
+   * held back in scene-editing mode.
+   */
   controlAir(command: DeviceCommand): Promise<unknown> {
     const cloudId = this.state.device?.deviceId;
-    if (!cloudId) return Promise.resolve(undefined);
+    if (!cloudId || this.holdsBack(command)) return Promise.resolve(undefined);
     return Promise.resolve(this.props.controlDevice(command, cloudId));
   }
 
@@ -120,8 +140,8 @@ export abstract class DevicePanelBase<
    */
   protected changeAndSend(patch: Partial<S>, command: DeviceCommand, revert: Partial<S>) {
     this.setState(patch as S, () => {
+      // a scene value is kept whatever the device answers
       const sceneEdit = this.isSceneEdit();
-      if (sceneEdit && !this.sendsInSceneEdit) return;
       void this.controlAir(command).then((answer) => {
         if (answer !== undefined || this.unmounted || sceneEdit) return;
         const state = this.state as unknown as Record<string, unknown>;
@@ -137,8 +157,9 @@ export abstract class DevicePanelBase<
     this.props.setParams?.(this.sceneActions());
   };
 
-  /** Applies a pushed property message whose `uuid` is the record's `sn`. */
+  /** Applies a pushed property message whose `uuid` is the record's `sn`; none while a scene is edited. */
   handlePushMessage = (message: unknown) => {
+    if (this.isSceneEdit()) return;
     const sn = this.state.device?.sn;
     if (sn === undefined || sn === null || sn === '') return;
     const parsed = parsePushMessage(message);

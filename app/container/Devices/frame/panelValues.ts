@@ -16,6 +16,15 @@ export function filledStatusText(status: StatusMap | undefined, identifier: stri
   return text === undefined || text === '' ? undefined : text;
 }
 
+/**
+ * A switch flag read from a status or push text: "1" on, any other present value off; an absent or empty
+ * value leaves the flag as it is (undefined).
+ */
+export function statusSwitch(text: string | undefined): boolean | undefined {
+  if (text === undefined || text === '') return undefined;
+  return text === '1';
+}
+
 /** A pushed entry's value as text; undefined when the body does not carry the identifier. */
 export function pushedText(body: Record<string, unknown>, identifier: string): string | undefined {
   const entry = body[identifier] as PushEntry | undefined;

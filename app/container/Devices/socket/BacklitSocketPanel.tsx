@@ -3,8 +3,9 @@ import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase } from '../frame/DevicePanelBase';
 import { OptionCard } from '../frame/OptionCard';
 import { BACK_LIGHT_COLORS, BACK_LIGHT_LEVELS } from '../frame/panelOptions';
+import type { PropertyPushBody } from '@/core/push/pushMessages';
 import type { DevicePanelProps, DevicePanelState, SceneActionItem, StatusMap } from '../frame/panelTypes';
-import { filledStatusText, optionId, statusText, switchText } from '../frame/panelValues';
+import { filledStatusText, optionId, statusSwitch, statusText, switchText } from '../frame/panelValues';
 import { SwitchCard } from '../frame/SwitchCard';
 
 /** The title while the record has no name (or has not been looked up yet). */
@@ -22,15 +23,21 @@ type Choice = 'backLightLevel' | 'backLightColor';
 export class BacklitSocketPanelView extends DevicePanelBase<DevicePanelProps, State> {
   state: State = { outlet: false };
   protected deferMount = true;
+  // a switch turned at the wall shows at once
+  protected followsPushes = true;
 
   protected applyStatus(status: StatusMap) {
-    // "1" on and "0" off; any other value leaves the card
-    const power = statusText(status, 'PowerSwitch');
-    if (power === '1' || power === '0') this.setState({ outlet: power === '1' });
+    const power = statusSwitch(statusText(status, 'PowerSwitch'));
+    if (power !== undefined) this.setState({ outlet: power });
     const level = optionId(filledStatusText(status, 'BackLightLevel'));
     const color = optionId(filledStatusText(status, 'BackLightColor'));
     if (level !== undefined) this.setState({ backLightLevel: level });
     if (color !== undefined) this.setState({ backLightColor: color });
+  }
+
+  /** A pushed body carries entries shaped like the status's. */
+  protected applyPush(body: PropertyPushBody) {
+    this.applyStatus(body as unknown as StatusMap);
   }
 
   /** The backlight is a setting of the socket, not part of a scene. */

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { DevicePanelBase } from '../frame/DevicePanelBase';
+import type { PropertyPushBody } from '@/core/push/pushMessages';
 import type { DevicePanelProps, DevicePanelState, SceneActionItem, StatusMap } from '../frame/panelTypes';
-import { filledStatusText, statusText, switchText } from '../frame/panelValues';
+import { filledStatusText, statusSwitch, statusText, switchText } from '../frame/panelValues';
 import { SwitchCard } from '../frame/SwitchCard';
 import { METERING_SOCKET_TITLE } from './socketDefaults';
 import { SocketReadings } from './SocketReadings';
@@ -15,20 +16,21 @@ export interface SocketSwitch {
 }
 
 export interface MeteringSocketState extends DevicePanelState {
-  current: string;
-  voltage: string;
-  energy: string;
+  /** Each reading is unknown until a status or push reports it. */
+  current?: string;
+  voltage?: string;
+  energy?: string;
 }
 
 /** A metering socket: its switch cards over the current, voltage and energy readings. */
 export abstract class MeteringSocketPanel<S extends MeteringSocketState> extends DevicePanelBase<DevicePanelProps, S> {
   protected sendsInSceneEdit = false;
+  // a switch turned at the wall shows at once
+  protected followsPushes = true;
   protected abstract readonly switches: readonly SocketSwitch[];
   /** The status identifier of the energy reading. */
   protected abstract readonly energyIdentifier: string;
   protected abstract readonly panelTestID: string;
-  /** What a status text sets a card to; undefined leaves the card as it is. */
-  protected abstract switchFromStatus(text: string | undefined): boolean | undefined;
   /** Whether the socket picture shows as on. */
   protected abstract pictureOn(): boolean;
 
@@ -38,7 +40,7 @@ export abstract class MeteringSocketPanel<S extends MeteringSocketState> extends
 
   protected applyStatus(status: StatusMap) {
     for (const { member, identifier } of this.switches) {
-      const on = this.switchFromStatus(statusText(status, identifier));
+      const on = statusSwitch(statusText(status, identifier));
       if (on !== undefined) this.setState({ [member]: on } as Pick<S, keyof S>);
     }
     const readings = { current: 'RmsCurrent', voltage: 'RmsVoltage', energy: this.energyIdentifier } as const;
@@ -46,6 +48,11 @@ export abstract class MeteringSocketPanel<S extends MeteringSocketState> extends
       const text = filledStatusText(status, identifier);
       if (text !== undefined) this.setState({ [member]: text } as Pick<S, keyof S>);
     }
+  }
+
+  /** A pushed body carries entries shaped like the status's. */
+  protected applyPush(body: PropertyPushBody) {
+    this.applyStatus(body as unknown as StatusMap);
   }
 
   protected readSceneActions(items: SceneActionItem[]) {

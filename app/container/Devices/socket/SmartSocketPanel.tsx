@@ -1,5 +1,4 @@
 import { connectPanel } from '../frame/connectPanel';
-import { READING_DEFAULTS } from './socketDefaults';
 import { MeteringSocketPanel, type MeteringSocketState } from './MeteringSocketPanel';
 
 /** The two switch cards: state member, identifier, title, and the scene values that mean on. */
@@ -15,15 +14,11 @@ interface State extends MeteringSocketState {
 
 /** A socket with one outlet and a child lock that reports its current, voltage and energy. */
 export class SmartSocketPanelView extends MeteringSocketPanel<State> {
-  state: State = { outlet: false, childLock: false, ...READING_DEFAULTS };
+  state: State = { outlet: false, childLock: false };
   protected deferMount = true;
   protected readonly switches = SMART_SOCKET_SWITCHES;
   protected readonly energyIdentifier = 'TotalConsumption';
   protected readonly panelTestID = 'smart-socket-panel';
-
-  protected switchFromStatus(text: string | undefined) {
-    return text === undefined ? undefined : text === '1';
-  }
 
   protected pictureOn() {
     return this.state.outlet;

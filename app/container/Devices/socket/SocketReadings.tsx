@@ -1,12 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SocketPanelPicture } from '@/img/panels';
+import { NO_READING } from './socketDefaults';
 
 export interface SocketReadingsProps {
-  energy: string;
-  current: string;
-  voltage: string;
+  /** Unknown readings show "暂无" without unit. */
+  energy?: string;
+  current?: string;
+  voltage?: string;
   /** Lights the picture's indicator. */
   on: boolean;
+}
+
+function withUnit(reading: string | undefined, unit: string): string {
+  return reading === undefined ? NO_READING : `${reading}${unit}`;
 }
 
 /** Energy centred, then current and voltage side by side, each with its unit. */
@@ -15,20 +21,20 @@ export function SocketReadings({ energy, current, voltage, on }: SocketReadingsP
     <View style={styles.box} testID="socket-readings">
       <SocketPanelPicture size={96} on={on} />
       <Text style={styles.energy} testID="reading-energy">
-        {energy}
-        <Text style={styles.energyUnit}>KW·h</Text>
+        {energy ?? NO_READING}
+        {energy !== undefined && <Text style={styles.energyUnit}>KW·h</Text>}
       </Text>
       <View style={styles.pair}>
         <View style={styles.cell}>
           <Text style={styles.value} testID="reading-current">
-            {`${current}A`}
+            {withUnit(current, 'A')}
           </Text>
           <Text style={styles.label}>有效电流</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.cell}>
           <Text style={styles.value} testID="reading-voltage">
-            {`${voltage}V`}
+            {withUnit(voltage, 'V')}
           </Text>
           <Text style={styles.label}>有效电压</Text>
         </View>

@@ -1,5 +1,4 @@
 import { connectPanel } from '../frame/connectPanel';
-import { READING_DEFAULTS } from './socketDefaults';
 import { MeteringSocketPanel, type MeteringSocketState } from './MeteringSocketPanel';
 
 /** The three switch cards: state member, identifier, title, and the scene values that mean on. */
@@ -17,15 +16,10 @@ interface State extends MeteringSocketState {
 
 /** A socket with two outlets and a child lock that reports its current, voltage and energy. */
 export class TwinSocketPanelView extends MeteringSocketPanel<State> {
-  state: State = { outlet1: false, outlet2: false, childLock: false, ...READING_DEFAULTS };
+  state: State = { outlet1: false, outlet2: false, childLock: false };
   protected readonly switches = TWIN_SOCKET_SWITCHES;
   protected readonly energyIdentifier = 'SumElectric';
   protected readonly panelTestID = 'twin-socket-panel';
-
-  // "1" on and "0" off; any other value leaves the card
-  protected switchFromStatus(text: string | undefined) {
-    return text === '1' || text === '0' ? text === '1' : undefined;
-  }
 
   protected pictureOn() {
     return this.state.outlet1 || this.state.outlet2;

@@ -1,5 +1,5 @@
-/** What the readings show until the status reports them. */
-export const READING_DEFAULTS = { current: '1', voltage: '220', energy: '172' } as const;
+/** What a reading shows, without unit, until a status reports it. */
+export const NO_READING = '暂无';
 
 /** The fixed title of the two metering sockets. */
 export const METERING_SOCKET_TITLE = '10A智能插座';

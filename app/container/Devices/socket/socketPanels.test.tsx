@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { panelCloud, panelDevice } from '../frame/testing/panelCloud';
-import { renderPanel, resetPanelWorld, settle, storeDevices } from '../frame/testing/renderPanel';
+import { pushProperties, renderPanel, resetPanelWorld, settle, storeDevices } from '../frame/testing/renderPanel';
 import { flipSwitch, isSwitchOn } from '../frame/testing/switches';
 import { modelToComponet } from '../modelToComponet';
 import { BacklitSocketPanel } from './BacklitSocketPanel';
@@ -44,11 +44,11 @@ describe('routing', () => {
 });
 
 describe('TwinSocketPanel', () => {
-  it('shows the fixed title and default readings while the status never comes', async () => {
+  it('shows the fixed title and "暂无" without units while the status never comes', async () => {
     renderPanel(TwinSocketPanel, { deviceId: 50, name: '电视插座' }, [TWIN]);
     await settle();
     expect(screen.getByText('10A智能插座')).toBeTruthy();
-    expect(readings()).toEqual(['172KW·h', '1A', '220V']);
+    expect(readings()).toEqual(['暂无', '暂无', '暂无']);
     expect([on('SwitchMultiple_1'), on('SwitchMultiple_2'), on('SwitchChildLock')]).toEqual([false, false, false]);
   });
 
@@ -63,7 +63,7 @@ describe('TwinSocketPanel', () => {
     };
     renderPanel(TwinSocketPanel, { deviceId: 50 }, [TWIN]);
     await settle();
-    expect(readings()).toEqual(['12.8KW·h', '0.42A', '220V']);
+    expect(readings()).toEqual(['12.8KW·h', '0.42A', '暂无']);
     expect([on('SwitchMultiple_1'), on('SwitchMultiple_2'), on('SwitchChildLock')]).toEqual([true, false, true]);
   });
 
@@ -158,6 +158,62 @@ describe('BacklitSocketPanel', () => {
   });
 });
 
+describe('reading the status and pushes', () => {
+  const PANELS = [
+    ['TwinSocketPanel', TwinSocketPanel, TWIN, 'SwitchMultiple_2'],
+    ['SmartSocketPanel', SmartSocketPanel, SMART, 'PowerSwitch'],
+    ['BacklitSocketPanel', BacklitSocketPanel, BACKLIT, 'PowerSwitch'],
+  ] as const;
+  // after a status "1": what a later status or push of the flag leaves shown
+  const READS = [
+    ['"1"', '1', true],
+    ['"0"', '0', false],
+    ['"false"', 'false', false],
+    ['""', '', true],
+    ['absent', undefined, true],
+  ] as const;
+  const cases = PANELS.flatMap(([name, panel, device, identifier]) =>
+    READS.flatMap(([label, value, expected]) =>
+      (['status', 'push'] as const).map(
+        (via) => [name, label, via, panel, device, identifier, value, expected] as const,
+      ),
+    ),
+  );
+
+  it.each(cases)('%s reads %s from a %s', async (_name, _label, via, panel, device, identifier, value, expected) => {
+    panelCloud.status[device.deviceId] = { [identifier]: '1' };
+    const { store } = renderPanel(panel, { deviceId: device.placeHolderId }, [device]);
+    await settle();
+    expect(on(identifier)).toBe(true);
+    const values = value === undefined ? { Other: '1' } : { [identifier]: value };
+    if (via === 'push') {
+      pushProperties(device.sn, values);
+    } else {
+      panelCloud.status[device.deviceId] = values;
+      storeDevices(store, [{ ...device, name: '改名' }], 'UPDATE');
+      await settle();
+    }
+    expect(on(identifier)).toBe(expected);
+  });
+
+  it.each([
+    ['TwinSocketPanel', TwinSocketPanel, TWIN, 'SumElectric'],
+    ['SmartSocketPanel', SmartSocketPanel, SMART, 'TotalConsumption'],
+  ])(
+    '%s shows pushed readings with their units at once; other serials and empty readings change nothing',
+    async (_name, panel, device, energy) => {
+      renderPanel(panel, { deviceId: device.placeHolderId }, [device]);
+      await settle();
+      pushProperties('SN_OTHER', { RmsCurrent: '9' });
+      expect(readings()).toEqual(['暂无', '暂无', '暂无']);
+      pushProperties(device.sn, { RmsCurrent: '0.5', [energy]: '3.2' });
+      expect(readings()).toEqual(['3.2KW·h', '0.5A', '暂无']);
+      pushProperties(device.sn, { RmsCurrent: '', RmsVoltage: '221' });
+      expect(readings()).toEqual(['3.2KW·h', '0.5A', '221V']);
+    },
+  );
+});
+
 describe('scene-editing mode', () => {
   it.each([
     ['TwinSocketPanel', TwinSocketPanel, TWIN, 'SwitchMultiple_2'],
@@ -170,7 +226,7 @@ describe('scene-editing mode', () => {
     expect(on(identifier)).toBe(true);
     expect(panelCloud.commands).toEqual([]);
     expect(panelCloud.fetches).toEqual([]);
-    expect(readings()).toEqual(['172KW·h', '1A', '220V']);
+    expect(readings()).toEqual(['暂无', '暂无', '暂无']);
   });
 
   it('BacklitSocketPanel sends its outlet and backlight at once and hands back the outlet only', async () => {
