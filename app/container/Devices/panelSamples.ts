@@ -1,0 +1,24 @@
+import { devicePanelKeys, type DevicePanelKey } from './panelRegistry';
+
+/**
+ * The panels no model rule opens, each with the demo device (its `placeHolderId` in the demo home, "我的家") whose
+ * status carries the panel's identifiers; null while the panel is not built. The development gallery opens each
+ * on its sample. A new panel adds its line here.
+ */
+export const unroutedPanelSamples: Readonly<Partial<Record<DevicePanelKey, number | null>>> = {
+  DimmableLightPanel: null,
+  LuminanceLightPanel: null,
+  CurtainPanel: null,
+  FreshAirPanel: null,
+  FloorHeatingPanel: null,
+  SirenAlarmPanel: null,
+  DoubleWallSwitchPanel: 3401,
+  MusicPlayerPanel: null,
+  AirConditionerDetailPanel: null,
+  FamilyMovieRemotePanel: null,
+};
+
+/** The listed panels in registry order. */
+export function unroutedPanelKeys(): DevicePanelKey[] {
+  return devicePanelKeys.filter((key) => key in unroutedPanelSamples);
+}
