@@ -16,10 +16,10 @@ afterEach(() => {
   resetBackHandlersForTests();
 });
 
-function tapEnter(devices?: number[] | null) {
+function tapEnter(devices?: number[] | null, id?: number) {
   const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const navigator = fakeNavigator();
-  render(<RoomEntryRow navigator={navigator} room={{ name: '客厅', devices: devices as number[] }} isFetching />);
+  render(<RoomEntryRow navigator={navigator} room={{ id, name: '客厅', devices: devices as number[] }} isFetching />);
   fireEvent.click(screen.getByText('进入房间'));
   const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
   return { navigator, title, message, buttons };
@@ -35,6 +35,19 @@ describe('RoomEntryRow', () => {
       name: 'RoomScreen',
       component: RoomScreen,
       params: { navigator, name: '客厅', deviceIds: [3, 4], isFetching: true },
+    });
+  });
+
+  it('hands on the room’s own id, so that rooms of one name keep their scenes apart', async () => {
+    const { navigator, buttons } = tapEnter([3], 1001);
+    buttons[1].onPress?.();
+    await vi.waitFor(() => expect(navigator.push).toHaveBeenCalledTimes(1));
+    expect(navigator.push.mock.calls[0][0].params).toEqual({
+      navigator,
+      name: '客厅',
+      roomId: 1001,
+      deviceIds: [3],
+      isFetching: true,
     });
   });
 

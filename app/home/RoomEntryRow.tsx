@@ -12,7 +12,7 @@ import { ScreenNames } from '@/core/navigation/screenNames';
 
 export interface RoomEntryRowProps {
   navigator: Navigator;
-  room: Pick<RoomRecord, 'name'> & { readonly devices?: RoomRecord['devices'] | null };
+  room: Pick<RoomRecord, 'name'> & { readonly id?: RoomRecord['id']; readonly devices?: RoomRecord['devices'] | null };
   /** The screen's room-list loading flag, handed on to the room page. */
   isFetching?: boolean;
 }
@@ -41,6 +41,8 @@ export class RoomEntryRow extends Component<RoomEntryRowProps> {
     void openScreen(navigator, ScreenNames.RoomScreen, {
       navigator,
       name: room.name,
+      // The room's own id: two rooms of one name keep their scenes apart.
+      ...(room.id === undefined ? {} : { roomId: room.id }),
       deviceIds: room.devices ?? [],
       isFetching,
     });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon2 } from '@/lib/icon';
 
 /** An entry of the room filter. */
@@ -32,7 +32,11 @@ export class RoomFilterRow extends Component<RoomFilterRowProps, { flag: boolean
     return (
       <TouchableOpacity onPress={this._onPress} style={styles.row} testID={`room-filter-row-${item.id}`}>
         <Text style={styles.name}>{item.name}</Text>
-        {this.state.flag && item.choose === 1 ? <Icon2 name="zhuangtailan-xiala" size={10} color="#00B6BD" /> : null}
+        {this.state.flag && item.choose === 1 ? (
+          <View testID={`room-filter-mark-${item.id}`}>
+            <Icon2 name="zhuangtailan-xiala" size={10} color="#00B6BD" />
+          </View>
+        ) : null}
       </TouchableOpacity>
     );
   }

@@ -24,6 +24,10 @@ vi.mock('@/core/api/CloudApi', async (importOriginal) => {
     fetchScenesInfo: record('fetchScenesInfo'),
     fetchRoomList: record('fetchRoomList'),
     controlDevice: record('controlDevice'),
+    fetchDeviceStatus: (deviceId: string) => () => {
+      cloud.calls.push(['fetchDeviceStatus', deviceId]);
+      return Promise.resolve({ Switch_2: { value: '1' } });
+    },
   };
 });
 
@@ -115,5 +119,52 @@ describe('room screen', () => {
     const { pop } = await showRoom({ roomId: 1001 });
     expect(pressBack()).toBe(true);
     expect(pop).toHaveBeenCalled();
+  });
+});
+
+describe('the room’s own id', () => {
+  const bedrooms: StoreContents = {
+    scenes: [scene(21, { roomId: 1001, name: '睡眠' }), scene(22, { roomId: 1002, name: '阅读' })],
+    rooms: [room(1001, '卧室'), room(1002, '卧室')],
+    devices: [],
+  };
+
+  it.each([
+    ['the first room', 1001, ['scene-tile-21']],
+    ['the second room of the same name', 1002, ['scene-tile-22']],
+    ['no id (an older opener): the first room of that name', undefined, ['scene-tile-21']],
+  ])('%s keeps its own scenes', async (_case, roomId, tiles) => {
+    await showRoom({ name: '卧室', roomId, gatewayId: 'gwX', deviceIds: [] }, storeWith(bedrooms));
+    expect(screen.getAllByTestId(/^scene-tile-\d+$/).map((el) => el.getAttribute('data-testid'))).toEqual(tiles);
+  });
+
+  it('hands its own id to the scene creator', async () => {
+    const { pushed } = await showRoom(
+      { name: '卧室', roomId: 1002, gatewayId: 'gwX', deviceIds: [] },
+      storeWith(bedrooms),
+    );
+    fireEvent.click(screen.getByTestId('room-menu-button'));
+    await settle();
+    fireEvent.click(screen.getByText('新增场景'));
+    await settle();
+    expect(pushed[0].params).toMatchObject({ roomId: 1002 });
+  });
+});
+
+describe('a quick-control device in the room', () => {
+  it('opens the quick switch control, as on the home tab, and closes it again', async () => {
+    const wallSwitch = device(4, { parentHolderId: 2, deviceId: 'dev_2', deviceKey: '2', model: 'E8332SRY800ZB' });
+    await showRoom(
+      { roomId: 1001, gatewayId: 'gwX', deviceIds: [4] },
+      storeWith({ ...contents, devices: [wallSwitch] }),
+    );
+    expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();
+    fireEvent.click(screen.getByTestId('device-tile-4'));
+    await settle();
+    expect(cloud.calls).toContainEqual(['fetchDeviceStatus', 'dev_2']);
+    expect(screen.getByTestId('quick-switch-dialog')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    await settle();
+    expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();
   });
 });

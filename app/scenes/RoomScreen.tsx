@@ -15,6 +15,7 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { EntityTables, tableMap, tableRecords, type RootState } from '@/core/store';
 import type { AppDispatch } from '@/core/store/appStore';
 import type { EntityTable } from '@/core/store/types';
+import { QuickSwitchDialog } from '@/home/QuickSwitchDialog';
 import { QuilonRoomDeviceListCell } from '@/home/QuilonRoomDeviceListCell';
 import { MoreIcon, RoomBackground } from '@/img/scenes';
 import { MtScreen, MtToast } from '@/lib/MtKit';
@@ -37,7 +38,7 @@ export interface RoomScreenParams {
   /** The same list under the room record's own name. */
   devices?: readonly Id[];
   isFetching?: boolean;
-  /** Without it, the room of the room table that bears `name`. */
+  /** Without it (an older opener), the room of the room table that bears `name`. */
   roomId?: Id;
   /** Without it, the stored `GatewayDeviceId`. */
   gatewayId?: string;
@@ -62,13 +63,16 @@ interface State {
   newDeviceIds: Id[];
   scenesIds: number[];
   storedGatewayId: string;
+  /** The quick switch control of a tapped quick-control device, as on the home tab. */
+  modalVisible: boolean;
+  clickedDeivceParams?: { params?: Record<string, unknown> };
 }
 
 const MENU = ['新增场景'];
 
 /** The page of one room: scene tiles that run a scene, the room's device tiles and a menu to add a scene. */
 export class RoomScreenView extends Component<Props, State> {
-  state: State = { newDeviceIds: [], scenesIds: [], storedGatewayId: '' };
+  state: State = { newDeviceIds: [], scenesIds: [], storedGatewayId: '', modalVisible: false };
   private menu = createRef<DropdownList<string>>();
   private task?: InteractionTask;
   private unmounted = false;
@@ -98,6 +102,11 @@ export class RoomScreenView extends Component<Props, State> {
   }
 
   onBackAndroid = (): boolean => popWhenStacked(this.props.navigator);
+
+  /** The tiles' opener of the quick switch control. */
+  showModel = (clickedDeivceParams: { params: Record<string, unknown> }): void => {
+    this.setState({ modalVisible: true, clickedDeivceParams });
+  };
 
   convertPropsToStates(props: Props): void {
     const deviceIds = props.deviceIds ?? props.devices;
@@ -215,7 +224,13 @@ export class RoomScreenView extends Component<Props, State> {
         >
           <View style={styles.deviceWrap}>
             {newDeviceIds.map((id) => (
-              <QuilonRoomDeviceListCell key={id} navigator={navigator} deliverPlaceHolderId={id} roomName={name} />
+              <QuilonRoomDeviceListCell
+                key={id}
+                navigator={navigator}
+                deliverPlaceHolderId={id}
+                roomName={name}
+                showModel={this.showModel}
+              />
             ))}
           </View>
         </PullRefreshScrollView>
@@ -228,6 +243,11 @@ export class RoomScreenView extends Component<Props, State> {
           renderSeparator={() => null}
           onSelect={this._onSelectMenu}
           testID="room-menu"
+        />
+        <QuickSwitchDialog
+          visible={this.state.modalVisible}
+          params={this.state.clickedDeivceParams}
+          onClose={() => this.setState({ modalVisible: false })}
         />
       </View>
     );

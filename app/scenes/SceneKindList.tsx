@@ -14,6 +14,8 @@ export interface SceneKindListProps {
   /** −1 for all rooms, 0 for the whole house. */
   roomId: number | string;
   navigator: Navigator;
+  /** Its tab's label, when a pager shows it. */
+  tabLabel?: string;
 }
 
 interface StoreProps {

@@ -4,12 +4,15 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoomRecord } from '@/core/api/CloudApi';
 import { storage, StorageKeys } from '@/core/storage/storage';
+import { EntityOperations, EntityTables } from '@/core/store/entityTables';
+import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { kvStore } from '@/platform/kvStore';
 import { CheckScreen } from './CheckScreen';
 import { DiscoverScreen } from './DiscoverScreen';
 import { resetLoadedMarksForTests } from './loadedMarks';
 import { SceneKindListView } from './SceneKindList';
-import { SceneTabWithRoomFilterView } from './SceneTabWithRoomFilter';
+import { SceneTabs } from './SceneTabs';
+import { SceneTabWithRoomFilter, SceneTabWithRoomFilterView } from './SceneTabWithRoomFilter';
 import { navigatorWith, renderInStore, room, scene, storeWith } from './sceneTesting';
 import { SceneTemplateAddScreen } from './standIns';
 import { UnderlineTabBar } from './UnderlineTabBar';
@@ -137,6 +140,114 @@ describe('room filter', () => {
     expect(ref.current!.state.roomId).toBe(id);
     expect(screen.getByTestId('room-filter-button').textContent).toBe(name);
     expect(ref.current!.state.roomList.filter((e) => e.choose === 1).map((e) => e.id)).toEqual([id]);
+  });
+});
+
+describe('the scene pager reports its page', () => {
+  function showPager(roomId?: number) {
+    const setTab = vi.fn();
+    renderInStore(
+      <SceneTabs navigator={navigatorWith(1).navigator} setTab={setTab} roomId={roomId} />,
+      storeWith({ scenes: [], rooms: [], users: [{ id: 9 }] }),
+    );
+    return setTab;
+  }
+
+  it('at mount, on a tap and on a swipe back', async () => {
+    vi.useFakeTimers();
+    try {
+      const setTab = showPager();
+      expect(setTab.mock.calls).toEqual([[0]]);
+      fireEvent.click(screen.getByTestId('underline-tab-1'));
+      expect(setTab.mock.calls).toEqual([[0], [1]]);
+      const pages = screen.getByTestId('scene-tabs').children[1] as HTMLElement;
+      pages.scrollLeft = 0;
+      fireEvent.scroll(pages);
+      act(() => vi.advanceTimersByTime(400));
+      expect(setTab.mock.calls).toEqual([[0], [1], [0]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['without a room id page 1 is "发现"', undefined, true],
+    ['with one it lists that room by kind instead', -1, false],
+  ])('%s', async (_case, roomId, discover) => {
+    showPager(roomId);
+    await settle();
+    const page = screen.getByTestId('scene-tabs-page-1');
+    expect(screen.getByTestId('underline-tab-bar').textContent).toBe('使用中发现');
+    expect(!!page.querySelector('[data-testid^="discover-"]')).toBe(discover);
+    expect(cloud.calls.some((c) => c[0] === 'getDiscoverScreenLists')).toBe(discover);
+  });
+});
+
+describe('the filtered scene tab', () => {
+  const ROOMS = [room(1001, '客厅'), room(1002, '主卧')];
+  const SCENES = [
+    scene(1, { roomId: 0, type: 1, name: '全屋灯' }),
+    scene(2, { roomId: 1001, type: 1, name: '观影' }),
+    scene(3, { roomId: 1001, type: 4, name: '来人开灯' }),
+    scene(4, { roomId: 1002, type: 2, name: '睡眠' }),
+  ];
+  const pageOne = () => screen.getByTestId('scene-tabs-page-1');
+  const listed = () =>
+    [...pageOne().querySelectorAll('[data-testid^="scene-item-"]')]
+      .map((el) => el.getAttribute('data-testid')!)
+      .filter((id) => /^scene-item-\d+$/.test(id));
+
+  async function showFiltered() {
+    const store = storeWith({ scenes: SCENES, rooms: ROOMS, users: [{ id: 9 }] });
+    renderInStore(<SceneTabWithRoomFilter navigator={navigatorWith(1).navigator} />, store);
+    // the filter is built at will-receive-props: a change of the store
+    act(() => {
+      store.dispatch(makeRequestAction(EntityTables.room, EntityOperations.UPDATE, { ...ROOMS[0] })!);
+    });
+    await settle();
+    return store;
+  }
+
+  function choose(id: number) {
+    fireEvent.click(screen.getByTestId('room-filter-button'));
+    fireEvent.click(screen.getByTestId(`room-filter-row-${id}`));
+  }
+
+  it('offers the filter on page 1 only, and page 1 follows the chosen room by kind', async () => {
+    await showFiltered();
+    expect(screen.queryByTestId('room-filter-button')).toBeNull();
+    fireEvent.click(screen.getByTestId('underline-tab-1'));
+    await settle();
+    expect(screen.getByTestId('room-filter-button').textContent).toBe('全部');
+    expect(listed()).toEqual(['scene-item-1', 'scene-item-2', 'scene-item-4', 'scene-item-3']);
+    choose(0);
+    expect(listed()).toEqual(['scene-item-1']);
+    choose(1001);
+    expect(listed()).toEqual(['scene-item-2', 'scene-item-3']);
+    expect(pageOne().querySelector('[data-testid="scene-kind-manual"]')?.textContent).toContain('观影');
+    expect(pageOne().querySelector('[data-testid="scene-kind-linkage"]')?.textContent).toContain('来人开灯');
+    choose(-1);
+    expect(listed()).toHaveLength(4);
+    fireEvent.click(screen.getByTestId('underline-tab-0'));
+    expect(screen.queryByTestId('room-filter-button')).toBeNull();
+  });
+
+  it('a rebuilt filter loses the chosen mark and keeps the text and the room', async () => {
+    const store = await showFiltered();
+    fireEvent.click(screen.getByTestId('underline-tab-1'));
+    choose(1002);
+    fireEvent.click(screen.getByTestId('room-filter-button'));
+    expect(screen.getByTestId('room-filter-mark-1002')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('room-filter-button'));
+    act(() => {
+      store.dispatch(makeRequestAction(EntityTables.room, EntityOperations.UPDATE, { ...ROOMS[1], name: '大卧室' })!);
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('room-filter-button'));
+    expect(screen.queryAllByTestId(/^room-filter-mark-/)).toHaveLength(0);
+    expect(screen.getByTestId('room-filter-row-1002').textContent).toBe('大卧室');
+    expect(screen.getByTestId('room-filter-button').textContent).toBe('主卧');
+    expect(listed()).toEqual(['scene-item-4']);
   });
 });
 

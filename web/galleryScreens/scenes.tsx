@@ -1,0 +1,76 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { connect } from 'react-redux';
+import { fetchRoomList, fetchScenesInfo, type RoomRecord } from '@/core/api/CloudApi';
+import { NavBar } from '@/components/NavBar';
+import { openScreen } from '@/core/navigation/routes';
+import { storage, StorageKeys } from '@/core/storage';
+import { EntityTables, getStore, selectIsFetching, tableRecords, type RootState } from '@/core/store';
+import { RoomEntryRow } from '@/home/RoomEntryRow';
+import type { Navigator } from '@/platform/navigation';
+import { SceneScreenNames as Names } from '@/scenes/screenNames';
+import type { GalleryScreenEntry } from './types';
+
+const PAGE = '场景';
+
+interface RowsProps {
+  navigator: Navigator;
+  houseId: number;
+  rooms: readonly RoomRecord[];
+  isFetching: boolean;
+}
+
+/** The current home's room entry rows, as the home tab would draw them (no live screen shows them). */
+class RoomEntryRowsView extends Component<RowsProps> {
+  componentDidMount() {
+    void getStore().dispatch(fetchRoomList(this.props.houseId));
+  }
+
+  render() {
+    const { navigator, houseId, rooms, isFetching } = this.props;
+    return (
+      <ScrollView style={styles.page} testID="gallery-room-entry-rows">
+        <NavBar navigator={navigator} title="房间入口" />
+        {rooms
+          .filter((room) => room.houseId === houseId)
+          .map((room) => (
+            <RoomEntryRow key={room.id} navigator={navigator} room={room} isFetching={isFetching} />
+          ))}
+      </ScrollView>
+    );
+  }
+}
+
+const RoomEntryRows = connect((state: RootState) => ({
+  rooms: tableRecords<RoomRecord>(state, EntityTables.room),
+  isFetching: selectIsFetching(state, 'getRoomList'),
+}))(RoomEntryRowsView);
+
+/** The home chosen on the home tab, else the demo's first home. */
+async function currentHouseId(): Promise<number> {
+  return (await storage.load<number>(StorageKeys.houseId)) ?? 101;
+}
+
+export const galleryScreens: GalleryScreenEntry[] = [
+  {
+    title: '房间入口（当前家庭的房间）',
+    testID: 'gallery-open-room-entry-rows',
+    page: PAGE,
+    open: async (nav) => nav.push({ component: RoomEntryRows, params: { houseId: await currentHouseId() } }),
+  },
+  {
+    title: '我的场景（按房间筛选）',
+    testID: 'gallery-open-scene-filter',
+    page: PAGE,
+    // The rooms and scenes of the current home are loaded as the home tab would; the filter builds on their arrival.
+    open: async (nav) => {
+      await openScreen(nav, Names.SceneTabWithRoomFilter, {});
+      const houseId = await currentHouseId();
+      const gatewayId = (await storage.load<string>(StorageKeys.GatewayDeviceId)) ?? '';
+      void getStore().dispatch(fetchRoomList(houseId));
+      getStore().dispatch(fetchScenesInfo(gatewayId, houseId));
+    },
+  },
+];
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f4f4f4' } });
