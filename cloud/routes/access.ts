@@ -27,9 +27,12 @@ export function requireRecord({ fields, cloud, account }: AuthedCall, name = 'pl
   return device;
 }
 
-/** A cloud device id (a device or a house gateway) that the caller may reach; gives the houses that hold it. */
+/**
+ * A cloud device id (a device or a house gateway), or a device's serial, that the caller may reach; gives the
+ * cloud id and the houses that hold it.
+ */
 export function requireCloudDevice({ cloud, account, fields }: AuthedCall): { deviceId: string; houseIds: number[] } {
-  const deviceId = requireText(fields, 'deviceId', 100);
+  const deviceId = cloud.state.cloudIdOf(requireText(fields, 'deviceId', 100));
   const houseIds = cloud.state.housesOfCloudDevice(deviceId).filter((h) => cloud.state.isMember(account.phone, h));
   if (houseIds.length === 0) throw new Failure(Codes.forbidden, '设备不存在或无权访问');
   return { deviceId, houseIds };

@@ -110,6 +110,22 @@ describe('device control', () => {
     expect(status.object).toMatchObject({ Brightness: { value: '50' }, Switch: { value: 'true' } });
   });
 
+  it('takes a device’s serial as well as its cloud id, as status answers name it by `uuid`', async () => {
+    const mine = await cloud.pushClient(ALPHA.phone);
+    expect((await control('SN-A-SWITCH', { Switch_2: '1' })).code).toBe(200);
+    expect(JSON.parse((await mine.next()).message.body)).toMatchObject({
+      uuid: 'SN-A-SWITCH',
+      Switch_2: { value: '1' },
+    });
+    const status = await post(cloud.url, 'api/v1/sds/get_device_status', {
+      accessToken: cloud.token,
+      deviceId: 'SN-A-SWITCH',
+    });
+    expect(status.object).toMatchObject({ Switch_2: { value: '1' }, uuid: 'SN-A-SWITCH' });
+    // another account's device stays out of reach by its serial too
+    expect((await control('SN-B-LIGHT', { Switch: '1' })).code).toBe(403);
+  });
+
   it('answers 14014 for an offline device and changes nothing', async () => {
     const mine = await cloud.pushClient(ALPHA.phone);
     expect(await control('dev_a_ac', { Switch: '1' })).toEqual({ code: 14014, msg: '设备离线' });

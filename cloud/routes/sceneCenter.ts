@@ -73,8 +73,8 @@ export const sceneCenterRoutes: ApiRoute[] = [
   }),
   authedRoute('api/zorbi/linkage/scenePanel', (call) => {
     const { house } = requireGatewayHouse(call, 'gatewayId');
-    const deviceId = requireText(call.fields, 'deviceId', 100);
     const state = call.cloud.state;
+    const deviceId = state.cloudIdOf(requireText(call.fields, 'deviceId', 100));
     if (!state.devicesOfHouse(house.id).some((d) => d.deviceId === deviceId)) {
       throw new Failure(Codes.forbidden, '设备不存在或无权访问');
     }

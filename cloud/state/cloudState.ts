@@ -194,6 +194,15 @@ export class CloudState {
     return this.devices.filter((d) => d.deviceId === deviceId);
   }
 
+  /**
+   * The cloud id a device is named by: the cloud id itself, or the serial of a device record (status
+   * answers name the device by its serial as `uuid`, and clients send commands to it).
+   */
+  cloudIdOf(idOrSerial: string): string {
+    if (this.recordsOf(idOrSerial).length > 0) return idOrSerial;
+    return this.devices.find((d) => d.sn === idOrSerial)?.deviceId ?? idOrSerial;
+  }
+
   /** The houses that hold a cloud device, or whose gateway it is. */
   housesOfCloudDevice(deviceId: string): number[] {
     const ids = new Set<number>();
