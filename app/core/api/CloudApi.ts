@@ -15,7 +15,7 @@ import { historyOperations, messageOperations } from './cloud/historyMessageOper
 import { houseOperations } from './cloud/houseOperations';
 import { lockOperations } from './cloud/lockOperations';
 import { sceneOperations } from './cloud/sceneOperations';
-import { actionOf, actionWithoutPromise, runOperation } from './runOperation';
+import { actionOf, actionOrNothing, actionWithoutPromise, runOperation } from './runOperation';
 
 export type * from './records';
 export { jsonSortArray } from './cloud/sortArray';
@@ -64,6 +64,8 @@ export const fetchDeviceDetailById = actionOf(h.fetchDeviceDetailById);
 /** Sends a `DeviceCommand` as `setParams`; completes with the answer or nothing. */
 export const controlDevice = actionOf(h.controlDevice);
 export const modifyDeviceInfo = actionOf(h.modifyDeviceInfo);
+/** As `modifyDeviceInfo`, but completes with nothing when the edit fails (a move shown before the answer is undone). */
+export const modifyDeviceInfoOrNothing = actionOrNothing(h.modifyDeviceInfo);
 /** Signed GET of the object-storage credentials. */
 export const getOssToken = actionOf(h.getOssToken);
 
@@ -102,6 +104,8 @@ export function getCompoundQuery(gatewayId: string, sceneId: number | string): A
 
 // Device history.
 export const getDeviceHistoryMsgList = actionOf(hi.getDeviceHistoryMsgList);
+/** As `getDeviceHistoryMsgList`, but completes with nothing when the page fails (the list can ask again). */
+export const getDeviceHistoryMsgListOrNothing = actionOrNothing(hi.getDeviceHistoryMsgList);
 export const getDeviceHistoryMsg = actionOf(hi.getDeviceHistoryMsg);
 export const getTemHumHistoryMsg = actionOf(hi.getTemHumHistoryMsg);
 
@@ -167,6 +171,7 @@ const CloudApi = {
   fetchDeviceDetailById,
   controlDevice,
   modifyDeviceInfo,
+  modifyDeviceInfoOrNothing,
   getOssToken,
   updateDevice,
   UpdateDeviceInfo,
@@ -188,6 +193,7 @@ const CloudApi = {
   addScreenContent,
   getSceneKeyName,
   getDeviceHistoryMsgList,
+  getDeviceHistoryMsgListOrNothing,
   getDeviceHistoryMsg,
   getTemHumHistoryMsg,
   fetchMessageList,

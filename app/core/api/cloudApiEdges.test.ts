@@ -177,6 +177,44 @@ describe('completion edge cases', () => {
     expect(tables().t_devices!['5']).toEqual({ placeHolderId: 5, name: '灯' });
   });
 
+  it.each([
+    ['a failed answer', () => ({ json: { code: 500, msg: '失败' } })],
+    ['a success code other than 200', () => ({ json: { code: 0 } })],
+  ])('modifyDeviceInfoOrNothing completes with nothing on %s and changes nothing', async (_name, answer) => {
+    put(EntityTables.devices, [{ placeHolderId: 5, name: '灯', roomId: 3 }]);
+    put(EntityTables.room, [{ id: 3, devices: [5] }]);
+    installFakeFetch(answer);
+    const record = tables().t_devices!['5'] as never;
+    const moved = [{ id: 3, devices: [] }];
+    await expect(rec.dispatch(Api.modifyDeviceInfoOrNothing(record, '', 4, moved as never))).resolves.toBeUndefined();
+    expect(tables().t_devices!['5']).toEqual({ placeHolderId: 5, name: '灯', roomId: 3 });
+    expect(tables().t_room!['3']).toEqual({ id: 3, devices: [5] });
+  });
+
+  it('modifyDeviceInfoOrNothing stores the move and the given rooms on success', async () => {
+    put(EntityTables.devices, [{ placeHolderId: 5, name: '灯', roomId: 3 }]);
+    installFakeFetch(() => ({ json: { code: 200 } }));
+    const record = tables().t_devices!['5'] as never;
+    const rooms = [
+      { id: 3, devices: [] },
+      { id: 4, devices: [5] },
+    ];
+    await expect(rec.dispatch(Api.modifyDeviceInfoOrNothing(record, '', 4, rooms as never))).resolves.toMatchObject({
+      roomId: 4,
+    });
+    expect(tables().t_devices!['5']).toMatchObject({ roomId: 4 });
+    expect(tables().t_room!['4']).toEqual({ id: 4, devices: [5] });
+  });
+
+  it('getDeviceHistoryMsgListOrNothing completes with nothing on a failed page, with the page on success', async () => {
+    installFakeFetch(() => ({ json: { code: 500, msg: '失败' } }));
+    await expect(rec.dispatch(Api.getDeviceHistoryMsgListOrNothing(10, 2))).resolves.toBeUndefined();
+    installFakeFetch(() => ({ json: { code: 200, object: { list: [{ alarmTime: 1, content: 'x' }] } } }));
+    await expect(rec.dispatch(Api.getDeviceHistoryMsgListOrNothing(10, 2))).resolves.toEqual({
+      list: [{ alarmTime: 1, content: 'x' }],
+    });
+  });
+
   it('modifyDeviceInfo does not change the store’s own record in place', async () => {
     put(EntityTables.devices, [{ placeHolderId: 5, name: '灯' }]);
     installFakeFetch(() => ({ json: { code: 200 } }));

@@ -1,6 +1,7 @@
 export * from './operation';
 export {
   actionOf,
+  actionOrNothing,
   actionWithoutPromise,
   ApiFailure,
   isEmptyPayload,

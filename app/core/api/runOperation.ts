@@ -152,6 +152,16 @@ export function actionOf<A extends readonly unknown[], R, F extends FailureKind>
   return (...args: A) => runOperation(row, args);
 }
 
+/**
+ * The action creator of a row whose promise completes with nothing when no usable answer comes, whatever the
+ * row's own failure kind: for a caller that must undo what it showed before the answer.
+ */
+export function actionOrNothing<A extends readonly unknown[], R, F extends FailureKind>(
+  row: OperationRow<A, R, F>,
+): (...args: A) => ApiThunk<Promise<R | undefined>> {
+  return actionOf<A, R, 'nothing'>({ ...row, failure: 'nothing' });
+}
+
 /** The action creator of an operation that gives no promise: it only starts the request. */
 export function actionWithoutPromise<A extends readonly unknown[], R, F extends FailureKind>(
   row: OperationRow<A, R, F>,
