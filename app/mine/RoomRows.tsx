@@ -32,6 +32,16 @@ export function RoomRow({ room, arrow, onPress }: { room: RoomEntry; arrow: bool
   );
 }
 
+/** What a room list shows when there are no rooms. */
+export function NoRoomsView() {
+  return (
+    <View style={styles.empty} testID="rooms-empty">
+      <EmptyPage />
+      <Text style={styles.emptyText}>抱歉这个房间暂无房间</Text>
+    </View>
+  );
+}
+
 /** The rooms with a line between rows, or the empty view. */
 export function RoomList({
   rooms,
@@ -42,14 +52,7 @@ export function RoomList({
   arrow: boolean;
   onPress: (room: RoomEntry) => void;
 }) {
-  if (rooms.length === 0) {
-    return (
-      <View style={styles.empty} testID="rooms-empty">
-        <EmptyPage />
-        <Text style={styles.emptyText}>抱歉这个房间暂无房间</Text>
-      </View>
-    );
-  }
+  if (rooms.length === 0) return <NoRoomsView />;
   return (
     <View style={styles.list}>
       {rooms.map((room, index) => (

@@ -168,6 +168,11 @@ describe('detail rows', () => {
     expect(shownDetailRows(rows, '1').map((r) => r.name)).toEqual(['NVModifyName', 'NVDelayTimeSwitch']);
     expect(shownDetailRows(undefined, '1')).toEqual([]);
   });
+
+  it('leaves out a row without a binding', () => {
+    const bare = [{ name: 'NVModifyName' }, { name: 'NVModifySwitch', databind: [] }, row('NVModifyName')];
+    expect(shownDetailRows(bare as DetailParam[], '')).toEqual([row('NVModifyName')]);
+  });
 });
 
 describe('unlock prompts', () => {

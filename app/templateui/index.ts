@@ -7,3 +7,4 @@ import './2V/component/controls';
 registerScreen(ScreenNames.NorvikJSON2VParser, () =>
   import('./2V/component/NorvikJSON2VParser').then((m) => m.NorvikJSON2VParser),
 );
+registerScreen(ScreenNames.DeviceDetail, () => import('./detail/DeviceDetail').then((m) => m.DeviceDetail));

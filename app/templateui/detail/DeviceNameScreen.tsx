@@ -1,0 +1,92 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { NavBar } from '@/components/NavBar';
+import { pressGuard } from '@/components/pressGuard';
+import type { DeviceRecord } from '@/core/api/records';
+import { isStrName } from '@/core/util/validators';
+import { MtInput } from '@/lib/MtInput';
+import { MtToast } from '@/lib/MtToast';
+import { HeaderTextButton } from '@/mine/HeaderTextButton';
+import type { Navigator } from '@/platform/navigation/types';
+import { detailActions, type DetailActions } from './detailActions';
+
+export interface DeviceNameScreenProps {
+  navigator: Navigator;
+  device?: DeviceRecord;
+  name?: string;
+  renameDevice: DetailActions['renameDevice'];
+}
+
+interface State {
+  name: string;
+}
+
+/** 设备名称: gives the device a new name of one to five characters. */
+export class DeviceNameScreenView extends Component<DeviceNameScreenProps, State> {
+  private unmounted = false;
+
+  constructor(props: DeviceNameScreenProps) {
+    super(props);
+    this.state = { name: props.device?.name ?? '' };
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _onDone = () =>
+    pressGuard.onPress(() => {
+      const { device, navigator } = this.props;
+      const { name } = this.state;
+      if (!isStrName(name)) {
+        MtToast.show('请输入5个字以内的设备名称');
+        return;
+      }
+      if (!device) return;
+      // Sent as typed, blanks included, also when unchanged; a failure keeps the screen open with the name.
+      void this.props.renameDevice(device, name).then(() => {
+        MtToast.show('修改成功');
+        if (!this.unmounted) navigator.pop();
+      });
+    });
+
+  render() {
+    return (
+      <View style={styles.screen} testID="device-name-screen">
+        <NavBar
+          navigator={this.props.navigator}
+          title="设备名称"
+          titleColor="#fff"
+          rightButton={<HeaderTextButton text="完成" onPress={this._onDone} testID="device-name-done" />}
+          testID="device-name-nav"
+        />
+        <View style={styles.block}>
+          <MtInput
+            testID="device-name-input"
+            style={styles.input}
+            value={this.state.name}
+            autoFocus
+            placeholder="请输入新的设备名称"
+            placeholderTextColor="#8c8c8c"
+            underlineColorAndroid="transparent"
+            onChangeText={(name: string) => this.setState({ name })}
+            onButtonClick={() => this.setState({ name: '' })}
+          />
+        </View>
+        <Text style={styles.hint}>设备名称1-5个字</Text>
+      </View>
+    );
+  }
+}
+
+export const DeviceNameScreen = connect(null, (dispatch) => ({
+  renameDevice: detailActions(dispatch as never).renameDevice,
+}))(DeviceNameScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  block: { marginTop: 16, backgroundColor: '#ffffff', paddingHorizontal: 15 },
+  input: { height: 48, fontSize: 14, color: '#595959' },
+  hint: { fontSize: 12, color: '#8c8c8c', paddingHorizontal: 15, paddingTop: 8 },
+});
