@@ -162,7 +162,7 @@ export const secondIconShapes = {
   daohangguanli: 'mdiSortVariant',
   'xiaoxitongzhi-gaojing': 'mdiBellAlertOutline',
   saoyisao1: 'mdiQrcodeScan',
-  shanchu: 'mdiDelete',
+  shanchu: 'mdiMinusBoxOutline',
   kongbaiye: 'mdiInboxOutline',
   tuodong: 'mdiDragVertical',
   tianjia: 'mdiPlusBoxOutline',

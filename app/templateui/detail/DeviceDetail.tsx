@@ -9,7 +9,7 @@ import type { ApiDispatch } from '@/core/http/thunk';
 import { EntityTables } from '@/core/store/entityTables';
 import { tableMap, tableRecord } from '@/core/store/tableRecords';
 import type { EntitiesState, EntityTable } from '@/core/store/types';
-import { MtSeparator } from '@/lib/MtSeparator';
+import { DetailSeparator } from './DetailSeparator';
 import type { Navigator } from '@/platform/navigation/types';
 import type { DetailParam } from '@/templates';
 import { detailActions, type DetailActions } from './detailActions';
@@ -162,7 +162,7 @@ export class DeviceDetailScreen extends Component<DeviceDetailProps, State> {
               onPress={this.openName}
               testID="detail-name"
             />
-            <MtSeparator />
+            <DetailSeparator />
             <LabelValueRow
               leftName="所属房间"
               rightName={roomName || room?.name || '未获取到名称'}

@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavBar } from '@/components/NavBar';
-import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord } from '@/core/api/records';
 import { isStrName } from '@/core/util/validators';
 import { MtInput } from '@/lib/MtInput';
@@ -25,6 +24,7 @@ interface State {
 /** 设备名称: gives the device a new name of one to five characters. */
 export class DeviceNameScreenView extends Component<DeviceNameScreenProps, State> {
   private unmounted = false;
+  private sending = false;
 
   constructor(props: DeviceNameScreenProps) {
     super(props);
@@ -35,21 +35,25 @@ export class DeviceNameScreenView extends Component<DeviceNameScreenProps, State
     this.unmounted = true;
   }
 
-  _onDone = () =>
-    pressGuard.onPress(() => {
-      const { device, navigator } = this.props;
-      const { name } = this.state;
-      if (!isStrName(name)) {
-        MtToast.show('请输入5个字以内的设备名称');
-        return;
-      }
-      if (!device) return;
-      // Sent as typed, blanks included, also when unchanged; a failure keeps the screen open with the name.
-      void this.props.renameDevice(device, name).then(() => {
-        MtToast.show('修改成功');
-        if (!this.unmounted) navigator.pop();
-      });
+  /** "完成": a name of one to five characters is sent; taps while it is under way are not taken. */
+  _onDone = () => {
+    const { device, navigator } = this.props;
+    const { name } = this.state;
+    if (this.sending) return;
+    if (!isStrName(name)) {
+      MtToast.show('请输入5个字以内的设备名称');
+      return;
+    }
+    if (!device) return;
+    this.sending = true;
+    // Sent as typed, blanks included, also when unchanged; a failure keeps the screen open with the name.
+    void this.props.renameDevice(device, name).then((renamed) => {
+      this.sending = false;
+      if (!renamed) return;
+      MtToast.show('修改成功');
+      if (!this.unmounted) navigator.pop();
     });
+  };
 
   render() {
     return (

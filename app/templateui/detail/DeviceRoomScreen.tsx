@@ -2,7 +2,6 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { NavBar } from '@/components/NavBar';
-import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, RoomRecord } from '@/core/api/records';
 import { EventBus, eventNames } from '@/core/event';
 import type { ApiDispatch } from '@/core/http/thunk';
@@ -90,7 +89,12 @@ export class DeviceRoomScreenView extends Component<DeviceRoomScreenProps, State
     }));
   }
 
-  _onSave = () => pressGuard.onPress(() => this.save());
+  /** Once saved the screen is on its way out: a second tap is not taken. */
+  private saved = false;
+
+  _onSave = () => {
+    if (!this.saved) this.save();
+  };
 
   private save() {
     const { navigator, device, updateRoomName } = this.props;
@@ -100,6 +104,7 @@ export class DeviceRoomScreenView extends Component<DeviceRoomScreenProps, State
       return;
     }
     const { getRoomId } = this.state;
+    this.saved = true;
     if (getRoomId !== undefined && getRoomId !== null && getRoomId !== '' && sameId(getRoomId, chosen.id)) {
       MtToast.show('修改成功');
       navigator.pop();

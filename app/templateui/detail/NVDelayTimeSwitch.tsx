@@ -1,6 +1,6 @@
 import { createRef, type ReactNode } from 'react';
 import { LabelValueRow } from '@/components/ChoiceSheetRow';
-import { MtSeparator } from '@/lib/MtSeparator';
+import { DetailSeparator } from './DetailSeparator';
 import { connectControl } from '../2V/component/connectControl';
 import { NVModifySwitchRow, type NVModifySwitchProps, type NVModifySwitchState } from './NVModifySwitch';
 import { SliderDialog } from './SliderDialog';
@@ -35,7 +35,7 @@ export class NVDelayTimeSwitchRow extends NVModifySwitchRow<NVModifySwitchProps,
               onPress={controlDeviceId ? this.openDialog : undefined}
               testID={testID ? `${testID}-delay` : undefined}
             />
-            <MtSeparator />
+            <DetailSeparator />
           </>
         ) : null}
         <SliderDialog

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChoiceSheetRow } from '@/components/ChoiceSheetRow';
-import { MtSeparator } from '@/lib/MtSeparator';
+import { DetailSeparator } from './DetailSeparator';
 import type { Navigator } from '@/platform/navigation/types';
 import { connectControl, type ControlDispatchProps } from '../2V/component/connectControl';
 import type { DetailChoice } from './detailRowInputs';
@@ -46,7 +46,7 @@ export class NVModifyNameRow extends Component<NVModifyNameProps> {
           onChoose={this.onChoose}
           testID={testID}
         />
-        <MtSeparator />
+        <DetailSeparator />
       </View>
     );
   }

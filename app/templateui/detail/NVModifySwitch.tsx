@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
-import { MtSeparator } from '@/lib/MtSeparator';
+import { DetailSeparator } from './DetailSeparator';
 import { ToggleSwitch } from '@/platform/controls/ToggleSwitch';
 import type { Navigator } from '@/platform/navigation/types';
 import { connectControl, type ControlDispatchProps } from '../2V/component/connectControl';
@@ -82,7 +82,7 @@ export class NVModifySwitchRow<
             testID={testID ? `${testID}-toggle` : undefined}
           />
         </View>
-        <MtSeparator />
+        <DetailSeparator />
         {this.renderBelow()}
       </View>
     );

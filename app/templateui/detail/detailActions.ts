@@ -1,12 +1,12 @@
 // The cloud actions of the device detail screens, bound to the store's dispatch.
-import { fetchDeviceStatus, modifyDeviceInfo, modifyDeviceInfoOrNothing } from '@/core/api/CloudApi';
+import { fetchDeviceStatus, modifyDeviceInfoOrNothing } from '@/core/api/CloudApi';
 import type { DeviceRecord, RoomRecord, StatusMap } from '@/core/api/records';
 import type { ApiDispatch } from '@/core/http/thunk';
 
 export interface DetailActions {
   fetchDeviceStatus: (deviceId: string) => Promise<StatusMap | undefined>;
-  /** A rename: completes with the changed record, never on failure. */
-  renameDevice: (device: DeviceRecord, name: string) => Promise<DeviceRecord>;
+  /** A rename: completes with the changed record, or nothing on failure. */
+  renameDevice: (device: DeviceRecord, name: string) => Promise<DeviceRecord | undefined>;
   /** A move with the rooms to store: completes with the changed record, or nothing on failure. */
   moveDevice: (
     device: DeviceRecord,
@@ -18,7 +18,7 @@ export interface DetailActions {
 export function detailActions(dispatch: ApiDispatch): DetailActions {
   return {
     fetchDeviceStatus: (deviceId) => dispatch(fetchDeviceStatus(deviceId)),
-    renameDevice: (device, name) => dispatch(modifyDeviceInfo(device, name)),
+    renameDevice: (device, name) => dispatch(modifyDeviceInfoOrNothing(device, name)),
     moveDevice: (device, roomId, rooms) => dispatch(modifyDeviceInfoOrNothing(device, undefined, roomId, rooms)),
   };
 }

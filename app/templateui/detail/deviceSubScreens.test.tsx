@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { EventBus, eventNames } from '@/core/event';
 import { pushScreen, refused, settle, setUpMineTests, type } from '@/mine/testing/mineTesting';
 import { shownToasts } from '@/platform/toast';
-import { pressGuard } from '@/components/pressGuard';
 import { DeviceDetail } from './DeviceDetail';
 import { DeviceNameScreen } from './DeviceNameScreen';
 import { DeviceRoomScreen, roomsAfterMove } from './DeviceRoomScreen';
@@ -11,11 +10,6 @@ import { detailStore, ROOMS, sentTo, statusAnswer, SWITCH, tables } from './test
 const answers = setUpMineTests();
 const EDIT = 'api/maple_gate/device/edit';
 const STATUS = 'api/v1/sds/get_device_status';
-
-beforeEach(() => {
-  // every case taps as if a second had passed
-  pressGuard.lastPressTime = 1;
-});
 
 const editAnswer = (code = 200) => ({ json: { code, msg: code === 200 ? 'success' : '失败', object: null } });
 
@@ -51,8 +45,8 @@ describe('DeviceNameScreen', () => {
     expect(stack.routes()).toHaveLength(1);
   });
 
-  it('a refused rename keeps the screen open with the typed name', async () => {
-    answers({ [EDIT]: editAnswer(500) });
+  it('a refused rename keeps the screen open with the typed name; "完成" then tries again', async () => {
+    const server = answers({ [EDIT]: editAnswer(500) });
     const stack = pushScreen(DeviceNameScreen, { device: SWITCH }, detailStore());
     type('device-name-input', '床头灯');
     fireEvent.click(screen.getByTestId('device-name-done'));
@@ -60,6 +54,22 @@ describe('DeviceNameScreen', () => {
     expect(stack.routes()).toHaveLength(2);
     expect((screen.getByTestId('device-name-input') as HTMLInputElement).value).toBe('床头灯');
     expect(tables(stack).devices['12'].name).toBe('主卧三路开关');
+    server.respond(() => editAnswer());
+    fireEvent.click(screen.getByTestId('device-name-done'));
+    await settle();
+    expect(stack.routes()).toHaveLength(1);
+    expect(sentTo(server.requests, EDIT)).toHaveLength(2);
+  });
+
+  it('a second "完成" while the rename is under way sends nothing more', async () => {
+    const server = answers({ [EDIT]: editAnswer() });
+    const stack = pushScreen(DeviceNameScreen, { device: SWITCH }, detailStore());
+    type('device-name-input', '床头灯');
+    fireEvent.click(screen.getByTestId('device-name-done'));
+    fireEvent.click(screen.getByTestId('device-name-done'));
+    await settle();
+    expect(sentTo(server.requests, EDIT)).toHaveLength(1);
+    expect(stack.routes()).toHaveLength(1);
   });
 
   it('the rename shows on the detail screen when it comes back', async () => {
@@ -115,7 +125,6 @@ describe('DeviceRoomScreen', () => {
     fireEvent.click(screen.getByTestId('device-room-save'));
     expect(shownToasts().at(-1)).toBe('必须选择房间');
     expect(stack.routes()).toHaveLength(2);
-    pressGuard.lastPressTime = 1;
     fireEvent.click(screen.getByTestId('device-room-row-1001'));
     fireEvent.click(screen.getByTestId('device-room-save'));
     await settle();
@@ -131,9 +140,11 @@ describe('DeviceRoomScreen', () => {
     EventBus.getInstance().addListener(eventNames.device_change_room, heard);
     const { stack, updateRoomName } = openRoom();
     fireEvent.click(screen.getByTestId('device-room-row-1003'));
-    fireEvent.click(screen.getByTestId('device-room-save'));
+    const save = screen.getByTestId('device-room-save');
+    fireEvent.click(save);
+    fireEvent.click(save);
     expect(stack.routes()).toHaveLength(1);
-    expect(updateRoomName).toHaveBeenCalledWith('次卧');
+    expect(updateRoomName.mock.calls).toEqual([['次卧']]);
     await settle();
     expect(sentTo(server.requests, EDIT)).toEqual([expect.objectContaining({ placeHolderId: '12', roomId: '1003' })]);
     expect(tables(stack).rooms['1002'].devices).toEqual([12, 13]);
@@ -144,6 +155,8 @@ describe('DeviceRoomScreen', () => {
     expect(tables(stack).devices['12'].roomId).toBe(1003);
     expect(shownToasts().at(-1)).toBe('修改成功');
     expect(heard).toHaveBeenCalledWith({ isSetTabRoomId: 1002, devices: [13] });
+    // the screen has gone: a second "保存" on the way out sent nothing more
+    expect(sentTo(server.requests, EDIT)).toHaveLength(1);
     EventBus.getInstance().removeListener(heard);
   });
 
@@ -176,7 +189,6 @@ describe('DeviceRoomScreen', () => {
     expect(room()).toBe('主卧');
 
     server.respond(() => editAnswer());
-    pressGuard.lastPressTime = 1;
     fireEvent.click(screen.getByTestId('detail-room'));
     fireEvent.click(screen.getByTestId('device-room-row-1001'));
     fireEvent.click(screen.getByTestId('device-room-save'));

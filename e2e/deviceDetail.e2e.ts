@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { signedInPage } from './session';
+
+/** 次卧灯: a second-generation wall switch of the demo home, in 次卧 (1003). */
+const LAMP = { placeHolderId: 20, roomId: 1003, name: '次卧灯' };
+
+const e2e = setUpE2EApp({ reload: true });
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const valueOf = (page: Page, testID: string) => page.getByTestId(`${testID}-value`).textContent();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).locator('visible=true').last().click();
+
+/** The signed-in home tab, on a room's tab. */
+async function homeOnRoom(roomId: number): Promise<Page> {
+  const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${roomId}`);
+  await page.getByTestId(`room-tab-${roomId}`).click();
+  return page;
+}
+
+/** From the lamp's tile, its second-generation panel, then "more". */
+async function openLampDetail(page: Page): Promise<void> {
+  await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).click();
+  await page.getByTestId('panel-more').click();
+  await page.getByTestId('device-detail-screen').waitFor();
+}
+
+/** The launcher page of the detail samples. */
+async function samples(): Promise<Page> {
+  const page = await signedInPage(e2e.browser, e2e.app.url);
+  await page.goto(`${e2e.app.url}#gallery-screens`);
+  await page.getByTestId('gallery-open-page-设备详情').click();
+  return page;
+}
+
+async function openSample(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).click();
+  await page.getByTestId('device-detail-screen').waitFor();
+}
+
+describe('the device detail screen', () => {
+  it('from the second-generation panel: rename, a refused long name, and a move to another room', async () => {
+    const page = await homeOnRoom(LAMP.roomId);
+    await openLampDetail(page);
+    await visible(page, '设备详情').waitFor();
+    expect(await valueOf(page, 'detail-name')).toBe(LAMP.name);
+    await expect.poll(() => valueOf(page, 'detail-room')).toBe('次卧');
+    expect(await page.getByTestId('detail-history').count()).toBe(0);
+    await shot(page, 'detail-2V', FADE_MS);
+
+    // six characters are refused
+    await page.getByTestId('detail-name').click();
+    await page.getByTestId('device-name-input').fill('次卧床头灯啊');
+    await page.getByTestId('device-name-done').click();
+    await page.getByTestId('toast').getByText('请输入5个字以内的设备名称').waitFor();
+    await shot(page, 'detail-name-refused');
+    expect((await e2e.app.dev.requests()).some((r) => r.path.endsWith('device/edit'))).toBe(false);
+
+    // three are taken, and show on the detail screen, the panel title and the home tile
+    await page.getByTestId('device-name-input').fill('床头灯');
+    await page.getByTestId('device-name-done').click();
+    await page.getByTestId('toast').getByText('修改成功').waitFor();
+    await page.getByTestId('device-detail-screen').waitFor();
+    await expect.poll(() => valueOf(page, 'detail-name')).toBe('床头灯');
+    await back(page);
+    await visible(page, '床头灯').waitFor();
+    await back(page);
+    await expect.poll(() => page.getByTestId(`device-tile-name-${LAMP.placeHolderId}`).textContent()).toBe('床头灯');
+
+    // a move to 书房 (1006)
+    await openLampDetail(page);
+    await page.getByTestId('detail-room').click();
+    await page.getByTestId('device-room-screen').waitFor();
+    await expect.poll(() => page.getByTestId('device-room-check-1003').count()).toBe(1);
+    await shot(page, 'detail-room-screen', FADE_MS);
+    await page.getByTestId('device-room-row-1006').click();
+    await page.getByTestId('device-room-save').click();
+    await page.getByTestId('device-detail-screen').waitFor();
+    await expect.poll(() => valueOf(page, 'detail-room')).toBe('书房');
+    await page.getByTestId('toast').getByText('修改成功').waitFor();
+    const edits = (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('device/edit'));
+    expect(edits.at(-1)?.fields).toMatchObject({ placeHolderId: '20', roomId: '1006' });
+    await back(page);
+    await back(page);
+    await page.getByTestId('room-tab-1003').click();
+    await expect.poll(() => page.getByTestId(`device-tile-${LAMP.placeHolderId}`).count()).toBe(0);
+    await page.getByTestId('room-tab-1006').click();
+    await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).waitFor();
+    await shot(page, 'detail-moved-home', FADE_MS);
+    await page.close();
+  });
+
+  it('the motion sensor’s history pages to 25 alarms and ends with "没有更多数据了"', async () => {
+    const page = await samples();
+    await openSample(page, 'gallery-open-detail-sensor');
+    await page.getByTestId('detail-history').click();
+    await page.getByTestId('history-row-0').waitFor();
+    await shot(page, 'detail-history', FADE_MS);
+    const list = page.getByTestId('device-history-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 2000);
+          return page.getByTestId('history-row-24').count();
+        },
+        { timeout: 15000, interval: 700 },
+      )
+      .toBe(1);
+    await page.getByText('没有更多数据了').waitFor();
+    await shot(page, 'detail-history-end', FADE_MS);
+    const pages = (await e2e.app.dev.requests())
+      .filter((r) => r.path.endsWith('device/alarm/list'))
+      .map((r) => [r.fields.pageNo, r.fields.pageSize, r.fields.parentHolderId]);
+    expect(pages).toEqual([
+      ['1', '20', '10'],
+      ['2', '20', '10'],
+    ]);
+
+    // a pull at the top refreshes from page 1, and so does a second one
+    for (const round of [1, 2]) {
+      await page.mouse.wheel(0, -1e5);
+      await page.waitForTimeout(300);
+      await page.mouse.move(box.x + box.width / 2, box.y + 40);
+      await page.mouse.down();
+      for (let y = 40; y <= 400; y += 40) await page.mouse.move(box.x + box.width / 2, box.y + y);
+      await page.mouse.up();
+      await expect
+        .poll(async () => (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('device/alarm/list')).length, {
+          timeout: 5000,
+        })
+        .toBe(2 + round);
+      await page.getByTestId('history-row-0').waitFor();
+    }
+    await page.close();
+  });
+
+  it('the toggle rows: a toggle sends to the serial; the delay is picked in its sheet and never sent', async () => {
+    const page = await samples();
+    await openSample(page, 'gallery-open-detail-toggles');
+    await expect.poll(() => page.getByTestId('detail-row-Brightness-value').textContent()).toBe('0%');
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('detail-row-DelayOff-toggle').click();
+    await expect
+      .poll(() => e2e.app.dev.rrpcCommands())
+      .toEqual([{ deviceId: 'SN000012', setParams: { DelayOff: '1' } }]);
+    await page.getByTestId('detail-row-DelayOff-delay').click();
+    await visible(page, '设置延时').waitFor();
+    await shot(page, 'detail-delay-dialog', FADE_MS);
+    await page.getByTestId('detail-row-DelayOff-dialog-plus').click();
+    await page.getByTestId('detail-row-DelayOff-dialog-confirm').click();
+    await expect.poll(() => valueOf(page, 'detail-row-DelayOff-delay')).toBe('26分钟');
+    expect(await e2e.app.dev.rrpcCommands()).toHaveLength(1);
+    await page.getByTestId('detail-row-KeyLock').click();
+    await visible(page, '请设置').waitFor();
+    await shot(page, 'detail-sheet-lock', FADE_MS);
+    await visible(page, '锁定').click();
+    await expect.poll(() => valueOf(page, 'detail-row-KeyLock')).toBe('锁定');
+    await shot(page, 'detail-toggles', FADE_MS);
+    await page.close();
+  });
+});
