@@ -1,6 +1,6 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Overlay } from './Overlay';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheet } from './BottomSheet';
 import { WheelPicker } from './WheelPicker';
 
 export type DateTimeMode = 'date' | 'time' | 'datetime';
@@ -115,55 +115,28 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
     const withDate = mode !== 'time';
     const withTime = mode !== 'date';
     return (
-      <Overlay visible={visible} onRequestClose={this.props.onCancel}>
-        <Pressable style={styles.backdrop} onPress={this.props.onCancel} testID={`${testID}-backdrop`} />
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.header}>
-            <TouchableOpacity onPress={this.props.onCancel} testID={`${testID}-cancel`} style={styles.headerButton}>
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </TouchableOpacity>
-            <Text style={styles.title} numberOfLines={1}>
-              {title ?? ''}
-            </Text>
-            <TouchableOpacity onPress={this.confirm} testID={`${testID}-confirm`} style={styles.headerButton}>
-              <Text style={[styles.confirm, { color: tintColor }]}>{confirmText}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.wheels}>
-            {withDate && this.wheel('year', this.years(), (n) => `${n}年`, 2)}
-            {withDate && this.wheel('month', range(1, 12), (n) => `${n}月`)}
-            {withDate && this.wheel('day', range(1, daysIn(year, month)), (n) => `${n}日`)}
-            {withTime && this.wheel('hour', range(0, 23), (n) => `${two(n)}时`)}
-            {withTime && this.wheel('minute', range(0, 59), (n) => `${two(n)}分`)}
-          </View>
+      <BottomSheet
+        visible={visible}
+        title={title}
+        cancelText={cancelText}
+        confirmText={confirmText}
+        tintColor={tintColor}
+        onCancel={this.props.onCancel}
+        onConfirm={this.confirm}
+        testID={testID}
+      >
+        <View style={styles.wheels}>
+          {withDate && this.wheel('year', this.years(), (n) => `${n}年`, 2)}
+          {withDate && this.wheel('month', range(1, 12), (n) => `${n}月`)}
+          {withDate && this.wheel('day', range(1, daysIn(year, month)), (n) => `${n}日`)}
+          {withTime && this.wheel('hour', range(0, 23), (n) => `${two(n)}时`)}
+          {withTime && this.wheel('minute', range(0, 59), (n) => `${two(n)}分`)}
         </View>
-      </Overlay>
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 16,
-  },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-  },
-  headerButton: { paddingHorizontal: 16, height: 50, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#262626', fontWeight: '500' },
-  cancel: { fontSize: 16, color: '#8f8f8f' },
-  confirm: { fontSize: 16, fontWeight: '500' },
   wheels: { flexDirection: 'row', paddingHorizontal: 8 },
 });

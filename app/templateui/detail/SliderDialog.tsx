@@ -1,9 +1,8 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
-import { MtSeparator } from '@/lib/MtSeparator';
-import { Overlay } from '@/platform/controls/Overlay';
+import { BottomSheet } from '@/platform/controls/BottomSheet';
 import { Slider } from '@/platform/controls/Slider';
 
 export interface SliderDialogProps {
@@ -73,84 +72,61 @@ export class SliderDialog extends Component<SliderDialogProps, State> {
     const { curValue, visible } = this.state;
     const theme = DeviceUiConstants.themeColor;
     return (
-      <Overlay visible={visible} onRequestClose={this.dismiss} testID={testID}>
-        <Pressable style={styles.backdrop} onPress={this.dismiss} testID={`${testID}-backdrop`} />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <TouchableOpacity accessibilityRole="button" onPress={this.dismiss} testID={`${testID}-cancel`}>
-              <Text style={styles.cancel}>取消</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>{`设置${titleValue}`}</Text>
-            <TouchableOpacity accessibilityRole="button" onPress={this.confirm} testID={`${testID}-confirm`}>
-              <Text style={[styles.confirm, { color: theme }]}>确认</Text>
-            </TouchableOpacity>
-          </View>
-          <MtSeparator />
-          <View style={styles.valueRow}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="减少"
-              style={styles.stepButton}
-              onPress={this.minus}
-              testID={`${testID}-minus`}
-            >
-              <Icon2 name="shanchu" size={28} color={theme} />
-            </TouchableOpacity>
-            <Text style={styles.value} testID={`${testID}-value`}>
-              {curValue}
-              <Text style={styles.unit}>{unitValue}</Text>
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="增加"
-              style={styles.stepButton}
-              onPress={this.plus}
-              testID={`${testID}-plus`}
-            >
-              <Icon2 name="tianjia" size={28} color={theme} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.track} onLayout={this.onTrackLayout}>
-            {this.renderTip()}
-            <Slider
-              value={curValue}
-              minimumValue={minValue}
-              maximumValue={maxValue}
-              step={step}
-              minimumTrackTintColor={theme}
-              thumbTintColor="#ffffff"
-              onValueChange={(value) => this.setState({ curValue: value })}
-              testID={`${testID}-slider`}
-            />
-          </View>
+      <BottomSheet
+        visible={visible}
+        title={`设置${titleValue}`}
+        cancelText="取消"
+        confirmText="确认"
+        tintColor={theme}
+        onCancel={this.dismiss}
+        onConfirm={this.confirm}
+        style={styles.sheet}
+        testID={testID}
+      >
+        <View style={styles.valueRow}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="减少"
+            style={styles.stepButton}
+            onPress={this.minus}
+            testID={`${testID}-minus`}
+          >
+            <Icon2 name="shanchu" size={28} color={theme} />
+          </TouchableOpacity>
+          <Text style={styles.value} testID={`${testID}-value`}>
+            {curValue}
+            <Text style={styles.unit}>{unitValue}</Text>
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="增加"
+            style={styles.stepButton}
+            onPress={this.plus}
+            testID={`${testID}-plus`}
+          >
+            <Icon2 name="tianjia" size={28} color={theme} />
+          </TouchableOpacity>
         </View>
-      </Overlay>
+        <View style={styles.track} onLayout={this.onTrackLayout}>
+          {this.renderTip()}
+          <Slider
+            value={curValue}
+            minimumValue={minValue}
+            maximumValue={maxValue}
+            step={step}
+            minimumTrackTintColor={theme}
+            thumbTintColor="#ffffff"
+            onValueChange={(value) => this.setState({ curValue: value })}
+            testID={`${testID}-slider`}
+          />
+        </View>
+      </BottomSheet>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 30,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 50,
-    paddingHorizontal: 16,
-  },
-  cancel: { fontSize: 15, color: '#8c8c8c' },
-  title: { fontSize: 16, color: '#333333', fontWeight: '500' },
-  confirm: { fontSize: 15 },
+  sheet: { paddingBottom: 30 },
   valueRow: {
     flexDirection: 'row',
     alignItems: 'center',
