@@ -8,3 +8,4 @@ import '@/scenes';
 import '@/templateui';
 import '@/container/Devices';
 import '@/community';
+import '@/lock';

@@ -1,7 +1,13 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '@/core/i18n';
-import { ConfirmDialog, DoubleTimePickerPopup, KeyTypeActionSheet, KEY_TYPE_ENTRIES, SyncingDialog } from '@/lock';
+import {
+  ConfirmDialog,
+  DoubleTimePickerPopup,
+  KeyTypeActionSheet,
+  KEY_TYPE_ENTRIES,
+  SyncingDialog,
+} from '@/lock/shared';
 import type { GalleryWidgetSection } from '../galleryScreens/types';
 
 interface State {

@@ -485,6 +485,16 @@ const cases: Case[] = [
     failure: 'none',
   },
   {
+    name: 'getKeyLists (a lock without keys)',
+    call: () => Api.getKeyLists('lock1'),
+    path: 'api/v1/device/special/lock/key_list',
+    fields: [['deviceId', 'lock1']],
+    flag: 'getKeyLists',
+    answer: ok([]),
+    gives: 'object',
+    failure: 'none',
+  },
+  {
     name: 'addTemporaryKey (no week)',
     call: () =>
       Api.addTemporaryKey({

@@ -17,7 +17,8 @@ export const lockOperations = {
     flag: 'getKeyLists',
     cacheable: true,
     success: 'object',
-    successWhen: 'objectPresent',
+    // A lock without keys answers an empty list: the key screens must see it to drop keys removed at the lock.
+    successWhen: 'hasObject',
     failure: 'none',
   }),
   addTemporaryKey: defineOperation<[order: TemporaryKeyOrder]>()({

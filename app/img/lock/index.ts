@@ -1,0 +1,4 @@
+// Pictures of the door-lock key screens, drawn as vector graphics.
+export { DeletePicture } from './DeletePicture';
+export { KeyPicture } from './KeyPicture';
+export { NoKeysPicture } from './NoKeysPicture';

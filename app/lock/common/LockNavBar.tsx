@@ -1,0 +1,45 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { NavBar, type NavBarProps } from '@/components/NavBar';
+
+/**
+ * The key screens' header: the plain white bar with a dark title and back glyph, so that the grey and theme
+ * coloured texts of its right button stay readable.
+ */
+export function LockNavBar(props: Omit<NavBarProps, 'single' | 'statusBar'>) {
+  return (
+    <NavBar
+      titleColor="#333333"
+      leftBarColor="#333333"
+      {...props}
+      single
+      style={[styles.bar, props.style]}
+      statusBar={{ backgroundColor: '#ffffff', barStyle: 'dark-content' }}
+    />
+  );
+}
+
+export interface HeaderButtonProps {
+  text: string;
+  color: string;
+  onPress: () => void;
+  fontSize?: number;
+  testID?: string;
+}
+
+/** A text button of the header's right slot. */
+export function HeaderButton({ text, color, onPress, fontSize = 16, testID }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={{ color, fontSize }}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e8e8e8',
+  },
+  button: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },
+});
