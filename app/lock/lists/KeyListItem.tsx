@@ -10,7 +10,7 @@ import { ADMIN_BADGE, DURESS_BADGE, KeyBadge } from '../common/KeyBadge';
 import { duressOn, isOne, keyNumberText } from '../common/lockValues';
 import { LockScreenNames } from '../lockScreenNames';
 import type { KeySection } from './keyListSections';
-import { listStyles } from './listParts';
+import { listStyles, SectionHeader } from './listParts';
 
 export interface KeyListItemProps {
   section: KeySection;
@@ -56,3 +56,32 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: '#333333', flexShrink: 1 },
   time: { marginTop: 5, fontSize: 12, color: '#8c8c8c' },
 });
+
+export interface KeySectionListProps {
+  sections: readonly KeySection[];
+  routeName: string;
+  navigator: Navigator;
+  deviceId: string;
+  /** Each section's test id is this followed by its place. */
+  testIDPrefix: string;
+}
+
+/** Sections of keys, each under its header, one `KeyListItem` per key. */
+export function KeySectionList({ sections, routeName, navigator, deviceId, testIDPrefix }: KeySectionListProps) {
+  return sections.map((section, s) => (
+    <View key={`${String(section.userType)}-${s}`} testID={`${testIDPrefix}${s}`}>
+      <SectionHeader text={section.name} />
+      {section.data.map((key, index) => (
+        <KeyListItem
+          key={String(key.keyId)}
+          section={section}
+          item={key}
+          index={index}
+          routeName={routeName}
+          navigator={navigator}
+          deviceId={deviceId}
+        />
+      ))}
+    </View>
+  ));
+}

@@ -15,11 +15,6 @@ import {
 } from '../testing/lockTesting';
 import { combineSections } from './keyListSections';
 
-vi.hoisted(() => {
-  Object.defineProperty(navigator, 'languages', { value: ['zh-CN'], configurable: true });
-  Object.defineProperty(navigator, 'language', { value: 'zh-CN', configurable: true });
-});
-
 const serve = setUpLockTests();
 
 const member = { userId: 2, nickName: '家人', mobile: '13900139000', icon: '', type: 2 };

@@ -19,7 +19,7 @@ import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { KeyTypeActionSheet } from '../dialogs/KeyTypeActionSheet';
 import { LockScreenNames } from '../lockScreenNames';
 import { combineSections, type KeySection } from './keyListSections';
-import { KeyListItem } from './KeyListItem';
+import { KeySectionList } from './KeyListItem';
 import { SectionHeader, listStyles } from './listParts';
 
 /** The person whose keys are shown: a home's member, or the signed-in user. */
@@ -163,22 +163,15 @@ export class NVNamedUserView extends Component<Props, State> {
 
   private renderView() {
     const { navigator, deviceId } = this.props;
-    return this.state.viewSections.map((section, s) => (
-      <View key={`${String(section.userType)}-${s}`} testID={`named-user-section-${s}`}>
-        <SectionHeader text={section.name} />
-        {section.data.map((key, index) => (
-          <KeyListItem
-            key={String(key.keyId)}
-            section={section}
-            item={key}
-            index={index}
-            routeName={LockScreenNames.NVNamedUser}
-            navigator={navigator}
-            deviceId={deviceId}
-          />
-        ))}
-      </View>
-    ));
+    return (
+      <KeySectionList
+        sections={this.state.viewSections}
+        routeName={LockScreenNames.NVNamedUser}
+        navigator={navigator}
+        deviceId={deviceId}
+        testIDPrefix="named-user-section-"
+      />
+    );
   }
 
   private renderEditRow(section: EditSection, key: LockKeyRecord | null, index: number) {

@@ -17,11 +17,6 @@ import {
 } from '../testing/lockTesting';
 import type { KeySection } from './keyListSections';
 
-vi.hoisted(() => {
-  Object.defineProperty(navigator, 'languages', { value: ['zh-CN'], configurable: true });
-  Object.defineProperty(navigator, 'language', { value: 'zh-CN', configurable: true });
-});
-
 const serve = setUpLockTests();
 
 const members = [

@@ -20,8 +20,8 @@ import { SyncingDialog } from '../dialogs/SyncingDialog';
 import { LockScreenNames } from '../lockScreenNames';
 import { KeySync } from '../sync/KeySync';
 import { combineSections, combineSectionsFilterByItems, type KeySection } from './keyListSections';
-import { KeyListItem } from './KeyListItem';
-import { SectionHeader, listStyles } from './listParts';
+import { KeySectionList } from './KeyListItem';
+import { listStyles } from './listParts';
 
 export interface NVUserAndKeyListsProps {
   /** The header title. */
@@ -155,26 +155,6 @@ export class NVUserAndKeyListsView extends Component<Props, State> {
     );
   }
 
-  private renderSections() {
-    const { navigator, deviceId } = this.props;
-    return this.state.sections.map((section, s) => (
-      <View key={`${String(section.userType)}-${s}`} testID={`lock-unassigned-section-${s}`}>
-        <SectionHeader text={section.name} />
-        {section.data.map((key, index) => (
-          <KeyListItem
-            key={String(key.keyId)}
-            section={section}
-            item={key}
-            index={index}
-            routeName={LockScreenNames.NVUserAndKeyLists}
-            navigator={navigator}
-            deviceId={deviceId}
-          />
-        ))}
-      </View>
-    ));
-  }
-
   render() {
     const { name, navigator, noSync } = this.props;
     const { members, sections } = this.state;
@@ -200,7 +180,13 @@ export class NVUserAndKeyListsView extends Component<Props, State> {
           {sections.length > 0 ? (
             <View testID="lock-unassigned">
               <Text style={listStyles.caption}>{I18n.t('unassignedkeys')}</Text>
-              {this.renderSections()}
+              <KeySectionList
+                sections={sections}
+                routeName={LockScreenNames.NVUserAndKeyLists}
+                navigator={navigator}
+                deviceId={this.props.deviceId}
+                testIDPrefix="lock-unassigned-section-"
+              />
             </View>
           ) : null}
         </ScrollView>

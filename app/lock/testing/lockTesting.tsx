@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach } from 'vitest';
 import type { LockKeyRecord } from '@/core/api/CloudApi';
+import { setLocaleForTests } from '@/core/i18n/I18n';
 import { loadScreen } from '@/core/navigation/routes';
 import { online, resetScreenFakes, serve, type Answers } from '@/core/screens/screenTesting';
 import { createAppStore, type AppStore } from '@/core/store/appStore';
@@ -12,6 +13,8 @@ import { deliverPushForTests, resetPushListenersForTests } from '@/platform/push
 import '../index';
 import { LockScreenNames } from '../lockScreenNames';
 
+// The key screens as a Chinese phone shows them; their dialogs translate their texts when their code loads.
+setLocaleForTests('zh-CN');
 // The key screens open one another by name: their modules load once, before the tests run.
 await Promise.all(Object.values(LockScreenNames).map((name) => loadScreen(name)));
 
