@@ -1,8 +1,13 @@
-import { readFileSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
-import { signedInPage } from './session';
+import {
+  galleryPage as panelGalleryPage,
+  isChosen,
+  isOn,
+  sceneLog,
+  switchOf,
+  tapTile as panelTapTile,
+} from './panelJourneys';
 
 /** 电视插座: the demo home's twin socket (outlet 1 on, outlet 2 off at the start). */
 const SOCKET = { placeHolderId: 5, deviceId: 'dev_000005', roomId: 1001 };
@@ -12,71 +17,14 @@ const BACKLIT = { placeHolderId: 23, deviceId: 'dev_000023', roomId: 1004 };
 const SMART = { placeHolderId: 3400, deviceId: 'dev_003400', roomId: 1003 };
 /** 灯带: channel 2 of the demo home's two-channel wall switch. */
 const WALL_CHANNEL_2 = { placeHolderId: 4, deviceId: 'dev_000002', roomId: 1001 };
-/** A double curtain wall switch added to the demo home for these journeys: channel 1's record (the parent record stays out of lists). */
-const CURTAIN_SWITCH = {
-  placeHolderId: 61,
-  parentHolderId: 60,
-  deviceId: 'dev_000060',
-  deviceKey: '1',
-  model: 'E8332SCN300ZB',
-  name: '阳台窗帘开关',
-  roomId: 1001,
-  sn: 'SN000060',
-  platform: 'IotHub',
-  image: '',
-  controlType: 1,
-  workMode: '',
-  sort: 40,
-};
+/** 阳台窗帘开关: channel 1 of the demo home's double curtain wall switch (the parent record stays out of lists). */
+const CURTAIN_SWITCH = { placeHolderId: 3503, deviceId: 'dev_003502', roomId: 1001 };
 
 const e2e = setUpE2EApp({ reload: true });
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
-/** The demo scenario with the double curtain switch in the living room. */
-function demoWithCurtainSwitch(): object {
-  const path = new URL('../cloud/scenarios/demo.json', import.meta.url);
-  const demo = JSON.parse(readFileSync(path, 'utf8')) as { devices: object[]; status: Record<string, object> };
-  demo.devices.push({ ...CURTAIN_SWITCH, placeHolderId: 60, deviceKey: '' }, CURTAIN_SWITCH, {
-    ...CURTAIN_SWITCH,
-    placeHolderId: 62,
-    deviceKey: '2',
-    name: '阳台纱帘开关',
-    sort: 41,
-  });
-  demo.status[CURTAIN_SWITCH.deviceId] = {
-    OuterCurtainOperation: '2',
-    InnerCurtainOperation: '0',
-    BackLightLevel: '1',
-    BackLightColor: '0',
-  };
-  return demo;
-}
-
-async function loadScenario(scenario: object): Promise<void> {
-  const res = await fetch(new URL('dev/scenario', e2e.app.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scenario }),
-  });
-  const answer = (await res.json()) as { code: number; msg?: string };
-  if (answer.code !== 200) throw new Error(`scenario: ${answer.code} ${answer.msg ?? ''}`);
-}
-
-/** A signed-in page with the device's tile tapped in its room. */
-async function tapTile(device: { placeHolderId: number; roomId: number }): Promise<Page> {
-  const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${device.roomId}`);
-  await page.getByTestId(`room-tab-${device.roomId}`).click();
-  const tile = page.getByTestId(`device-tile-${device.placeHolderId}`);
-  await tile.waitFor();
-  await expect.poll(() => page.getByTestId(`device-tile-state-${device.placeHolderId}`).textContent()).toBe('在线');
-  await tile.click();
-  return page;
-}
-
-const switchOf = (page: Page, testID: string): Locator => page.getByTestId(`${testID}-switch`).locator('input');
-const isOn = (page: Page, testID: string) => switchOf(page, testID).isChecked();
-const isChosen = async (page: Page, card: string, id: number) =>
-  (await page.getByTestId(`${card}-option-${id}`).getAttribute('aria-selected')) === 'true';
+const tapTile = (device: { placeHolderId: number; roomId: number }) => panelTapTile(e2e, device);
+const galleryPage = (title: string) => panelGalleryPage(e2e, title);
 
 describe('socket panels of the demo home', () => {
   it('the twin socket tile opens its panel, switches outlet 2 through the cloud and shows a later status', async () => {
@@ -152,21 +100,6 @@ describe('the smart socket of the demo home', () => {
     await page.close();
   });
 });
-
-/** The gallery's launcher page with the given title. */
-async function galleryPage(title: string): Promise<Page> {
-  const page = await signedInPage(e2e.browser, e2e.app.url);
-  await page.goto(`${e2e.app.url}#gallery-screens`);
-  await page.getByTestId(`gallery-open-page-${title}`).click();
-  await page.getByTestId(`gallery-page-${title}`).waitFor();
-  return page;
-}
-
-/** The stand-in editor's log, parsed. */
-async function sceneLog(page: Page): Promise<{ call: string; deviceId?: number; value: unknown }[]> {
-  const lines = await page.getByTestId(/^scene-log-\d+$/).allTextContents();
-  return lines.map((line) => JSON.parse(line));
-}
 
 describe('panels in scene-editing mode, from the gallery', () => {
   it('the twin socket opens with outlet 1 preset, sends nothing, and hands back its three switches', async () => {
@@ -262,7 +195,6 @@ describe('wall switches of the demo home', () => {
   });
 
   it('the double curtain switch tile opens its panel and sends the inner curtain operation', async () => {
-    await loadScenario(demoWithCurtainSwitch());
     const page = await tapTile(CURTAIN_SWITCH);
     await page.getByTestId('double-curtain-switch-panel').waitFor();
     await page.getByText('双联窗帘开关', { exact: true }).first().waitFor();

@@ -46,4 +46,15 @@ const unroutedPanels: GalleryScreenEntry[] = unroutedPanelKeys().map((key) => {
   };
 });
 
-export const galleryScreens: GalleryScreenEntry[] = [...sceneEditors, ...unroutedPanels];
+const localScreens: GalleryScreenEntry[] = [
+  {
+    title: '夜灯',
+    testID: 'gallery-open-night-light',
+    open: async (nav) => {
+      const { NightLightScreen } = await import('@/container/Devices/light/NightLightScreen');
+      nav.push({ component: NightLightScreen });
+    },
+  },
+];
+
+export const galleryScreens: GalleryScreenEntry[] = [...localScreens, ...sceneEditors, ...unroutedPanels];

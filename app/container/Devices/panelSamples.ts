@@ -6,8 +6,8 @@ import { devicePanelKeys, type DevicePanelKey } from './panelRegistry';
  * on its sample. A new panel adds its line here.
  */
 export const unroutedPanelSamples: Readonly<Partial<Record<DevicePanelKey, number | null>>> = {
-  DimmableLightPanel: null,
-  LuminanceLightPanel: null,
+  DimmableLightPanel: 21,
+  LuminanceLightPanel: 21,
   CurtainPanel: null,
   FreshAirPanel: null,
   FloorHeatingPanel: null,

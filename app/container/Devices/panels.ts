@@ -16,3 +16,6 @@ registerDevicePanel('SmartSocketPanel', () => import('./socket/SmartSocketPanel'
 registerDevicePanel('BacklitSocketPanel', () =>
   import('./socket/BacklitSocketPanel').then((m) => m.BacklitSocketPanel),
 );
+registerDevicePanel('BrightnessLightPanel', () => import('./light/LightPanel').then((m) => m.BrightnessLightPanel));
+registerDevicePanel('LuminanceLightPanel', () => import('./light/LightPanel').then((m) => m.LuminanceLightPanel));
+registerDevicePanel('DimmableLightPanel', () => import('./light/LightPanel').then((m) => m.DimmableLightPanel));

@@ -68,6 +68,8 @@ describe('touches', () => {
     const { rerender } = render(<ArcSlider {...AREA} value={20} renderCenter={(v) => <Text testID="v">{v}</Text>} />);
     expect(screen.getByTestId('v').textContent).toBe('20');
     rerender(<ArcSlider {...AREA} value={64} renderCenter={(v) => <Text testID="v">{v}</Text>} />);
-    expect(screen.getByTestId('v').textContent).toBe('60');
+    expect(screen.getByTestId('v').textContent).toBe('64');
+    rerender(<ArcSlider {...AREA} value={140} renderCenter={(v) => <Text testID="v">{v}</Text>} />);
+    expect(screen.getByTestId('v').textContent).toBe('100');
   });
 });

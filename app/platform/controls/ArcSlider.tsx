@@ -32,7 +32,7 @@ export interface ArcSliderProps {
 }
 
 interface State {
-  /** The value shown: the input, or the finger's while a touch lasts. */
+  /** The value shown: the input as it is, or the finger's step while a touch lasts. */
   shown: number;
   dragging: boolean;
 }
@@ -46,9 +46,14 @@ export interface ArcGeometry {
   step: number;
 }
 
-function stepped(value: number, { min, max, step }: ArcGeometry): number {
-  const clamped = Math.min(max, Math.max(min, value));
-  return step > 0 ? Math.min(max, min + Math.round((clamped - min) / step) * step) : clamped;
+function clamped(value: number, { min, max }: Pick<ArcGeometry, 'min' | 'max'>): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+function stepped(value: number, geometry: ArcGeometry): number {
+  const { min, max, step } = geometry;
+  const within = clamped(value, geometry);
+  return step > 0 ? Math.min(max, min + Math.round((within - min) / step) * step) : within;
 }
 
 /**
@@ -64,11 +69,19 @@ export function arcValueAt(x: number, y: number, geometry: ArcGeometry): number 
   return stepped(min + (1 - angle / Math.PI) * (max - min), geometry);
 }
 
+/** The geometry of a slider's inputs: the half circle and its knob centred in the area. */
+export function arcGeometry(
+  props: Pick<ArcSliderProps, 'width' | 'height' | 'radius' | 'min' | 'max' | 'step'>,
+): ArcGeometry {
+  const { width, height, radius, min = 0, max = 100, step = 10 } = props;
+  return { cx: width / 2, cy: (height + radius) / 2, radius, min, max, step };
+}
+
 /** Where a value sits on the arc. */
 export function arcPoint(value: number, geometry: ArcGeometry): { x: number; y: number } {
   const { cx, cy, radius, min, max } = geometry;
   const span = max - min;
-  const fraction = span > 0 ? (Math.min(max, Math.max(min, value)) - min) / span : 0;
+  const fraction = span > 0 ? (clamped(value, geometry) - min) / span : 0;
   const angle = Math.PI * (1 - fraction);
   return { x: cx + radius * Math.cos(angle), y: cy - radius * Math.sin(angle) };
 }
@@ -80,7 +93,7 @@ export class ArcSlider extends Component<ArcSliderProps, State> {
 
   constructor(props: ArcSliderProps) {
     super(props);
-    this.state = { shown: stepped(props.value, this.geometry(props)), dragging: false };
+    this.state = { shown: clamped(props.value, this.geometry(props)), dragging: false };
     this.pan = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
@@ -93,13 +106,11 @@ export class ArcSlider extends Component<ArcSliderProps, State> {
   }
 
   UNSAFE_componentWillReceiveProps(next: ArcSliderProps) {
-    if (!this.state.dragging) this.setState({ shown: stepped(next.value, this.geometry(next)) });
+    if (!this.state.dragging) this.setState({ shown: clamped(next.value, this.geometry(next)) });
   }
 
   geometry(props: ArcSliderProps = this.props): ArcGeometry {
-    const { width, height, radius, min = 0, max = 100, step = 10 } = props;
-    // the half circle and its knob centred in the area
-    return { cx: width / 2, cy: (height + radius) / 2, radius, min, max, step };
+    return arcGeometry(props);
   }
 
   _onGrant(e: GestureResponderEvent) {

@@ -8,7 +8,7 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator
 export { Overlay, type OverlayProps } from './Overlay';
 export { PullRefreshScrollView, type PullRefreshScrollViewProps } from './PullRefreshScrollView';
 export { RadioButtons, type RadioButtonsProps, type RenderRadioOption } from './RadioButtons';
-export { ArcSlider, arcPoint, arcValueAt, type ArcGeometry, type ArcSliderProps } from './ArcSlider';
+export { ArcSlider, arcGeometry, arcPoint, arcValueAt, type ArcGeometry, type ArcSliderProps } from './ArcSlider';
 export { Slider, type SliderProps } from './Slider';
 export { StickyHeader, type StickyHeaderProps } from './StickyHeader';
 export { Swiper, type SwiperProps } from './Swiper';

@@ -112,7 +112,7 @@ export abstract class DevicePanelBase<
   }
 
   /** One scene action of this device. */
-  protected sceneItem(key: string, value: string): SceneActionItem {
+  protected sceneItem(key: string, value: string | number): SceneActionItem {
     return { deviceId: this.props.parentPlaceHolderId ?? '', key, value };
   }
 

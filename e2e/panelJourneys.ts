@@ -1,0 +1,46 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { signedInPage } from './session';
+
+/** What the panel journeys need of the running app. */
+export interface PanelWorld {
+  readonly app: { url: string };
+  readonly browser: Browser;
+}
+
+/** A signed-in page with the device's tile tapped in its room. */
+export async function tapTile(world: PanelWorld, device: { placeHolderId: number; roomId: number }): Promise<Page> {
+  const page = await signedInPage(world.browser, world.app.url, `room-tab-${device.roomId}`);
+  await page.getByTestId(`room-tab-${device.roomId}`).click();
+  const tile = page.getByTestId(`device-tile-${device.placeHolderId}`);
+  await tile.waitFor();
+  await expect.poll(() => page.getByTestId(`device-tile-state-${device.placeHolderId}`).textContent()).toBe('在线');
+  await tile.click();
+  return page;
+}
+
+/** The gallery's launcher page with the given title. */
+export async function galleryPage(world: PanelWorld, title: string): Promise<Page> {
+  const page = await signedInPage(world.browser, world.app.url);
+  await page.goto(`${world.app.url}#gallery-screens`);
+  await page.getByTestId(`gallery-open-page-${title}`).click();
+  await page.getByTestId(`gallery-page-${title}`).waitFor();
+  return page;
+}
+
+/** The stand-in scene editor's log, parsed. */
+export async function sceneLog(page: Page): Promise<{ call: string; deviceId?: number; value: unknown }[]> {
+  const lines = await page.getByTestId(/^scene-log-\d+$/).allTextContents();
+  return lines.map((line) => JSON.parse(line));
+}
+
+/** What the panels handed back through "保存", in order. */
+export async function savedItems(page: Page): Promise<unknown[]> {
+  return (await sceneLog(page)).filter((entry) => entry.call === 'setParams').map((entry) => entry.value);
+}
+
+/** The checkbox of a switch card. */
+export const switchOf = (page: Page, testID: string): Locator => page.getByTestId(`${testID}-switch`).locator('input');
+export const isOn = (page: Page, testID: string) => switchOf(page, testID).isChecked();
+export const isChosen = async (page: Page, card: string, id: number) =>
+  (await page.getByTestId(`${card}-option-${id}`).getAttribute('aria-selected')) === 'true';
