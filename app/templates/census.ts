@@ -1,7 +1,7 @@
 // Counts over the whole template catalogue. Templates are counted once per distinct content (a
 // separately built copy with equal content counts once); element counts take elements at every
 // depth (top-level elements and the children inside composite `databind`s).
-import { brightnessKeys2V, switchPanelKeys2V } from './modelKeys';
+import { brightnessKeys2V, curtainKeys2V, switchPanelKeys2V } from './modelKeys';
 import { pendingRows } from './templateTable';
 import { pendingRows2V } from './templateTable2V';
 
@@ -180,5 +180,13 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
     templates: 25,
     distinct: 22,
     type: { switch: 22 },
+  },
+  curtain2V: {
+    generation: 'secondGeneration',
+    keys: curtainKeys2V,
+    rows: 15,
+    templates: 15,
+    distinct: 15,
+    type: { curtain: 15 },
   },
 };

@@ -114,6 +114,25 @@ export const switchPanelKeys2V: readonly string[] = [
 /** Second-generation brightness keys, a run of the table. */
 export const brightnessKeys2V: readonly string[] = ['MG_LIGHT_BRIGHTNESS_LI', 'HY_LIGHT_DLT', 'ALCT_LIGHT_BRIGHTNESS'];
 
+/** Second-generation curtain keys, in table order (they stand in two runs of the table). */
+export const curtainKeys2V: readonly string[] = [
+  'QL0611001DY',
+  'QLZG0201DY',
+  'DOOYA_1304',
+  'KK_CM_D45',
+  'KK_CM_D45_Z3',
+  'HY_CURTAIN_CONTROLLER_IHW1213',
+  'KK_CP_D91W_Z3',
+  'HY_CURTAIN_PANEL_U86KCL150_ZD',
+  'KK_CP_C02E',
+  'KK_CP_C02E_Z3',
+  'LER_CURTAIN_KNX',
+  'MG_CURTAIN_BLIND',
+  'MG_ROUTE_CURTAIN_ZNX',
+  'MG_CURTAIN_ROLLER',
+  'ALCT_CURTAIN_BLIND',
+];
+
 /** Every key of the second-generation model table, in table order (repeated keys included). */
 export const modelKeys2V: readonly string[] = [
   'QL0527002MLK',
