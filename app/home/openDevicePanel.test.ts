@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
-import { registerDevicePanel } from '@/container/Devices/DeviceModelRegistry';
+import { registerDevicePanel, type DevicePanelKey } from '@/container/Devices/DeviceModelRegistry';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { nativeCalls, resetNativeCallsForTests } from '@/platform/native';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
+import { findTemplate2V } from '@/templates';
 import { loadScreen, registerScreen } from '@/core/navigation/routes';
 import '@/templateui';
 import { openDevicePanel, routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
 import { deviceRecord } from '@/test/deviceRecord';
 
-// The first-generation table is empty in this build; two test models stand in for its entries.
-const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST'];
+// The first-generation table is empty in this build; test models stand in for its entries. QLZG0201DY
+// is a key of both tables: the first-generation one is asked first.
+const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST', 'QLZG0201DY'];
 vi.mock('@/templates', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/templates')>();
   return {
@@ -88,9 +90,9 @@ type Outcome = 'camera' | 'panel' | 'quickControl' | 'firstGeneration' | 'second
 const SWITCH_WITH_PANEL = 'ALCT_LIGHT_SWITCH_E8331DST300ZB';
 
 describe('routing a tapped device', () => {
-  it.each<[string, string, { panel?: boolean; firstGeneration?: boolean }, Outcome]>([
+  it.each<[string, string, { panel?: DevicePanelKey; firstGeneration?: boolean }, Outcome]>([
     ['the camera', 'NORVIK_LIVING_YS_DEVICE', {}, 'camera'],
-    ['a switch model with a registered panel', SWITCH_WITH_PANEL, { panel: true }, 'panel'],
+    ['a switch model with a registered panel', SWITCH_WITH_PANEL, { panel: 'BrightnessLightPanel' }, 'panel'],
     ['a switch model whose panel is not registered', SWITCH_WITH_PANEL, {}, 'quickControl'],
     ['a quick-control wall switch', 'E8332SRY800ZB', {}, 'quickControl'],
     ['a first-generation model', 'KK_TEST_FIRST', { firstGeneration: true }, 'firstGeneration'],
@@ -98,15 +100,18 @@ describe('routing a tapped device', () => {
     [
       'a model with a panel and a first-generation template',
       `${SWITCH_WITH_PANEL}_FIRST`,
-      { panel: true, firstGeneration: true },
+      { panel: 'BrightnessLightPanel', firstGeneration: true },
       'panel',
     ],
     ['the brightness light (switch test only)', 'ALCT_LIGHT_BRIGHTNESS', {}, 'secondGeneration'],
     ['a second-generation model', 'HY_LIGHT_SWITCH_U86K11ND6_ZD', {}, 'secondGeneration'],
+    ['a curtain motor of both tables', 'QLZG0201DY', { firstGeneration: true }, 'firstGeneration'],
+    ['the roller blind before its panel is registered', 'MG_CURTAIN_ROLLER', {}, 'secondGeneration'],
+    ['the roller blind with its panel', 'MG_CURTAIN_ROLLER', { panel: 'RollerBlindPanel' }, 'panel'],
     ['an unknown model', 'NO_SUCH_MODEL', {}, 'toast'],
   ])('%s (%s) opens %s', async (_label, model, registered, outcome) => {
     vi.useFakeTimers();
-    if (registered.panel) unregister = registerDevicePanel('BrightnessLightPanel', async () => FakePanel);
+    if (registered.panel) unregister = registerDevicePanel(registered.panel, async () => FakePanel);
     if (registered.firstGeneration)
       unregisterFirst = registerScreen('NorvikJSONParser', async () => FakeFirstGeneration);
     const record = device({ model });
@@ -130,6 +135,11 @@ describe('routing a tapped device', () => {
       secondGeneration: { name: 'NorvikJSON2VParser', component: NorvikJSON2VParser, params: panelParams },
     };
     expect(pushed).toEqual(expectedPush[outcome] ? [expectedPush[outcome]] : []);
+  });
+
+  it('QLZG0201DY and MG_CURTAIN_ROLLER keep their second-generation entries', () => {
+    expect(findTemplate2V('QLZG0201DY')?.model).toBe('QLZG0201DY');
+    expect(findTemplate2V('MG_CURTAIN_ROLLER')?.model).toBe('MG_CURTAIN_ROLLER');
   });
 
   it('opens nothing when no status arrives', async () => {

@@ -24,8 +24,8 @@ export interface PropertyEventPayload {
 /** A device channel's record (`t_devices`, keyed by `placeHolderId`). */
 export type DeviceRecord = CloudDeviceRecord;
 
-/** Property identifier -> new value. */
-export type DeviceCommand = Readonly<Record<string, string>>;
+/** Property identifier -> new value: a text as a rule, a number where a control's property takes one. */
+export type DeviceCommand = Readonly<Record<string, string | number>>;
 
 /** Sends a command; settles once the request completes (nothing on failure). */
 export type ControlDeviceAction = (command: DeviceCommand, deviceId: string | undefined) => Promise<unknown>;

@@ -18,3 +18,17 @@ registerControl2V('NVVerticalSlidingWidget', () =>
 registerControl2V('NVVerticalSlidingWidget2V', () =>
   import('./NVVerticalSlidingWidget2V').then((m) => m.NVVerticalSlidingWidget2V),
 );
+registerControl2V('NVTravelCurtain2V', () => import('./curtain/NVTravelCurtain2V').then((m) => m.NVTravelCurtain2V));
+registerControl2V('NVTravelCurtainNoPosition', () =>
+  import('./curtain/NVTravelCurtainNoPosition').then((m) => m.NVTravelCurtainNoPosition),
+);
+registerControl2V('NVRoller', () => import('./curtain/NVRoller').then((m) => m.NVRoller));
+registerControl2V('NVDoorCurtainPosition', () =>
+  import('./curtain/NVDoorCurtainPosition').then((m) => m.NVDoorCurtainPosition),
+);
+registerControl2V('NVDoorCurtainPosition2V', () =>
+  import('./curtain/NVDoorCurtainPosition').then((m) => m.NVDoorCurtainPosition2V),
+);
+registerControl2V('NVDoorCurtainPosition3V', () =>
+  import('./curtain/NVDoorCurtainPosition').then((m) => m.NVDoorCurtainPosition3V),
+);
