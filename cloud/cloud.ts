@@ -1,5 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { CurtainMotors, REVERSED_CURTAIN_MODELS } from './curtainMotor.ts';
 import { bodyMessage, PushHub } from './push.ts';
 import { RequestLog } from './requestLog.ts';
 import type { CloudSettings } from './settings.ts';
@@ -50,6 +51,13 @@ export class Cloud {
   state: CloudState;
   readonly push = new PushHub((token) => this.state.accountByToken(token)?.phone);
   readonly log = new RequestLog();
+  /** The simulated curtain motors, run by `CurtainOperation` and `CurtainPosition` commands. */
+  readonly curtains = new CurtainMotors({
+    positionOf: (deviceId) => this.state.status.get(deviceId)?.get('CurtainPosition')?.value,
+    reversed: (deviceId) => this.state.recordsOf(deviceId).some((d) => REVERSED_CURTAIN_MODELS.includes(d.model)),
+    isOnline: (deviceId) => this.state.isOnline(deviceId),
+    report: (deviceId, values) => this.pushProperties(deviceId, this.state.setStatus(deviceId, values)),
+  });
 
   constructor(
     readonly settings: CloudSettings,
@@ -60,6 +68,7 @@ export class Cloud {
 
   /** Replaces all state, sessions and SMS codes included. */
   loadScenario(scenario: Scenario): void {
+    this.curtains.stopAll();
     this.state = CloudState.fromScenario(scenario);
     this.log.clear();
   }
@@ -77,6 +86,7 @@ export class Cloud {
   }
 
   close(): void {
+    this.curtains.stopAll();
     this.push.close();
   }
 }
