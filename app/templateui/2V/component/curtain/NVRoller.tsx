@@ -18,6 +18,8 @@ export const ROLLER_TRACK = 128;
 const WINDOW_WIDTH = 256;
 const WINDOW_HEIGHT = 240;
 const KNOB = 42;
+/** The blind's slat lines, every 12 units down the window. */
+const slats = Array.from({ length: Math.floor(WINDOW_HEIGHT / 12) - 1 }, (_, i) => (i + 1) * 12);
 
 export type NVRollerProps = TemplateControl2VProps & ControlDispatchProps;
 
@@ -102,6 +104,9 @@ export class NVRollerControl extends Component<NVRollerProps, State> {
       <View testID="roller" style={styles.area}>
         <View style={styles.rail} />
         <View style={styles.window}>
+          {slats.map((top) => (
+            <View key={top} style={[styles.slat, { top }]} />
+          ))}
           <View
             testID="roller-opening"
             style={[styles.opened, { left: WINDOW_WIDTH / 2 - offset, width: 2 * offset }]}
@@ -125,6 +130,7 @@ const styles = StyleSheet.create({
   area: { backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 40, paddingBottom: 40 },
   rail: { width: 290, height: 22, borderRadius: 4, backgroundColor: '#C9CFD6' },
   window: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, backgroundColor: '#9FCBD0' },
+  slat: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#86B8BE' },
   opened: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   knob: { position: 'absolute', top: (WINDOW_HEIGHT - KNOB) / 2, width: KNOB, height: KNOB },
 });
