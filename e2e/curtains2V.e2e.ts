@@ -51,6 +51,7 @@ async function tileOf(model: Model): Promise<Page> {
   const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${room}`);
   await page.getByTestId(`room-tab-${room}`).click();
   await page.getByTestId(`device-tile-${id}`).waitFor();
+  await shot(page, `curtains2V-room-${room}`, FADE_MS);
   return page;
 }
 
