@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { FADE_MS, shot } from './lifecycle';
 import { DEMO, signedInPage } from './session';
 
 /** The demo's QL0501001ZX lock "大门智能锁" and its second member. */
@@ -26,4 +27,20 @@ export async function openLockScreen(
 /** Waits for a toast (or any text) to show. */
 export async function seen(page: Page, text: string, timeout = 10000): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+}
+
+/** From the member list: 家人's keys in edit mode, then the add row of a kind and the way of adding it. */
+export async function startAddingKey(
+  page: Page,
+  kind: '1' | '2' | '3' | '4',
+  way: 'Relate' | 'Add',
+  shotName?: string,
+): Promise<void> {
+  await page.getByTestId('lock-member-1').click();
+  await page.getByTestId('named-user-toggle').click();
+  await page.getByTestId(`named-user-add-${kind}`).click();
+  await page.getByTestId('add-lock').waitFor();
+  if (shotName) await shot(page, shotName, FADE_MS);
+  await page.getByTestId(`add-lock-${way}`).click();
+  await page.getByTestId('wait-waiting').waitFor();
 }

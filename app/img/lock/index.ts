@@ -2,3 +2,4 @@
 export { DeletePicture } from './DeletePicture';
 export { KeyPicture } from './KeyPicture';
 export { NoKeysPicture } from './NoKeysPicture';
+export { CardPicture, ErrorPicture, FingerprintPicture, LockPicture } from './WaitPictures';
