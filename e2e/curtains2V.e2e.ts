@@ -200,7 +200,7 @@ describe('commands from the curtain panels', () => {
     for (const other of ['正向', '反向']) {
       expect(await page.getByText(other, { exact: true }).locator('visible=true').count()).toBe(0);
     }
-    await shot(page, 'curtains2V-KK_CM_D45_Z3-direction');
+    await shot(page, 'curtains2V-KK_CM_D45_Z3-direction', FADE_MS);
     await page.close();
   });
 });
