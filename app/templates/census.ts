@@ -1,7 +1,7 @@
 // Counts over the whole template catalogue. Templates are counted once per distinct content (a
 // separately built copy with equal content counts once); element counts take elements at every
 // depth (top-level elements and the children inside composite `databind`s).
-import { brightnessKeys2V, curtainKeys2V, switchPanelKeys2V } from './modelKeys';
+import { brightnessKeys2V, curtainKeys2V, switchKeys1V, switchPanelKeys2V } from './modelKeys';
 import { pendingRows } from './templateTable';
 import { pendingRows2V } from './templateTable2V';
 
@@ -173,6 +173,14 @@ export interface FamilyCensus {
 }
 
 export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
+  switch1V: {
+    generation: 'firstGeneration',
+    keys: switchKeys1V,
+    rows: 25,
+    templates: 23,
+    distinct: 21,
+    type: { switch: 19, socket: 2 },
+  },
   switch2V: {
     generation: 'secondGeneration',
     keys: [...switchPanelKeys2V, ...brightnessKeys2V],

@@ -82,6 +82,34 @@ export const modelKeys: readonly string[] = [
   'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
 ];
 
+/** First-generation wall-switch, socket and eight-key panel keys, in table order (each once). */
+export const switchKeys1V: readonly string[] = [
+  'KK_LP_D01W',
+  'KK_LP_D91W_Z3',
+  'KK_LP_D92W_Z3',
+  'KK_LP_D93W_Z3',
+  'KK_PP_D10W',
+  'KK_PP_C10E_Z3',
+  'KK_LP_C02E_Z3',
+  'KK_LP_D02G',
+  'CW_SWITCH',
+  'CW_PANEL_8',
+  'U2_86K11ND10_ZD',
+  'U_86K21ND10_ZD',
+  'U2_86K31ND10_ZD',
+  'E8331510SSZB_C1',
+  'E8331510SSZB_WG_C1',
+  'E8331SRY800ZB',
+  'E8331SRY800ZB_WE',
+  'E8332SRY800ZB',
+  'E8332SRY800ZB_WE',
+  'E8333SRY800ZB',
+  'E8333SRY800ZB_WE',
+  'AD_S001_1_METAL',
+  'AD_S001_2_METAL',
+  'AD_S001_3_METAL',
+];
+
 /** Second-generation switch panel keys, a run of the table. */
 export const switchPanelKeys2V: readonly string[] = [
   'RT_DIMMING_LIGHT',
