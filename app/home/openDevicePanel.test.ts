@@ -11,8 +11,8 @@ import '@/templateui';
 import { openDevicePanel, routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
 import { deviceRecord } from '@/test/deviceRecord';
 
-// The first-generation table is empty in this build; test models stand in for its entries. QLZG0201DY
-// is a key of both tables: the first-generation one is asked first.
+// Test models stand in for first-generation entries beside the table's own. QLZG0201DY is a key of both
+// tables (its first-generation template is not transcribed yet): the first-generation one is asked first.
 const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST', 'QLZG0201DY'];
 vi.mock('@/templates', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/templates')>();
@@ -21,12 +21,14 @@ vi.mock('@/templates', async (importOriginal) => {
     findTemplate: (model: string) =>
       FIRST_GENERATION.includes(model)
         ? { model, getJson: () => ({}), load: async () => ({}), isLoaded: () => true }
-        : undefined,
+        : actual.findTemplate(model),
   };
 });
 
 const FakePanel: ComponentType = () => null;
 const FakeFirstGeneration: ComponentType = () => null;
+// The first-generation screen is registered per case; a case without it stands for a build without it.
+registerScreen('NorvikJSONParser', async () => FakeFirstGeneration)();
 
 function device(overrides: Partial<DeviceRecord> = {}): DeviceRecord {
   return deviceRecord(7, { name: '客厅主灯', ...overrides });
@@ -102,6 +104,15 @@ describe('routing a tapped device', () => {
       `${SWITCH_WITH_PANEL}_FIRST`,
       { panel: 'BrightnessLightPanel', firstGeneration: true },
       'panel',
+    ],
+    ['a key of both tables', 'KK_LP_C02E_Z3', { firstGeneration: true }, 'firstGeneration'],
+    ['a key of both tables without the first-generation screen', 'KK_LP_C02E_Z3', {}, 'toast'],
+    ['another key of both tables', 'U2_86K31ND10_ZD', { firstGeneration: true }, 'firstGeneration'],
+    [
+      'a second-generation key beside a first-generation one',
+      'U2_86K21ND10_ZD',
+      { firstGeneration: true },
+      'secondGeneration',
     ],
     ['the brightness light (switch test only)', 'ALCT_LIGHT_BRIGHTNESS', {}, 'secondGeneration'],
     ['a second-generation model', 'HY_LIGHT_SWITCH_U86K11ND6_ZD', {}, 'secondGeneration'],

@@ -41,9 +41,11 @@ export function devicePanelRoute(model: string): PanelRoute {
   const key = model ? registeredPanelKey(model) : undefined;
   if (key) return { kind: 'panel', key };
   if (model && judgeSwitchBesideBrightness(model)) return { kind: 'quickControl' };
+  // A model of the first-generation table never falls through to the second-generation one.
   if (findTemplate(model)) {
     if (hasScreen(ScreenNames.NorvikJSONParser)) return { kind: 'firstGeneration' };
     norvikLogWarn(`${model}: first-generation panel not in this build`);
+    return { kind: 'unsupported' };
   }
   if (findTemplate2V(model) && hasScreen(ScreenNames.NorvikJSON2VParser)) return { kind: 'secondGeneration' };
   return { kind: 'unsupported' };

@@ -5,6 +5,7 @@ export { DateTimePicker, type DateTimePickerProps, type DateTimeMode } from './D
 export { DraggableList, moveItem, type DraggableListProps, type DragRowInfo } from './DraggableList';
 export { DropdownList, type DropdownListProps, type DropdownFrame } from './DropdownList';
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
+export { AreaCover, type AreaCoverProps } from './AreaCover';
 export { Overlay, type OverlayProps } from './Overlay';
 export { PullRefreshScrollView, type PullRefreshScrollViewProps } from './PullRefreshScrollView';
 export { RadioButtons, type RadioButtonsProps, type RenderRadioOption } from './RadioButtons';

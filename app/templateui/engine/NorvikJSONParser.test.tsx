@@ -1,0 +1,312 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { EventBus } from '@/core/event/EventBus';
+import { registerScreen } from '@/core/navigation/routes';
+import { createAppStore } from '@/core/store/appStore';
+import { tableRecord } from '@/core/store/tableRecords';
+import type { Navigator, Route } from '@/platform/navigation/types';
+import { deliverPushForTests, resetPushListenersForTests } from '@/platform/push';
+import { resetToastsForTests, shownToasts } from '@/platform/toast';
+import { loadTemplates, templateTable, type DeviceTemplate } from '@/templates';
+import { deviceRecord } from '@/test/deviceRecord';
+import { loadAllControls1V, registerControl1V } from './controlRegistry';
+import './controls';
+import type { DeviceRecord, StatusMap, TemplateControlProps } from './controlTypes';
+import { NorvikJSONParser } from './NorvikJSONParser';
+
+/** Status requests in order; each is answered (or never) by the test. */
+const cloud = vi.hoisted(() => ({
+  requests: [] as { deviceId: string; answer: (status: unknown) => void }[],
+}));
+
+vi.mock('@/core/api/CloudApi', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/api/CloudApi')>();
+  return {
+    ...actual,
+    fetchDeviceStatus: (deviceId: string) => () =>
+      new Promise((answer) => {
+        cloud.requests.push({ deviceId, answer });
+      }),
+    controlDevice: () => () => Promise.resolve({ code: 200 }),
+  };
+});
+
+function template(model: string, type: DeviceTemplate['type'], notify?: boolean): DeviceTemplate {
+  return {
+    manufacturer: 't',
+    brand: 't',
+    name: model,
+    model,
+    panelPicture: '',
+    isUse: 1,
+    version: 2,
+    type,
+    ...(notify ? { notify } : {}),
+    elements: [{ name: 'NVAirTempDial', databind: [{ identifier: 'Temperature', specType: 'float' }] }],
+    detailParams: [{ name: 'NVModifyName', databind: [{ identifier: 'Temperature' }] }],
+  };
+}
+
+const fixtures: Record<string, DeviceTemplate> = {
+  TEST_SENSOR: template('TEST_SENSOR', 'sensor'),
+  TEST_NOTIFY: template('TEST_NOTIFY', 'sensor', true),
+  TEST_SWITCH: template('TEST_SWITCH', 'switch'),
+};
+
+vi.mock('@/templates', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/templates')>();
+  return {
+    ...actual,
+    findTemplate: (model: string) => {
+      const found = fixtures[model];
+      if (!found) return actual.findTemplate(model);
+      return { model, getJson: () => found, load: async () => found, isLoaded: () => true };
+    },
+  };
+});
+
+// A display control that shows the map it is given, as JSON.
+registerControl1V('NVAirTempDial', async () => (props: TemplateControlProps) => (
+  <Text testID="shown-map">{JSON.stringify(props.params ?? null)}</Text>
+));
+await loadAllControls1V();
+await loadTemplates(templateTable);
+
+const flush = () => act(async () => undefined);
+
+function fakeNavigator() {
+  const pushed: Route[] = [];
+  const navigator = {
+    push: (route: Route) => pushed.push(route),
+    pop: vi.fn(),
+    resetTo: vi.fn(),
+    popToRoute: vi.fn(),
+    popToTop: vi.fn(),
+    getCurrentRoutes: () => [],
+  } satisfies Navigator;
+  return { navigator, pushed };
+}
+
+function openPanel(record: DeviceRecord) {
+  const store = createAppStore({ entities: { t_devices: { [record.placeHolderId]: record } } } as never);
+  const { navigator, pushed } = fakeNavigator();
+  const view = render(
+    <Provider store={store}>
+      <NorvikJSONParser navigator={navigator} deviceId={record.placeHolderId} name="路由名" />
+    </Provider>,
+  );
+  return { ...view, store, navigator, pushed };
+}
+
+/** Answers status request `index` (0 = the first one sent). */
+async function answer(index: number, status: StatusMap) {
+  await act(async () => cloud.requests[index].answer(status));
+}
+
+const shownMap = () => JSON.parse(screen.getByTestId('shown-map').textContent ?? 'null') as StatusMap | null;
+
+const status = (values: Record<string, string>): StatusMap =>
+  Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value, when: 1 }]));
+
+const push = (body: Record<string, unknown>) =>
+  act(() => deliverPushForTests({ type: 'message', body: JSON.stringify(body) }));
+
+const sensor = (overrides: Partial<DeviceRecord> = {}) => deviceRecord(7, { model: 'TEST_SENSOR', ...overrides });
+
+beforeEach(() => {
+  cloud.requests.length = 0;
+  EventBus.resetForTests();
+  resetPushListenersForTests();
+  resetToastsForTests();
+});
+
+describe('status answers', () => {
+  it('fetches with the cloud id and gives the controls no map before the first answer', async () => {
+    openPanel(sensor());
+    await flush();
+    expect(cloud.requests.map((r) => r.deviceId)).toEqual(['dev_7']);
+    expect(shownMap()).toBeNull();
+    await answer(0, status({ Temperature: '21', onlineState: 'on' }));
+    expect(shownMap()).toMatchObject({ Temperature: { value: '21' } });
+  });
+
+  it('applies only the newest request: an older answer arriving last is dropped', async () => {
+    openPanel(sensor({ onlineState: 0 }));
+    await flush();
+    await answer(0, status({ Temperature: '20', onlineState: 'off' }));
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    fireEvent.click(screen.getByText('刷新'));
+    fireEvent.click(screen.getByText('刷新'));
+    expect(cloud.requests).toHaveLength(3);
+    await answer(2, status({ Temperature: '22', onlineState: 'on' }));
+    await answer(1, status({ Temperature: '21', onlineState: 'off' }));
+    expect(shownMap()).toMatchObject({ Temperature: { value: '22' } });
+    expect(screen.queryByTestId('offline-view')).toBeNull();
+  });
+
+  it('does not take an answer without onlineState: map, overlay and record stay as they were', async () => {
+    const { store } = openPanel(sensor({ onlineState: 0 }));
+    await flush();
+    await answer(0, status({ Temperature: '20', onlineState: 'off' }));
+    fireEvent.click(screen.getByText('刷新'));
+    await answer(1, status({ Temperature: '30' }));
+    expect(shownMap()).toMatchObject({ Temperature: { value: '20' } });
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    expect(tableRecord<DeviceRecord>(store.getState(), 't_devices', 7)?.onlineState).toBe(0);
+  });
+
+  it.each([
+    ['an offline record answered "on"', 0, 'on', 1],
+    ['an online record answered "off"', 1, 'off', 0],
+  ])('stores the online flag of %s through the store, once', async (_label, before, online, after) => {
+    const record = sensor({ onlineState: before });
+    const { store } = openPanel(record);
+    await flush();
+    await answer(0, status({ onlineState: online }));
+    const stored = tableRecord<DeviceRecord>(store.getState(), 't_devices', 7);
+    expect(stored?.onlineState).toBe(after);
+    // the held record object itself is never written
+    expect(record.onlineState).toBe(before);
+    // the store change gives the screen new inputs, and so one more request; its equal answer stores nothing
+    expect(cloud.requests).toHaveLength(2);
+    await answer(1, status({ onlineState: online }));
+    expect(cloud.requests).toHaveLength(2);
+  });
+});
+
+describe('the offline overlay', () => {
+  it('follows status answers: shown for "off", gone after "刷新" answers "on"', async () => {
+    openPanel(sensor({ onlineState: 0 }));
+    await flush();
+    await answer(0, status({ onlineState: 'off' }));
+    expect(screen.getByText('设备离线')).toBeTruthy();
+    expect(screen.getByText('请检查：设备电源是否断开，网关是否在线')).toBeTruthy();
+    fireEvent.click(screen.getByText('刷新'));
+    await answer(cloud.requests.length - 1, status({ onlineState: 'off' }));
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    fireEvent.click(screen.getByText('刷新'));
+    await answer(cloud.requests.length - 1, status({ onlineState: 'on' }));
+    expect(screen.queryByTestId('offline-view')).toBeNull();
+  });
+});
+
+describe('pushes', () => {
+  async function opened(record: DeviceRecord, values = { Temperature: '21', Humidity: '40', onlineState: 'on' }) {
+    const view = openPanel(record);
+    await flush();
+    await answer(0, status(values));
+    return view;
+  }
+
+  it('a sensor merges a pushed entry over the map and keeps the others', async () => {
+    await opened(sensor());
+    push({ uuid: 'SN7', Temperature: { value: '23', when: 99 } });
+    expect(shownMap()).toEqual({
+      uuid: 'SN7',
+      Temperature: { value: '23', when: 99 },
+      Humidity: { value: '40', when: 1 },
+      onlineState: { value: 'on', when: 1 },
+    });
+  });
+
+  it('a pushed onlineState "off" changes the map but shows no overlay', async () => {
+    await opened(sensor());
+    push({ uuid: 'SN7', onlineState: { value: 'off' } });
+    expect(shownMap()?.onlineState).toEqual({ value: 'off' });
+    expect(screen.queryByTestId('offline-view')).toBeNull();
+  });
+
+  it.each([
+    ['another device', sensor(), { uuid: 'SN99', Temperature: { value: '23' } }],
+    ['a switch template', deviceRecord(7, { model: 'TEST_SWITCH' }), { uuid: 'SN7', Temperature: { value: '23' } }],
+  ])('ignores a push for %s', async (_label, record, body) => {
+    await opened(record);
+    push(body);
+    expect(shownMap()).toMatchObject({ Temperature: { value: '21' } });
+  });
+
+  it('drops a push that comes before the first answer', async () => {
+    openPanel(sensor());
+    await flush();
+    push({ uuid: 'SN7', Temperature: { value: '23' } });
+    expect(shownMap()).toBeNull();
+    await answer(0, status({ Temperature: '21', onlineState: 'on' }));
+    expect(shownMap()).toMatchObject({ Temperature: { value: '21' } });
+  });
+
+  it('a sensor with notify fires one event per key, uuid included, and leaves the map as it was', async () => {
+    await opened(deviceRecord(7, { model: 'TEST_NOTIFY' }));
+    const heard: [string, unknown][] = [];
+    for (const name of ['uuid', 'Temperature', 'Humidity'])
+      EventBus.getInstance().addListener(name, (payload: unknown) => heard.push([name, payload]));
+    push({ uuid: 'SN7', Temperature: { value: '23' }, Humidity: { value: '41' } });
+    expect(heard).toEqual([
+      ['uuid', { params: { uuid: 'SN7' } }],
+      ['Temperature', { params: { Temperature: { value: '23' } } }],
+      ['Humidity', { params: { Humidity: { value: '41' } } }],
+    ]);
+    expect(shownMap()).toMatchObject({ Temperature: { value: '21' }, Humidity: { value: '40' } });
+  });
+
+  it('a push of a sensor without notify, after a notify panel was open, merges again', async () => {
+    const first = await opened(deviceRecord(7, { model: 'TEST_NOTIFY' }));
+    first.unmount();
+    cloud.requests.length = 0;
+    await opened(sensor());
+    push({ uuid: 'SN7', Temperature: { value: '25' } });
+    expect(shownMap()).toMatchObject({ Temperature: { value: '25' } });
+  });
+});
+
+describe('the catalogue in the panel', () => {
+  it('the channel "2" record of a two-gang switch gets one switch, bound to "Switch_2"', async () => {
+    openPanel(deviceRecord(8, { model: 'KK_LP_D92W_Z3', deviceKey: '2', name: '二路' }));
+    await flush();
+    await answer(0, status({ Switch_1: '1', Switch_2: '0', onlineState: 'on' }));
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.getByTestId('switch-vertical-Switch_2')).toBeTruthy();
+    expect(screen.getByText('已关闭')).toBeTruthy();
+    expect(screen.getByText('二路')).toBeTruthy();
+  });
+
+  it('the eight-key panel toasts its unknown component at every draw over an empty body', async () => {
+    openPanel(deviceRecord(9, { model: 'CW_PANEL_8' }));
+    await flush();
+    expect(screen.getByTestId('panel-content').children).toHaveLength(0);
+    const before = shownToasts().length;
+    expect(shownToasts()).toContain('NVSingleBlink组件未定义');
+    await answer(0, status({ Blink: '0', onlineState: 'on' }));
+    expect(shownToasts().length).toBeGreaterThan(before);
+    expect(new Set(shownToasts())).toEqual(new Set(['NVSingleBlink组件未定义']));
+  });
+
+  it('a record without a template, or no record at all, gives an empty body', async () => {
+    openPanel(deviceRecord(10, { model: 'NO_SUCH_MODEL' }));
+    await flush();
+    expect(screen.getByTestId('panel-content').children).toHaveLength(0);
+  });
+});
+
+describe('the more glyph', () => {
+  it('opens DeviceDetail with the record, the map, the template rows and its type', async () => {
+    const Detail = () => <Text>detail</Text>;
+    const undo = registerScreen('DeviceDetail', async () => Detail);
+    const record = sensor();
+    const { pushed, navigator } = openPanel(record);
+    await flush();
+    await answer(0, status({ Temperature: '21', onlineState: 'on' }));
+    fireEvent.click(screen.getByTestId('panel-more'));
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0]).toMatchObject({ name: 'DeviceDetail', component: Detail });
+    expect(pushed[0].params).toEqual({
+      navigator,
+      name: '路由名',
+      device: record,
+      params: status({ Temperature: '21', onlineState: 'on' }),
+      detailParams: fixtures.TEST_SENSOR.detailParams,
+      type: 'sensor',
+    });
+    undo();
+  });
+});

@@ -1,0 +1,8 @@
+// Registers every built first-generation control under its component name, each behind a loader so a
+// control's module loads with the first panel that uses it. A new control is one line here.
+import { registerControl1V } from './controlRegistry';
+
+registerControl1V('NVSwitch', () => import('../switch/NVSwitch').then((m) => m.NVSwitch));
+registerControl1V('NVSwitchVertical', () => import('../switch/NVSwitchVertical').then((m) => m.NVSwitchVertical));
+registerControl1V('NVText', () => import('../switch/NVText').then((m) => m.NVText));
+registerControl1V('NVProtectionSwitch', () => import('../switch/NVProtectionSwitch').then((m) => m.NVProtectionSwitch));
