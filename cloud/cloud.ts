@@ -46,6 +46,14 @@ export async function readScenarioFile(dir: string, name: string): Promise<Scena
   return parseScenario(raw);
 }
 
+/** How a device takes commands: applied at once (the default), some time after the answer, or never. */
+export interface DeviceBehaviour {
+  readonly applyAfterMs: number;
+  readonly ignoreCommands: boolean;
+}
+
+const AT_ONCE: DeviceBehaviour = Object.freeze({ applyAfterMs: 0, ignoreCommands: false });
+
 /** What every route works on: the current state (replaced when a scenario loads), the push hub and the log. */
 export class Cloud {
   state: CloudState;
@@ -58,6 +66,8 @@ export class Cloud {
     isOnline: (deviceId) => this.state.isOnline(deviceId),
     report: (deviceId, values) => this.pushProperties(deviceId, this.state.setStatus(deviceId, values)),
   });
+  private readonly behaviours = new Map<string, DeviceBehaviour>();
+  private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly settings: CloudSettings,
@@ -71,6 +81,43 @@ export class Cloud {
     this.curtains.stopAll();
     this.state = CloudState.fromScenario(scenario);
     this.log.clear();
+    this.resetBehaviours();
+  }
+
+  /** Sets how a cloud device takes commands; the default behaviour removes the setting. */
+  setBehaviour(deviceId: string, behaviour: DeviceBehaviour): void {
+    if (behaviour.applyAfterMs === 0 && !behaviour.ignoreCommands) this.behaviours.delete(deviceId);
+    else this.behaviours.set(deviceId, { ...behaviour });
+  }
+
+  behaviourOf(deviceId: string): DeviceBehaviour {
+    return this.behaviours.get(deviceId) ?? AT_ONCE;
+  }
+
+  /**
+   * Runs a device's reaction to an accepted command as its behaviour says: at once, after its delay (dropped
+   * when another scenario has loaded meanwhile), or not at all.
+   */
+  reactToCommand(deviceId: string, react: () => void): void {
+    const { applyAfterMs, ignoreCommands } = this.behaviourOf(deviceId);
+    if (ignoreCommands) return;
+    if (applyAfterMs <= 0) {
+      react();
+      return;
+    }
+    const state = this.state;
+    const timer = setTimeout(() => {
+      this.delayed.delete(timer);
+      if (this.state === state) react();
+    }, applyAfterMs);
+    timer.unref?.();
+    this.delayed.add(timer);
+  }
+
+  private resetBehaviours(): void {
+    this.behaviours.clear();
+    for (const timer of this.delayed) clearTimeout(timer);
+    this.delayed.clear();
   }
 
   /** The accounts that may see a cloud device (members of its houses). */
@@ -87,6 +134,7 @@ export class Cloud {
 
   close(): void {
     this.curtains.stopAll();
+    this.resetBehaviours();
     this.push.close();
   }
 }

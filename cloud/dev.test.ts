@@ -105,6 +105,69 @@ describe('injected pushes and device state', () => {
   });
 });
 
+describe('device behaviour', () => {
+  const switchOf = async (token: string) =>
+    (await post(cloud.url, 'api/v1/sds/get_device_status', { accessToken: token, deviceId: 'dev_a_light' })).object
+      .Switch?.value;
+
+  async function command(value: string) {
+    const token = await login(cloud.url);
+    const setParams = JSON.stringify({ Switch: value });
+    const answer = await post(cloud.url, 'api/v1/sds/rrpc', { accessToken: token, deviceId: 'dev_a_light', setParams });
+    return { token, answer };
+  }
+
+  it('applies a command and pushes its report only after the delay', async () => {
+    const alpha = await cloud.pushClient(ALPHA.phone);
+    const set = await devJson(cloud.url, 'POST', '/dev/device-behaviour', {
+      deviceId: 'dev_a_light',
+      applyAfterMs: 300,
+    });
+    expect(set.object).toEqual({ applyAfterMs: 300, ignoreCommands: false });
+    const before = await switchOf(await login(cloud.url));
+    const { token, answer } = await command(before === '1' ? '0' : '1');
+    expect(answer.code).toBe(200);
+    expect(await switchOf(token)).toBe(before);
+    expect(alpha.messages).toEqual([]);
+    const report = JSON.parse((await alpha.next(2000)).message.body);
+    expect(report).toMatchObject({ uuid: 'SN-A-LIGHT', Switch: { value: before === '1' ? '0' : '1' } });
+    expect(await switchOf(token)).not.toBe(before);
+  });
+
+  it('accepts and never applies a command while it ignores commands, until the scenario loads again', async () => {
+    await devJson(cloud.url, 'POST', '/dev/device-behaviour', { deviceId: 'dev_a_light', ignoreCommands: true });
+    const before = await switchOf(await login(cloud.url));
+    const flipped = before === '1' ? '0' : '1';
+    const { token, answer } = await command(flipped);
+    expect(answer.code).toBe(200);
+    await settle(200);
+    expect(await switchOf(token)).toBe(before);
+
+    await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' });
+    const again = await command(flipped);
+    expect(await switchOf(again.token)).toBe(flipped);
+  });
+
+  it('drops a delayed command when another scenario loads first', async () => {
+    await devJson(cloud.url, 'POST', '/dev/device-behaviour', { deviceId: 'dev_a_light', applyAfterMs: 100 });
+    const before = await switchOf(await login(cloud.url));
+    await command(before === '1' ? '0' : '1');
+    await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' });
+    await settle(250);
+    expect(await switchOf(await login(cloud.url))).toBe(before);
+  });
+
+  it.each([
+    ['an unknown device', { deviceId: 'nope', applyAfterMs: 10 }, 404],
+    ['a negative delay', { deviceId: 'dev_a_light', applyAfterMs: -1 }, 400],
+    ['a delay that is not whole', { deviceId: 'dev_a_light', applyAfterMs: 1.5 }, 400],
+    ['a delay over a minute', { deviceId: 'dev_a_light', applyAfterMs: 60001 }, 400],
+    ['a flag that is text', { deviceId: 'dev_a_light', ignoreCommands: 'yes' }, 400],
+  ])('refuses %s', async (_name, input, code) => {
+    expect((await devJson(cloud.url, 'POST', '/dev/device-behaviour', input)).code).toBe(code);
+  });
+});
+
 describe('sms codes and the request log', () => {
   it('gives the last code sent to a phone', async () => {
     expect((await devJson(cloud.url, 'GET', '/dev/sms?mobile=13912340000')).code).toBe(404);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { Codes, fail, Failure, ok, type Answer } from './answer.ts';
-import { readScenarioFile, type Cloud } from './cloud.ts';
+import { readScenarioFile, type Cloud, type DeviceBehaviour } from './cloud.ts';
 import { devLock } from './devLock.ts';
 import { isRecord } from './fields.ts';
 import { bodyMessage, type PushMessage } from './push.ts';
@@ -39,6 +39,18 @@ function statusValues(entries: unknown): Record<string, string> {
     throw bad('onlineState 只能是 on 或 off');
   }
   return values;
+}
+
+const MAX_APPLY_AFTER_MS = 60_000;
+
+function behaviour(input: Record<string, unknown>): DeviceBehaviour {
+  const { applyAfterMs = 0, ignoreCommands = false } = input;
+  if (typeof applyAfterMs !== 'number' || !Number.isInteger(applyAfterMs) || applyAfterMs < 0) {
+    throw bad('applyAfterMs 必须是非负整数');
+  }
+  if (applyAfterMs > MAX_APPLY_AFTER_MS) throw bad(`applyAfterMs 不能超过 ${MAX_APPLY_AFTER_MS}`);
+  if (typeof ignoreCommands !== 'boolean') throw bad('ignoreCommands 必须是布尔值');
+  return { applyAfterMs, ignoreCommands };
 }
 
 async function guarded(run: () => Answer | Promise<Answer>): Promise<Answer> {
@@ -107,6 +119,17 @@ export function registerDev(app: FastifyInstance, cloud: Cloud): void {
   });
 
   app.post('/dev/lock', (request) => guarded(() => devLock(cloud, request.body)));
+
+  app.post('/dev/device-behaviour', (request) =>
+    guarded(() => {
+      const input = body(request.body);
+      if (typeof input.deviceId !== 'string' || cloud.state.recordsOf(input.deviceId).length === 0) {
+        throw new Failure(Codes.notFound, '设备不存在');
+      }
+      cloud.setBehaviour(input.deviceId, behaviour(input));
+      return ok(cloud.behaviourOf(input.deviceId));
+    }),
+  );
 
   app.post('/dev/device-state', (request) =>
     guarded(() => {

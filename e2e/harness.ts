@@ -110,6 +110,11 @@ export class DevClient {
   lockSetKeyFirst(deviceId: string, on = true) {
     return this.lock(deviceId, 'setKeyFirst', { on });
   }
+
+  /** How the device takes commands until the next scenario load: later, or never (default: at once). */
+  deviceBehaviour(deviceId: string, behaviour: { applyAfterMs?: number; ignoreCommands?: boolean }) {
+    return this.call('POST', 'dev/device-behaviour', { deviceId, ...behaviour });
+  }
 }
 
 /** The id a simulated lock's push names it by: its cloud id (default) or its serial. */

@@ -45,7 +45,8 @@ describe('the me tab', () => {
     await page.getByTestId('my-home-101').click();
     await page.getByTestId('family-member-0').waitFor();
     expect(await page.getByTestId('family-house-name').textContent()).toBe('我的家');
-    expect(await page.getByTestId('family-rooms').textContent()).toContain('6个房间');
+    const rooms = e2e.app.cloud.state.roomsOf(101).length;
+    expect(await page.getByTestId('family-rooms').textContent()).toContain(`${rooms}个房间`);
     expect(await page.getByTestId('family-member-0').textContent()).toContain('体验用户');
     expect(await page.getByTestId('family-admin-0').textContent()).toContain('管理员');
     expect(await page.locator('[data-testid^="family-admin-"]').count()).toBe(1);

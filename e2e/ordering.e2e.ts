@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { signedInPage } from './session';
 
-/** The rooms of the demo house, in the scenario's order. */
-const DEMO_ROOMS = ['1001', '1002', '1003', '1004', '1005', '1006'];
-
 const e2e = setUpE2EApp();
+
+/** The rooms of the demo house, in the scenario's order (feature parts of the scenario add rooms). */
+let DEMO_ROOMS: string[] = [];
+beforeAll(() => {
+  DEMO_ROOMS = e2e.app.cloud.state.roomsOf(101).map((room) => String(room.id));
+});
 
 /**
  * Opens the room order screen: from the home tab's glyph (after `onHome`, given the home tab), or
@@ -68,7 +71,8 @@ describe('room order', () => {
     await shot(page, 'ordering-rooms-dragging', FADE_MS);
     await page.mouse.up();
 
-    const moved = ['1002', '1003', '1001', '1004', '1005', '1006'];
+    const [first, second, third, ...rest] = DEMO_ROOMS;
+    const moved = [second, third, first, ...rest];
     await expect
       .poll(async () => (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('api/app/custom/sort')).length)
       .toBe(1);

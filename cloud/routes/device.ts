@@ -61,12 +61,14 @@ export const deviceRoutes: ApiRoute[] = [
       return ok(null);
     }
     if (!state.isOnline(deviceId)) throw new Failure(Codes.deviceOffline, '设备离线');
-    // Passwords and PINs are consumed by the device: never status, never pushed. A simulated lock answers
-    // a remote unlock itself. A curtain's position is reported as its motor gets there, not at once.
-    const reported = cloud.curtains.command(deviceId, withoutWriteOnly(takeUnlock(cloud, deviceId, values)));
-    if (Object.keys(reported).length > 0) cloud.pushProperties(deviceId, state.setStatus(deviceId, reported));
-    // A lock asked to synchronise reports its key lists.
-    if (values.AppKeyRequest !== undefined) reportLockKeys(cloud, deviceId);
+    cloud.reactToCommand(deviceId, () => {
+      // Passwords and PINs are consumed by the device: never status, never pushed. A simulated lock answers
+      // a remote unlock itself. A curtain's position is reported as its motor gets there, not at once.
+      const reported = cloud.curtains.command(deviceId, withoutWriteOnly(takeUnlock(cloud, deviceId, values)));
+      if (Object.keys(reported).length > 0) cloud.pushProperties(deviceId, state.setStatus(deviceId, reported));
+      // A lock asked to synchronise reports its key lists.
+      if (values.AppKeyRequest !== undefined) reportLockKeys(cloud, deviceId);
+    });
     return ok(null);
   }),
   authedRoute('api/maple_gate/device/edit', (call) => {

@@ -89,7 +89,8 @@ const schneiderSocket = {
   platform: 'zodavure',
 } as const;
 
-function powerElement(): TemplateElement {
+/** The socket's power reading: caption, value and "w.h". */
+export function powerElement(): TemplateElement {
   return {
     name: 'NVText',
     nameCn: '字段展示组件',

@@ -1,8 +1,7 @@
 import { Component, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { fetchDeviceStatus, updateDevice } from '@/core/api/CloudApi';
-import { NavBar } from '@/components/NavBar';
 import { EventBus } from '@/core/event/EventBus';
 import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
@@ -11,11 +10,11 @@ import { EntityTables } from '@/core/store/entityTables';
 import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import { norvikLogWarn } from '@/core/util/logUtil';
-import { Icon2 } from '@/lib/icon';
 import type { Navigator } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
 import { findTemplate, type DeviceTemplate, type TemplateEntry } from '@/templates';
 import { OfflineView } from '../2V/component/OfflineView';
+import { PanelNavBar } from '../shared/PanelNavBar';
 import { loadControls1V } from './controlRegistry';
 import type { DeviceRecord, StatusMap } from './controlTypes';
 import { mergePushedStatus, onlineEntry, onlineFlag, shownElements } from './panelStatus';
@@ -187,23 +186,11 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
 
   _headerNav() {
     return (
-      <NavBar
-        single
+      <PanelNavBar
         title={this.state.device?.name ?? ''}
-        titleColor="#333"
-        leftBarColor="#666"
-        statusBar={{ backgroundColor: 'transparent', barStyle: 'dark-content' }}
         navigator={this.props.navigator}
-        rightButton={
-          <TouchableOpacity
-            testID="panel-more"
-            accessibilityRole="button"
-            style={styles.more}
-            onPress={this.openDetail}
-          >
-            <Icon2 name="gengduo1" size={36} color="#666" />
-          </TouchableOpacity>
-        }
+        onMore={this.openDetail}
+        moreSize={36}
       />
     );
   }
@@ -246,5 +233,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   // the controls' layers are as large as the screen: the body clips them below the bar
   content: { flex: 1, overflow: 'hidden' },
-  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

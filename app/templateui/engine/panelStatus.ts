@@ -1,12 +1,7 @@
 import type { PropertyPushBody } from '@/core/push/pushMessages';
 import { showsElement, type TemplateElement } from '@/templates';
+import { shownElementsBy, type ShownElement } from '../shared/shownElements';
 import type { StatusEntry, StatusMap } from './controlTypes';
-
-/** An element to build, with its index in the template's list. */
-export interface ShownElement {
-  readonly element: TemplateElement;
-  readonly index: number;
-}
 
 /**
  * The elements a record shows, in order: all of them for a record without a channel; for a channel record
@@ -16,11 +11,7 @@ export function shownElements(
   elements: readonly TemplateElement[] | null | undefined,
   record: { readonly deviceKey?: string | number | null } | null | undefined,
 ): ShownElement[] {
-  const shown: ShownElement[] = [];
-  (elements ?? []).forEach((element, index) => {
-    if (showsElement(element.deviceKey, record?.deviceKey)) shown.push({ element, index });
-  });
-  return shown;
+  return shownElementsBy(showsElement, elements, record);
 }
 
 /** The `onlineState` entry of a status answer, when it has one. */

@@ -1,7 +1,6 @@
 import { Component, createRef, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NavBar } from '@/components/NavBar';
 import { EventBus } from '@/core/event/EventBus';
 import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
@@ -11,7 +10,6 @@ import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { norvikLogWarn } from '@/core/util/logUtil';
-import { Icon2 } from '@/lib/icon';
 import { MtToast } from '@/lib/MtToast';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
@@ -28,6 +26,7 @@ import type { ControlDeviceAction, DeviceRecord, StatusMap } from './controlType
 import { loadControls2V } from './controlRegistry';
 import { getTemplateCommName } from './getTemplateCommName';
 import { modifySubDeviceInfo, type SubDevice } from './modifySubDeviceInfo';
+import { PanelNavBar } from '../../shared/PanelNavBar';
 import { OfflineView } from './OfflineView';
 import { elementParams, shownElements } from './panelElements';
 import { SubDeviceNameEditPopup } from './SubDeviceNameEditPopup';
@@ -251,23 +250,11 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
 
   _headerNav() {
     return (
-      <NavBar
-        single
+      <PanelNavBar
         title={this.state.device?.name ?? ''}
-        titleColor="#333"
-        leftBarColor="#666"
-        statusBar={{ backgroundColor: 'transparent', barStyle: 'dark-content' }}
         navigator={this.props.navigator}
-        rightButton={
-          <TouchableOpacity
-            testID="panel-more"
-            accessibilityRole="button"
-            style={styles.more}
-            onPress={this.openDetail}
-          >
-            <Icon2 name="gengduo1" size={20} color="#666" />
-          </TouchableOpacity>
-        }
+        onMore={this.openDetail}
+        moreSize={20}
       />
     );
   }
@@ -351,5 +338,4 @@ export function norvikJSON2VRoute(params: NorvikJSON2VParams): Route {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { flex: 1 },
-  more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

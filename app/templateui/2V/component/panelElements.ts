@@ -1,11 +1,8 @@
 import { showsElement2V, statusEntriesFor, type TemplateElement } from '@/templates';
+import { shownElementsBy, type ShownElement } from '../../shared/shownElements';
 import type { ControlParams, StatusMap } from './controlTypes';
 
-/** An element to build, with its index in the template's list. */
-export interface ShownElement {
-  readonly element: TemplateElement;
-  readonly index: number;
-}
+export type { ShownElement };
 
 /**
  * The elements a record shows, in order: those without a channel, and those whose channel equals
@@ -15,11 +12,7 @@ export function shownElements(
   elements: readonly TemplateElement[] | null | undefined,
   record: { readonly deviceKey?: string | number | null } | null | undefined,
 ): ShownElement[] {
-  const shown: ShownElement[] = [];
-  (elements ?? []).forEach((element, index) => {
-    if (showsElement2V(element.deviceKey, record?.deviceKey)) shown.push({ element, index });
-  });
-  return shown;
+  return shownElementsBy(showsElement2V, elements, record);
 }
 
 /**
