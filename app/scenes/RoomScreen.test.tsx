@@ -6,7 +6,8 @@ import { kvStore } from '@/platform/kvStore';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { RoomScreen, type RoomScreenParams } from './RoomScreen';
 import { device, navigatorWith, renderInStore, room, scene, storeWith, type StoreContents } from './sceneTesting';
-import { RoomSceneListEditScreen, SceneCreateScreen } from './standIns';
+import { RoomSceneListEditScreen } from './RoomSceneListEditScreen';
+import { SceneCreateScreen } from './SceneCreateScreen';
 
 const cloud = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 

@@ -26,7 +26,8 @@ import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid, isIOS } from '@/platform/os';
 import { roomDeviceIds, roomSceneIds } from './roomDerivation';
 import { SceneTile } from './SceneTile';
-import { RoomSceneListEditScreen, SceneCreateScreen } from './standIns';
+import { RoomSceneListEditScreen } from './RoomSceneListEditScreen';
+import { SceneCreateScreen } from './SceneCreateScreen';
 
 type Id = number | string;
 
@@ -141,7 +142,7 @@ export class RoomScreenView extends Component<Props, State> {
     this.props.fetchRoomList(houseId).catch(() => undefined);
   };
 
-  _push = async (component: typeof SceneCreateScreen): Promise<void> => {
+  _push = async (component: typeof SceneCreateScreen | typeof RoomSceneListEditScreen): Promise<void> => {
     const { navigator } = this.props;
     navigator.push({
       component,

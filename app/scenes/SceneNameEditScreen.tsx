@@ -11,7 +11,8 @@ import type { Navigator } from '@/platform/navigation/types';
 export interface SceneNameEditParams {
   navigator: Navigator;
   name?: string;
-  scene: SceneRecord;
+  /** The scene renamed; without one (a scene being made) the checked name only goes back through `goBack`. */
+  scene?: SceneRecord;
   goBack?: (name: string) => void;
 }
 
@@ -25,7 +26,7 @@ interface State {
   scenceName: string;
 }
 
-/** Renames a scene: one input, "保存" checks the name and sends it. */
+/** Renames a scene (one input; "保存" checks the name and sends it), or names one being made. */
 export class SceneNameEditScreenView extends Component<Props, State> {
   private unmounted = false;
 
@@ -47,6 +48,11 @@ export class SceneNameEditScreenView extends Component<Props, State> {
     const { scenceName } = this.state;
     if (!isName(scenceName)) {
       MtToast.show('输入不规范,请重新输入');
+      return;
+    }
+    if (!scene) {
+      goBack?.(scenceName);
+      navigator.pop();
       return;
     }
     this.props

@@ -16,11 +16,16 @@ export function roomDeviceIds(
   });
 }
 
-/** The room's scene ids by `inRoomSort` (stable); room ids compared by type and value. */
-export function roomSceneIds(scenes: readonly SceneRecord[], roomId: unknown): number[] {
+/** The room's scenes by `inRoomSort` (stable); room ids compared by type and value. */
+export function roomScenes(scenes: readonly SceneRecord[], roomId: unknown): SceneRecord[] {
   return scenes
     .filter((scene) => scene.roomId === roomId)
     .map((scene, index) => ({ scene, index }))
     .sort((a, b) => Number(a.scene.inRoomSort) - Number(b.scene.inRoomSort) || a.index - b.index)
-    .map(({ scene }) => scene.id);
+    .map(({ scene }) => scene);
+}
+
+/** The ids of the room's scenes by `inRoomSort`. */
+export function roomSceneIds(scenes: readonly SceneRecord[], roomId: unknown): number[] {
+  return roomScenes(scenes, roomId).map((scene) => scene.id);
 }

@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { fetchRoomList, fetchScenesInfo, type RoomRecord } from '@/core/api/CloudApi';
+import { fetchHouseList, fetchRoomList, fetchScenesInfo, type HouseRecord, type RoomRecord } from '@/core/api/CloudApi';
 import { NavBar } from '@/components/NavBar';
 import { openScreen } from '@/core/navigation/routes';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import { storage, StorageKeys } from '@/core/storage';
-import { EntityTables, getStore, selectIsFetching, tableRecords, type RootState } from '@/core/store';
+import { EntityTables, getStore, selectIsFetching, tableRecord, tableRecords, type RootState } from '@/core/store';
 import { RoomEntryRow } from '@/home/RoomEntryRow';
 import type { Navigator } from '@/platform/navigation';
 import { SceneScreenNames as Names } from '@/scenes/screenNames';
@@ -51,7 +52,31 @@ async function currentHouseId(): Promise<number> {
   return (await storage.load<number>(StorageKeys.houseId)) ?? 101;
 }
 
+/** The demo home's living room, as the room page takes it: its devices, its id, the gateway and the house. */
+const LIVING_ROOM = { houseId: 101, roomId: 1001 };
+
+async function openLivingRoom(nav: Navigator): Promise<void> {
+  const store = getStore();
+  await Promise.all([store.dispatch(fetchHouseList()), store.dispatch(fetchRoomList(LIVING_ROOM.houseId))]);
+  const house = tableRecord<HouseRecord>(store.getState(), EntityTables.house, LIVING_ROOM.houseId);
+  const room = tableRecord<RoomRecord>(store.getState(), EntityTables.room, LIVING_ROOM.roomId);
+  const gatewayId = [...(house?.gatewayList ?? [])].reverse().find((g) => g.deviceId)?.deviceId ?? '';
+  await openScreen(nav, ScreenNames.RoomScreen, {
+    name: room?.name ?? '客厅',
+    roomId: LIVING_ROOM.roomId,
+    deviceIds: room?.devices ?? [],
+    gatewayId,
+    houseId: LIVING_ROOM.houseId,
+  });
+}
+
 export const galleryScreens: GalleryScreenEntry[] = [
+  {
+    title: '客厅（我的家，房间页）',
+    testID: 'gallery-open-living-room',
+    page: PAGE,
+    open: openLivingRoom,
+  },
   {
     title: '房间入口（当前家庭的房间）',
     testID: 'gallery-open-room-entry-rows',

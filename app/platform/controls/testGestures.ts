@@ -8,3 +8,15 @@ export function pullDown(target: Element, distance: number): void {
   fireEvent.mouseMove(target, at(10 + distance));
   fireEvent.mouseUp(target, { ...at(10 + distance), buttons: 0 });
 }
+
+/** Tests: presses at screen height `fromY`, moves to `toY` in steps of `step` points, then lets go there. */
+export function dragVertically(target: Element, fromY: number, toY: number, step = 10): void {
+  const at = (y: number, buttons = 1) => ({ buttons, clientX: 40, clientY: y, pageX: 40, pageY: y, screenY: y });
+  fireEvent.mouseDown(target, at(fromY));
+  const direction = toY >= fromY ? 1 : -1;
+  for (let y = fromY + direction * step; direction * (toY - y) > 0; y += direction * step) {
+    fireEvent.mouseMove(target, at(y));
+  }
+  fireEvent.mouseMove(target, at(toY));
+  fireEvent.mouseUp(target, at(toY, 0));
+}

@@ -30,6 +30,8 @@ export interface DeviceActionRowOwnProps {
   setParams?: (items: SceneActionItem[]) => void;
   addDeviceId?: (placeHolderId: number | string) => void;
   removeDeviceId?: (placeHolderId: number | string) => void;
+  /** Shows a saved scene's action: the switch at its value, unmovable, and no "设置". */
+  readOnly?: boolean;
 }
 
 interface StoreProps {
@@ -105,7 +107,7 @@ export class DeviceActionRowView extends Component<DeviceActionRowProps, State> 
   };
 
   _renderRight(device: DeviceRecord) {
-    const { rightShowType } = this.props;
+    const { rightShowType, readOnly } = this.props;
     const id = device.placeHolderId;
     if (rightShowType === RightShowType.edit) {
       if (judgeSwitch(device.model)) {
@@ -113,12 +115,14 @@ export class DeviceActionRowView extends Component<DeviceActionRowProps, State> 
           <Switch
             testID={`action-row-switch-${id}`}
             value={this.state.value}
+            disabled={!!readOnly}
             onValueChange={this._onSwitch}
             trackColor={{ true: '#00B6BD', false: '#E5E5E5' }}
             thumbColor="#ffffff"
           />
         );
       }
+      if (readOnly) return null;
       const done = this.state.isUpdata;
       return (
         <TouchableOpacity
