@@ -19,3 +19,22 @@ registerDevicePanel('BacklitSocketPanel', () =>
 registerDevicePanel('BrightnessLightPanel', () => import('./light/LightPanel').then((m) => m.BrightnessLightPanel));
 registerDevicePanel('LuminanceLightPanel', () => import('./light/LightPanel').then((m) => m.LuminanceLightPanel));
 registerDevicePanel('DimmableLightPanel', () => import('./light/LightPanel').then((m) => m.DimmableLightPanel));
+registerDevicePanel('GasAlarmPanel', () => import('./sensor/readOnlySensors').then((m) => m.GasAlarmPanel));
+registerDevicePanel('WaterLeakAlarmPanel', () => import('./sensor/readOnlySensors').then((m) => m.WaterLeakAlarmPanel));
+registerDevicePanel('SmokeAlarmPanel', () => import('./sensor/readOnlySensors').then((m) => m.SmokeAlarmPanel));
+registerDevicePanel('IlopSmokeAlarmPanel', () => import('./sensor/readOnlySensors').then((m) => m.IlopSmokeAlarmPanel));
+registerDevicePanel('EmergencyButtonPanel', () =>
+  import('./sensor/readOnlySensors').then((m) => m.EmergencyButtonPanel),
+);
+registerDevicePanel('MotionSensorPanel', () => import('./sensor/readOnlySensors').then((m) => m.MotionSensorPanel));
+registerDevicePanel('CurtainDetectorPanel', () =>
+  import('./sensor/readOnlySensors').then((m) => m.CurtainDetectorPanel),
+);
+registerDevicePanel('DoorWindowSensorPanel', () =>
+  import('./sensor/readOnlySensors').then((m) => m.DoorWindowSensorPanel),
+);
+registerDevicePanel('SirenAlarmPanel', () => import('./sensor/SirenAlarmPanel').then((m) => m.SirenAlarmPanel));
+registerDevicePanel('DoorContactPanel', () => import('./sensor/DoorContactPanel').then((m) => m.DoorContactPanel));
+registerDevicePanel('TemperatureHumiditySensorPanel', () =>
+  import('./sensor/TemperatureHumiditySensorPanel').then((m) => m.TemperatureHumiditySensorPanel),
+);

@@ -1,0 +1,2 @@
+export { NoticeRow, type NoticeRowProps } from './NoticeRow';
+export { SensorReadingsCard, type SensorReadingsCardProps } from './SensorReadingsCard';
