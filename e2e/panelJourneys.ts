@@ -8,15 +8,34 @@ export interface PanelWorld {
   readonly browser: Browser;
 }
 
-/** A signed-in page with the device's tile tapped in its room. */
-export async function tapTile(world: PanelWorld, device: { placeHolderId: number; roomId: number }): Promise<Page> {
-  const page = await signedInPage(world.browser, world.app.url, `room-tab-${device.roomId}`);
+/** A device of the demo home as its tile shows it. */
+export interface DemoTile {
+  placeHolderId: number;
+  roomId: number;
+}
+
+/** Taps on tiles within this time of the last one are dropped by the app's press guard. */
+export const PRESS_GUARD_MS = 1100;
+
+/** Taps the device's tile in its room once the tile shows the device online. */
+export async function tapTileOn(page: Page, device: DemoTile): Promise<void> {
   await page.getByTestId(`room-tab-${device.roomId}`).click();
   const tile = page.getByTestId(`device-tile-${device.placeHolderId}`);
   await tile.waitFor();
   await expect.poll(() => page.getByTestId(`device-tile-state-${device.placeHolderId}`).textContent()).toBe('在线');
   await tile.click();
+}
+
+/** A signed-in page with the device's tile tapped in its room. */
+export async function tapTile(world: PanelWorld, device: DemoTile): Promise<Page> {
+  const page = await signedInPage(world.browser, world.app.url, `room-tab-${device.roomId}`);
+  await tapTileOn(page, device);
   return page;
+}
+
+/** Leaves the open panel with its back glyph. */
+export async function leavePanel(page: Page): Promise<void> {
+  await page.getByTestId('panel-nav-back').locator('visible=true').first().click();
 }
 
 /** The gallery's launcher page with the given title. */

@@ -11,7 +11,7 @@ export const unroutedPanelSamples: Readonly<Partial<Record<DevicePanelKey, numbe
   CurtainPanel: null,
   FreshAirPanel: null,
   FloorHeatingPanel: null,
-  SirenAlarmPanel: null,
+  SirenAlarmPanel: 34,
   DoubleWallSwitchPanel: 3401,
   MusicPlayerPanel: null,
   AirConditionerDetailPanel: null,
