@@ -46,7 +46,7 @@ describe('routing', () => {
     ['ilop_DoorContact_98308031', 'DoorContactPanel'],
     ['ALCT_PMT100', 'TemperatureHumiditySensorPanel'],
   ] as const)('%s opens %s', async (model, key) => {
-    const panels: Record<string, ComponentType> = {
+    const panels: Record<string, ComponentType<any>> = {
       ...readOnly,
       DoorContactPanel,
       TemperatureHumiditySensorPanel,
