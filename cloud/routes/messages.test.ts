@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { devJson } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 
 const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
@@ -101,31 +102,58 @@ describe('device history', () => {
     ]);
   });
 
-  it('gives property history records keyed by the identifier, newest first', async () => {
-    const records = (
+  const combine = async (deviceId: string, property: string, pageNum = 1, pageSize = 20) =>
+    (
       await call('api/v1/history_log/device_property_log_combine', {
-        deviceId: 'dev_a_light',
-        pageNum: '1',
-        pageSize: '3',
-        property: 'Switch',
+        deviceId,
+        pageNum: String(pageNum),
+        pageSize: String(pageSize),
+        property,
       })
-    ).object;
-    expect(records.map((r: any) => r.Switch.value)).toEqual(['1', '0', '1']);
-    expect(records[0].Switch.when).toBeGreaterThan(records[1].Switch.when);
+    ).object as Record<string, { value: string; when: number }>[];
+
+  it('keeps a command and a device report in order, and invents nothing', async () => {
+    expect(await combine('dev_a_light', 'Switch')).toEqual([]);
+    expect((await call('api/v1/sds/rrpc', { deviceId: 'dev_a_light', setParams: '{"Switch":"1"}' })).code).toBe(200);
+    await devJson(cloud.url, 'POST', '/dev/device-state', { deviceId: 'dev_a_light', entries: { Switch: '0' } });
+    const records = await combine('dev_a_light', 'Switch');
+    expect(records.map((r) => Object.keys(r))).toEqual([['Switch'], ['Switch']]);
+    expect(records.map((r) => r.Switch.value)).toEqual(['0', '1']);
+    expect(records[0].Switch.when).toBeGreaterThanOrEqual(records[1].Switch.when);
   });
 
-  it('gives temperature series of the asked size ending at the end time', async () => {
+  it('filters by the asked properties and pages newest first', async () => {
+    for (let i = 0; i < 25; i += 1) {
+      const entries = { ContactAlarm: String(i % 2), BatteryPercentage: String(90 - i) };
+      await devJson(cloud.url, 'POST', '/dev/device-state', { deviceId: 'dev_a_light', entries });
+    }
+    const first = await combine('dev_a_light', 'ContactAlarm', 1, 20);
+    const second = await combine('dev_a_light', 'ContactAlarm', 2, 20);
+    expect([first.length, second.length]).toEqual([20, 5]);
+    expect([...first, ...second].every((r) => Object.keys(r)[0] === 'ContactAlarm')).toBe(true);
+    expect(first[0].ContactAlarm.value).toBe('0');
+    expect(await combine('dev_a_light', 'ContactAlarm', 3, 20)).toEqual([]);
+    expect(await combine('dev_a_light', 'ContactAlarm,BatteryPercentage', 1, 100)).toHaveLength(50);
+  });
+
+  it('gives each identifier’s last samples up to the end time, oldest first', async () => {
+    const state = cloud.state;
+    for (let i = 0; i < 10; i += 1) state.setStatus('dev_a_light', { CurrentTemperature: String(20 + i) }, 1000 + i);
     const series = (
       await call('api/v1/show/device_property_log_split', {
-        deviceId: 'dev_a_ac',
-        endTime: '1800000000000',
-        property: 'TargetTemperature',
-        size: '8',
+        deviceId: 'dev_a_light',
+        endTime: '1007',
+        property: 'CurrentTemperature,CurrentHumidity',
+        size: '3',
         type: '3',
       })
     ).object;
-    expect(series.TargetTemperature).toHaveLength(8);
-    expect(series.TargetTemperature.at(-1)).toEqual({ value: '26', when: 1800000000000 });
+    expect(series.CurrentTemperature).toEqual([
+      { value: '25', when: 1005 },
+      { value: '26', when: 1006 },
+      { value: '27', when: 1007 },
+    ]);
+    expect(series.CurrentHumidity).toEqual([]);
   });
 
   it('refuses a malformed property list', async () => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { emptyExtras, type ScenarioExtras } from './extras.ts';
 import { resolveKeyTimes, type LockSim } from './lockScenario.ts';
 import { hashPasswordSync } from './password.ts';
+import { PropertyHistory } from './propertyHistory.ts';
 import type {
   AccountRecord,
   DeviceRecord,
@@ -34,7 +35,6 @@ export type StatusChanges = Record<string, StatusEntry>;
 
 const MAX_SESSIONS_PER_ACCOUNT = 20;
 const MAX_SMS_PHONES = 1000;
-const MAX_HISTORY = 500;
 
 function byOrder<T extends { sort: number; id?: number; placeHolderId?: number }>(a: T, b: T): number {
   return a.sort - b.sort || (a.id ?? a.placeHolderId ?? 0) - (b.id ?? b.placeHolderId ?? 0);
@@ -45,12 +45,12 @@ export class CloudState {
   readonly sessions = new Map<string, Session>();
   readonly smsCodes = new Map<string, SmsCode>();
   readonly status: StatusTable = new Map();
+  /** Every value written through `setStatus`, for the history routes. */
+  readonly history = new PropertyHistory();
   /** Scene extras, household codes, owner authentication and estate data. */
   extras: ScenarioExtras = emptyExtras();
   /** Simulated door locks by cloud id. */
   readonly locks = new Map<string, LockSim>();
-  /** Reports recorded per cloud device, oldest first: what the history answers beside the status. */
-  readonly propertyHistory = new Map<string, Record<string, StatusEntry>[]>();
 
   private constructor(
     readonly accounts: AccountRecord[],
@@ -231,7 +231,7 @@ export class CloudState {
     return answer;
   }
 
-  /** Writes new values; gives the entries written. */
+  /** Writes new values (a command the device took, or its own report) and records them; gives the entries written. */
   setStatus(deviceId: string, values: Record<string, string>, when = Date.now()): StatusChanges {
     let map = this.status.get(deviceId);
     if (!map) {
@@ -244,6 +244,7 @@ export class CloudState {
       map.set(id, entry);
       changes[id] = { ...entry };
     }
+    this.history.record(deviceId, changes);
     return changes;
   }
 
@@ -257,15 +258,9 @@ export class CloudState {
     return sim;
   }
 
-  /** Records reported entries in the device's history. */
+  /** Records entries a device reported without changing its status (a lock's notifications). */
   recordHistory(deviceId: string, entries: StatusChanges): void {
-    let log = this.propertyHistory.get(deviceId);
-    if (!log) {
-      log = [];
-      this.propertyHistory.set(deviceId, log);
-    }
-    for (const [id, entry] of Object.entries(entries)) log.push({ [id]: { ...entry } });
-    if (log.length > MAX_HISTORY) log.splice(0, log.length - MAX_HISTORY);
+    this.history.record(deviceId, entries);
   }
 
   // favourites

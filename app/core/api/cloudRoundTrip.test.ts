@@ -105,8 +105,10 @@ describe('against the local cloud', () => {
     await rec.dispatch(Api.modifyMessageStatus([1, 2, 5]));
     expect(await rec.dispatch(Api.hasUnreadMessage(1))).toEqual({ haveUnreadMessage: 0 });
     expect((await rec.dispatch(Api.getDeviceHistoryMsgList(5, 1))).list).toHaveLength(2);
+    // the series hold what the device reported, the last 8 of them
+    for (let i = 0; i < 10; i += 1) cloud.state.setStatus('dev_a_ac', { TargetTemperature: String(16 + i) }, 1000 + i);
     const series = await rec.dispatch(Api.getTemHumHistoryMsg('dev_a_ac', Date.now(), 'TargetTemperature', 8, 3));
-    expect(series.TargetTemperature).toHaveLength(8);
+    expect(series.TargetTemperature.map((s) => s.value)).toEqual(['18', '19', '20', '21', '22', '23', '24', '25']);
   });
 
   it('door-lock keys', async () => {
