@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { WebView } from './WebView';
+import { WebView, withMessageBridge } from './WebView';
 
 const PAGE = 'http://cloud.test/public/service_agreement.html';
 
@@ -112,5 +112,19 @@ describe('WebView', () => {
     );
     render(<WebView testID="web" source={{ uri }} javaScriptEnabled={javaScriptEnabled} />);
     expect(screen.getByTestId('web-frame').getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it('draws a page of its own making sandboxed, unprobed, with the message bridge after its doctype', async () => {
+    const fetch = vi.fn();
+    vi.stubGlobal('fetch', fetch);
+    const onLoad = vi.fn();
+    render(<WebView testID="web" source={{ html: '<!doctype html><p>图</p>' }} javaScriptEnabled onLoad={onLoad} />);
+    const frame = screen.getByTestId('web-frame');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('srcdoc')).toMatch(/^<!doctype html><script>window\.ReactNativeWebView=/);
+    fireEvent.load(frame);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(1));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(withMessageBridge('<p>x</p>')).toMatch(/^<script>.*<\/script><p>x<\/p>$/);
   });
 });

@@ -1,2 +1,9 @@
-export { WebView, type WebViewProps, type WebViewEvent } from './WebView';
+export {
+  INLINE_PAGE_SANDBOX,
+  WebView,
+  type WebViewEvent,
+  type WebViewMessageEvent,
+  type WebViewProps,
+  type WebViewSource,
+} from './WebView';
 export { frameSandbox, isOwnPage, pageAddress, probePage } from './probe';
