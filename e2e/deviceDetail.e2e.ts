@@ -3,8 +3,31 @@ import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { signedInPage } from './session';
 
-/** 次卧灯: a second-generation wall switch of the demo home, in 次卧 (1003). */
-const LAMP = { placeHolderId: 20, roomId: 1003, name: '次卧灯' };
+interface PanelDevice {
+  placeHolderId: number;
+  roomId: number;
+  name: string;
+  /** The room it moves to, by id and name. */
+  to: { id: number; name: string };
+  roomName: string;
+}
+
+/** 两路开关: the first-generation two-gang panel's parent record, in 开关面板 (20210). */
+const PANEL: PanelDevice = {
+  placeHolderId: 2103,
+  roomId: 20210,
+  name: '两路开关',
+  roomName: '开关面板',
+  to: { id: 1006, name: '书房' },
+};
+/** 次卧灯: a second-generation wall switch, in 次卧 (1003). */
+const LAMP: PanelDevice = {
+  placeHolderId: 20,
+  roomId: 1003,
+  name: '次卧灯',
+  roomName: '次卧',
+  to: { id: 1006, name: '书房' },
+};
 
 const e2e = setUpE2EApp({ reload: true });
 
@@ -19,9 +42,10 @@ async function homeOnRoom(roomId: number): Promise<Page> {
   return page;
 }
 
-/** From the lamp's tile, its second-generation panel, then "more". */
-async function openLampDetail(page: Page): Promise<void> {
-  await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).click();
+/** From the device's tile, its panel, then "more". */
+async function openDetailFromPanel(page: Page, device: PanelDevice): Promise<void> {
+  await page.getByTestId(`device-tile-${device.placeHolderId}`).click();
+  await page.getByTestId('panel-content').waitFor();
   await page.getByTestId('panel-more').click();
   await page.getByTestId('device-detail-screen').waitFor();
 }
@@ -40,21 +64,24 @@ async function openSample(page: Page, testID: string): Promise<void> {
 }
 
 describe('the device detail screen', () => {
-  it('from the second-generation panel: rename, a refused long name, and a move to another room', async () => {
-    const page = await homeOnRoom(LAMP.roomId);
-    await openLampDetail(page);
+  it.each([
+    ['first', PANEL],
+    ['second', LAMP],
+  ])('from the %s-generation panel: rename, a refused long name, and a move to another room', async (gen, device) => {
+    const page = await homeOnRoom(device.roomId);
+    await openDetailFromPanel(page, device);
     await visible(page, '设备详情').waitFor();
-    expect(await valueOf(page, 'detail-name')).toBe(LAMP.name);
-    await expect.poll(() => valueOf(page, 'detail-room')).toBe('次卧');
+    expect(await valueOf(page, 'detail-name')).toBe(device.name);
+    await expect.poll(() => valueOf(page, 'detail-room')).toBe(device.roomName);
     expect(await page.getByTestId('detail-history').count()).toBe(0);
-    await shot(page, 'detail-2V', FADE_MS);
+    await shot(page, `detail-${gen}`, FADE_MS);
 
     // six characters are refused
     await page.getByTestId('detail-name').click();
     await page.getByTestId('device-name-input').fill('次卧床头灯啊');
     await page.getByTestId('device-name-done').click();
     await page.getByTestId('toast').getByText('请输入5个字以内的设备名称').waitFor();
-    await shot(page, 'detail-name-refused');
+    await shot(page, `detail-name-refused-${gen}`);
     expect((await e2e.app.dev.requests()).some((r) => r.path.endsWith('device/edit'))).toBe(false);
 
     // three are taken, and show on the detail screen, the panel title and the home tile
@@ -66,28 +93,80 @@ describe('the device detail screen', () => {
     await back(page);
     await visible(page, '床头灯').waitFor();
     await back(page);
-    await expect.poll(() => page.getByTestId(`device-tile-name-${LAMP.placeHolderId}`).textContent()).toBe('床头灯');
+    await expect.poll(() => page.getByTestId(`device-tile-name-${device.placeHolderId}`).textContent()).toBe('床头灯');
 
     // a move to 书房 (1006)
-    await openLampDetail(page);
+    await openDetailFromPanel(page, device);
     await page.getByTestId('detail-room').click();
     await page.getByTestId('device-room-screen').waitFor();
-    await expect.poll(() => page.getByTestId('device-room-check-1003').count()).toBe(1);
-    await shot(page, 'detail-room-screen', FADE_MS);
-    await page.getByTestId('device-room-row-1006').click();
+    await expect.poll(() => page.getByTestId(`device-room-check-${device.roomId}`).count()).toBe(1);
+    await shot(page, `detail-room-screen-${gen}`, FADE_MS);
+    await page.getByTestId(`device-room-row-${device.to.id}`).click();
     await page.getByTestId('device-room-save').click();
     await page.getByTestId('device-detail-screen').waitFor();
-    await expect.poll(() => valueOf(page, 'detail-room')).toBe('书房');
+    await expect.poll(() => valueOf(page, 'detail-room')).toBe(device.to.name);
     await page.getByTestId('toast').getByText('修改成功').waitFor();
     const edits = (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('device/edit'));
-    expect(edits.at(-1)?.fields).toMatchObject({ placeHolderId: '20', roomId: '1006' });
+    expect(edits.at(-1)?.fields).toMatchObject({
+      placeHolderId: String(device.placeHolderId),
+      roomId: String(device.to.id),
+    });
     await back(page);
     await back(page);
-    await page.getByTestId('room-tab-1003').click();
-    await expect.poll(() => page.getByTestId(`device-tile-${LAMP.placeHolderId}`).count()).toBe(0);
-    await page.getByTestId('room-tab-1006').click();
-    await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).waitFor();
-    await shot(page, 'detail-moved-home', FADE_MS);
+    await page.getByTestId(`room-tab-${device.roomId}`).click();
+    await expect.poll(() => page.getByTestId(`device-tile-${device.placeHolderId}`).count()).toBe(0);
+    await page.getByTestId(`room-tab-${device.to.id}`).click();
+    await page.getByTestId(`device-tile-${device.placeHolderId}`).waitFor();
+    await shot(page, `detail-moved-home-${gen}`, FADE_MS);
+    await page.close();
+  });
+
+  it('the switch sample: a backlight mode sent to the serial and kept after a reopen; the firmware row only shows', async () => {
+    const page = await samples();
+    await openSample(page, 'gallery-open-detail-switch');
+    await expect.poll(() => valueOf(page, 'detail-row-BackLightMode')).toBe('和负载相同');
+    expect(await valueOf(page, 'detail-row-FW_Status')).toBe('已是最新版本');
+    expect(await page.getByTestId('detail-row-FW_Status-arrow').count()).toBe(0);
+    expect(await page.getByTestId('detail-row-BackLightMode-arrow').count()).toBe(1);
+    await shot(page, 'detail-switch-sample', FADE_MS);
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('detail-row-FW_Status').click();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('请设置').count()).toBe(0);
+
+    await page.getByTestId('detail-row-BackLightMode').click();
+    await visible(page, '请设置').waitFor();
+    await shot(page, 'detail-sheet-backlight', FADE_MS);
+    await visible(page, '常开').click();
+    await expect
+      .poll(() => e2e.app.dev.rrpcCommands())
+      .toEqual([{ deviceId: 'SN000012', setParams: { BackLightMode: '3' } }]);
+    await expect.poll(() => valueOf(page, 'detail-row-BackLightMode')).toBe('常开');
+    await back(page);
+    await openSample(page, 'gallery-open-detail-switch');
+    await expect.poll(() => valueOf(page, 'detail-row-BackLightMode')).toBe('常开');
+    await page.close();
+  });
+
+  it('the socket sample: the report interval offers 10 to 59 minutes and sends a chosen 30', async () => {
+    const page = await samples();
+    await openSample(page, 'gallery-open-detail-socket');
+    await expect.poll(() => valueOf(page, 'detail-row-PowerRpt')).toBe('20分');
+    await shot(page, 'detail-socket-sample', FADE_MS);
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('detail-row-PowerRpt').click();
+    await visible(page, '请设置').waitFor();
+    const options = await page
+      .getByTestId(/^action-sheet-option-/)
+      .locator('visible=true')
+      .allTextContents();
+    expect(options).toEqual([...Array.from({ length: 50 }, (_, i) => String(10 + i)), '取消']);
+    await shot(page, 'detail-sheet-interval', FADE_MS);
+    await page.getByTestId('action-sheet-option-20').click();
+    await expect
+      .poll(() => e2e.app.dev.rrpcCommands())
+      .toEqual([{ deviceId: 'SN000023', setParams: { PowerRpt: '30' } }]);
+    await expect.poll(() => valueOf(page, 'detail-row-PowerRpt')).toBe('30');
     await page.close();
   });
 
