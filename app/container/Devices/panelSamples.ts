@@ -8,9 +8,9 @@ import { devicePanelKeys, type DevicePanelKey } from './panelRegistry';
 export const unroutedPanelSamples: Readonly<Partial<Record<DevicePanelKey, number | null>>> = {
   DimmableLightPanel: 21,
   LuminanceLightPanel: 21,
-  CurtainPanel: null,
-  FreshAirPanel: null,
-  FloorHeatingPanel: null,
+  CurtainPanel: 6,
+  FreshAirPanel: 31,
+  FloorHeatingPanel: 18,
   SirenAlarmPanel: 34,
   DoubleWallSwitchPanel: 3401,
   MusicPlayerPanel: null,

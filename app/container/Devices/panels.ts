@@ -38,3 +38,13 @@ registerDevicePanel('DoorContactPanel', () => import('./sensor/DoorContactPanel'
 registerDevicePanel('TemperatureHumiditySensorPanel', () =>
   import('./sensor/TemperatureHumiditySensorPanel').then((m) => m.TemperatureHumiditySensorPanel),
 );
+registerDevicePanel('CurtainPanel', () => import('./curtain/CurtainPanel').then((m) => m.CurtainPanel));
+registerDevicePanel('ReversibleCurtainPanel', () =>
+  import('./curtain/CurtainPanel').then((m) => m.ReversibleCurtainPanel),
+);
+registerDevicePanel('RollerBlindPanel', () => import('./curtain/CurtainPanel').then((m) => m.RollerBlindPanel));
+registerDevicePanel('FreshAirPanel', () => import('./climate/FreshAirPanel').then((m) => m.FreshAirPanel));
+registerDevicePanel('FreshAirPowerSwitchPanel', () =>
+  import('./climate/FreshAirPanel').then((m) => m.FreshAirPowerSwitchPanel),
+);
+registerDevicePanel('FloorHeatingPanel', () => import('./climate/FloorHeatingPanel').then((m) => m.FloorHeatingPanel));

@@ -193,12 +193,17 @@ export abstract class DevicePanelBase<
     );
   }
 
-  /** The whole screen: header over a scrolling body. */
-  renderScreen(title: string, body: ReactNode, testID: string): ReactNode {
+  /** The whole screen: header over a scrolling body (held still while `scrollEnabled` is false). */
+  renderScreen(title: string, body: ReactNode, testID: string, scrollEnabled = true): ReactNode {
     return (
       <View style={styles.screen} testID={testID}>
         {this.renderHeader(title)}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <ScrollView
+          testID={`${testID}-scroll`}
+          style={styles.scroll}
+          contentContainerStyle={styles.body}
+          scrollEnabled={scrollEnabled}
+        >
           {body}
         </ScrollView>
       </View>
