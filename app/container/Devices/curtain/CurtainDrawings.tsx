@@ -20,7 +20,7 @@ export function SidewaysCurtain({ p, handlers }: CurtainDrawingProps) {
       <View style={styles.window}>
         <View style={[styles.opening, { width: 2 * p }]} testID="curtain-opening" />
         <View {...handlers} testID="curtain-handle" style={[styles.sideHandle, { left: 128 + p - HANDLE / 2 }]}>
-          <BlindKnobPicture size={HANDLE} />
+          <BlindKnobPicture size={HANDLE} rotation={90} />
         </View>
       </View>
     </View>
