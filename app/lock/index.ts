@@ -9,3 +9,5 @@ registerScreen(Names.NVKeyInfo, () => import('./keys/NVKeyInfo').then((m) => m.N
 registerScreen(Names.NVModifyName, () => import('./keys/KeyNameEditScreen').then((m) => m.KeyNameEditScreen));
 registerScreen(Names.NVAddLock, () => import('./wait/NVAddLock').then((m) => m.NVAddLock));
 registerScreen(Names.NVConnAndAddKey, () => import('./wait/NVConnAndAddKey').then((m) => m.NVConnAndAddKey));
+registerScreen(Names.NVAddTemporaryKey, () => import('./temporary/NVAddTemporaryKey').then((m) => m.NVAddTemporaryKey));
+registerScreen(Names.NVWeekRepeat, () => import('./temporary/NVWeekRepeat').then((m) => m.NVWeekRepeat));

@@ -63,4 +63,13 @@ export const galleryScreens: GalleryScreenEntry[] = [
     page: PAGE,
     open: (nav) => openFromTile(nav, Names.NVNamedUser, 'myKeys', false),
   },
+  {
+    title: '新增临时钥匙（大门智能锁）',
+    testID: 'gallery-open-lock-temporary-key-editor',
+    page: PAGE,
+    open: async (nav) => {
+      const { device } = await lockContext();
+      await openScreen(nav, Names.NVAddTemporaryKey, { deviceId: LOCK_ID, device });
+    },
+  },
 ];

@@ -145,7 +145,7 @@ export const secondIconShapes = {
   icon_baojing: 'mdiAlarmLight',
   icon_wendu1: 'mdiThermometerLines',
   zhengkaiyanjing: 'mdiEye',
-  icon_xuanzejiantou: 'mdiMenuDown',
+  icon_xuanzejiantou: 'mdiCheck',
   icon_gantanhao: 'mdiAlertCircleOutline',
   icon_error: 'mdiCloseCircleOutline',
   biyanjing: 'mdiEyeOff',

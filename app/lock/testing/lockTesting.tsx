@@ -1,5 +1,6 @@
 /** Test helpers of the key screens: a signed-in fake server, a real store and stack, and the lock's pushes. */
 import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach } from 'vitest';
 import type { LockKeyRecord } from '@/core/api/CloudApi';
@@ -71,6 +72,16 @@ export interface Stack {
 export async function openLockScreen(name: string, params: Record<string, unknown>, store = createAppStore()) {
   const component = await loadScreen(name);
   if (!component) throw new Error(`no screen ${name}`);
+  return pushOnStack(name, component, params, store);
+}
+
+/** Draws `component` pushed under `name` over a plain first screen inside a real store. */
+export function pushOnStack(
+  name: string,
+  component: ComponentType<any>,
+  params: Record<string, unknown> = {},
+  store = createAppStore(),
+): Stack {
   let nav: Navigator | undefined;
   let routes: Route[] = [];
   function Under(props: { navigator: Navigator }) {
@@ -83,13 +94,12 @@ export async function openLockScreen(name: string, params: Record<string, unknow
     </Provider>,
   );
   act(() => nav?.push({ name, component, params: { navigator: nav, ...params } }));
-  const stack: Stack = {
+  return {
     store,
     routes: () => routes,
     navigator: () => nav as Navigator,
     names: () => routes.map((r) => r.name),
   };
-  return stack;
 }
 
 /** A property push of the lock (by serial unless `uuid` is given), entries as `{ value }`. */
