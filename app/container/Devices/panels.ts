@@ -48,3 +48,7 @@ registerDevicePanel('FreshAirPowerSwitchPanel', () =>
   import('./climate/FreshAirPanel').then((m) => m.FreshAirPowerSwitchPanel),
 );
 registerDevicePanel('FloorHeatingPanel', () => import('./climate/FloorHeatingPanel').then((m) => m.FloorHeatingPanel));
+registerDevicePanel('RiceCookerPanel', () => import('./appliance/RiceCookerPanel').then((m) => m.RiceCookerPanel));
+registerDevicePanel('KettlePanel', () => import('./appliance/KettlePanel').then((m) => m.KettlePanel));
+registerDevicePanel('HumidifierPanel', () => import('./appliance/airAppliances').then((m) => m.HumidifierPanel));
+registerDevicePanel('AirPurifierPanel', () => import('./appliance/airAppliances').then((m) => m.AirPurifierPanel));

@@ -4,3 +4,5 @@ export { WallSwitchPanelPicture, type WallSwitchPanelPictureProps } from './Wall
 export { NightLightPicture, type NightLightPictureProps } from './NightLightPicture';
 export { BlindKnobPicture, type BlindKnobPictureProps } from './BlindKnobPicture';
 export { PanelBackgroundPicture, type PanelBackgroundPictureProps } from './PanelBackgroundPicture';
+export { BandBackdrop, BAND_TONES, type BandBackdropProps, type BandTone } from './BandBackdrop';
+export { SELECTED_TILE_BLUE, TilePicture, type TileGlyph, type TilePictureProps } from './TilePicture';
