@@ -43,7 +43,7 @@ export function BandBackdrop({ tone, width, height, testID }: BandBackdropProps)
       <Circle cx={cx} cy={cy} r={r * 1.45} fill="#ffffff" opacity={0.06} />
       <Circle cx={cx} cy={cy} r={r * 1.15} fill="#ffffff" opacity={0.08} />
       <Circle cx={cx} cy={cy} r={r} fill="none" stroke="#ffffff" strokeOpacity={0.45} strokeWidth={2} />
-      <Circle cx={width * 0.86} cy={height * 0.12} r={r * 0.5} fill="#ffffff" opacity={0.07} />
+      <Circle cx={width * 0.1} cy={height * 0.66} r={r * 0.45} fill="#ffffff" opacity={0.07} />
       <Path d={wave} fill="#ffffff" opacity={0.14} />
     </Svg>
   );

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { wholeNumber } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';
 import { statusText } from '../frame/panelValues';
 import type { AirApplianceSpec } from './airApplianceSpecs';
+import { PowerRow } from './PowerRow';
 import { ReadingArea } from './ReadingArea';
 import { chooseOption, openList, TILE_MACHINE_START, type TileMachineState } from './tileMachine';
 import { TileRow } from './TileRow';
@@ -101,16 +102,7 @@ export abstract class AirAppliancePanelView extends DevicePanelBase<DevicePanelP
           unit={this.spec.readingUnit}
           style={styles.area}
         />
-        <View style={styles.power}>
-          <Text style={styles.powerText}>电源</Text>
-          <Switch
-            testID="air-power"
-            value={!!this.state.power}
-            onValueChange={this._onPower}
-            trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}
-            thumbColor="#ffffff"
-          />
-        </View>
+        <PowerRow testID="air-power" value={!!this.state.power} onChange={this._onPower} />
         <View style={styles.tiles}>{page}</View>
       </View>
     );
@@ -128,14 +120,5 @@ export function airAppliancePanel(spec: AirApplianceSpec) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   area: { flex: 1, height: undefined, minHeight: 240 },
-  power: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: '#ffffff',
-  },
-  powerText: { fontSize: 15, color: '#333333' },
   tiles: { minHeight: 150, paddingVertical: 16, paddingHorizontal: 15, backgroundColor: '#ffffff' },
 });

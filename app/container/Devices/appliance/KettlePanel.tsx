@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MtToast } from '@/lib/MtToast';
 import { wholeNumber } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
@@ -8,6 +8,7 @@ import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/pan
 import { statusText, switchText } from '../frame/panelValues';
 import { KETTLE_PROGRAMMES, kettleBand } from './applianceTables';
 import { PlainHeader } from './PlainHeader';
+import { PowerRow } from './PowerRow';
 import { ReadingArea } from './ReadingArea';
 import { TileRow } from './TileRow';
 
@@ -68,16 +69,7 @@ export class KettlePanelView extends DevicePanelBase<DevicePanelProps, State> {
       <View style={styles.screen} testID="kettle-panel">
         <PlainHeader title={this.props.name || '电热水壶'} navigator={this.props.navigator} color={band?.headerColor} />
         <ReadingArea reading={this.state.temperature} band={band} unit="°C" />
-        <View style={styles.power}>
-          <Text style={styles.powerText}>电源</Text>
-          <Switch
-            testID="kettle-power"
-            value={!!this.state.power}
-            onValueChange={this._onPower}
-            trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}
-            thumbColor="#ffffff"
-          />
-        </View>
+        <PowerRow testID="kettle-power" value={!!this.state.power} onChange={this._onPower} />
         {this.renderList()}
       </View>
     );
@@ -88,14 +80,5 @@ export const KettlePanel = connectPanel(KettlePanelView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
-  power: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: '#ffffff',
-  },
-  powerText: { fontSize: 15, color: '#333333' },
   tiles: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 15, backgroundColor: '#ffffff' },
 });
