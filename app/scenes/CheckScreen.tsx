@@ -16,7 +16,7 @@ import { GradientButton } from './GradientButton';
 import { SceneCategoryRow } from './SceneCategoryRow';
 import { SceneItem } from './SceneItem';
 import { templateCategories, type SceneTemplate, type SceneTemplateContent } from './sceneTemplates';
-import { SceneTemplateAddScreen } from './standIns';
+import { SceneTemplateAddScreen } from './SceneTemplateAddScreen';
 
 export interface CheckScreenParams {
   navigator: Navigator;

@@ -9,7 +9,7 @@ import { MtScreen } from '@/lib/MtKit';
 import { LinearGradient } from '@/platform/gradient';
 import type { Navigator } from '@/platform/navigation/types';
 import type { SceneTemplate } from './sceneTemplates';
-import { SceneTemplateAddScreen } from './standIns';
+import { SceneTemplateAddScreen } from './SceneTemplateAddScreen';
 
 export interface DiscoverSceneCardProps {
   item: SceneTemplate;

@@ -8,15 +8,24 @@ export interface GradientButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Grey and deaf to taps. */
+  disabled?: boolean;
   testID?: string;
 }
 
 /** A button on the theme gradient, left to right. */
-export function GradientButton({ children, onPress, style, textStyle, testID }: GradientButtonProps) {
+export function GradientButton({ children, onPress, style, textStyle, disabled, testID }: GradientButtonProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={[styles.frame, style]} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={!!disabled}
+      accessibilityState={{ disabled: !!disabled }}
+      style={[styles.frame, style]}
+      testID={testID}
+    >
       <LinearGradient
-        colors={themeConfig.overallSubjectColorArr}
+        colors={disabled ? DISABLED : themeConfig.overallSubjectColorArr}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.fill}
@@ -26,6 +35,8 @@ export function GradientButton({ children, onPress, style, textStyle, testID }: 
     </TouchableOpacity>
   );
 }
+
+const DISABLED = ['#929292', '#929292'];
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -8,3 +8,5 @@ registerScreen(ScreenNames.RoomScreen, () => import('./RoomScreen').then((m) => 
 registerScreen(Names.SceneTabWithRoomFilter, () =>
   import('./SceneTabWithRoomFilter').then((m) => m.SceneTabWithRoomFilter),
 );
+registerScreen(Names.SceneTabs, () => import('./SceneTabs').then((m) => m.SceneTabs));
+registerScreen(Names.CheckScreen, () => import('./CheckScreen').then((m) => m.CheckScreen));

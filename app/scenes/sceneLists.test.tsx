@@ -14,7 +14,7 @@ import { SceneKindListView } from './SceneKindList';
 import { SceneTabs } from './SceneTabs';
 import { SceneTabWithRoomFilter, SceneTabWithRoomFilterView } from './SceneTabWithRoomFilter';
 import { navigatorWith, renderInStore, room, scene, storeWith } from './sceneTesting';
-import { SceneTemplateAddScreen } from './standIns';
+import { SceneTemplateAddScreen } from './SceneTemplateAddScreen';
 import { UnderlineTabBar } from './UnderlineTabBar';
 
 const cloud = vi.hoisted(() => ({

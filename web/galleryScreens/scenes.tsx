@@ -1,7 +1,15 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { fetchHouseList, fetchRoomList, fetchScenesInfo, type HouseRecord, type RoomRecord } from '@/core/api/CloudApi';
+import { getUserInfo, type UserRecord } from '@/core/api/AccountApi';
+import {
+  fetchHouseList,
+  fetchRoomList,
+  fetchScenesInfo,
+  getDiscoverScreenLists,
+  type HouseRecord,
+  type RoomRecord,
+} from '@/core/api/CloudApi';
 import { NavBar } from '@/components/NavBar';
 import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
@@ -70,6 +78,24 @@ async function openLivingRoom(nav: Navigator): Promise<void> {
   });
 }
 
+/** What the home tab loads for the current home: the houses, and the rooms with their devices. */
+async function loadHome(): Promise<number> {
+  const store = getStore();
+  const houseId = await currentHouseId();
+  await Promise.all([store.dispatch(fetchHouseList()), store.dispatch(fetchRoomList(houseId))]);
+  return houseId;
+}
+
+/** The detail of the demo's first recommended scene, after the home tab's loads. */
+async function openTemplateDetail(nav: Navigator): Promise<void> {
+  const store = getStore();
+  const houseId = await loadHome();
+  const user = (await store.dispatch(getUserInfo())) as UserRecord | undefined;
+  const templates = (await store.dispatch(getDiscoverScreenLists(user?.id ?? '', houseId))) as unknown[] | undefined;
+  const item = templates?.[0];
+  if (item) await openScreen(nav, Names.CheckScreen, { item, userId: user?.id });
+}
+
 export const galleryScreens: GalleryScreenEntry[] = [
   {
     title: '客厅（我的家，房间页）',
@@ -82,6 +108,22 @@ export const galleryScreens: GalleryScreenEntry[] = [
     testID: 'gallery-open-room-entry-rows',
     page: PAGE,
     open: async (nav) => nav.push({ component: RoomEntryRows, params: { houseId: await currentHouseId() } }),
+  },
+  {
+    title: '场景（使用中与发现）',
+    testID: 'gallery-open-scene-tabs',
+    page: PAGE,
+    // The home's houses, rooms and devices are loaded first, as the home tab would have.
+    open: async (nav) => {
+      await loadHome();
+      await openScreen(nav, Names.SceneTabs, {});
+    },
+  },
+  {
+    title: '推荐场景详情（观影模式）',
+    testID: 'gallery-open-template-detail',
+    page: PAGE,
+    open: openTemplateDetail,
   },
   {
     title: '我的场景（按房间筛选）',

@@ -1,3 +1,4 @@
+export { ChoiceTick } from './ChoiceTick';
 export { DiscoverContent } from './DiscoverContent';
 export { MergeIcon } from './MergeIcon';
 export { MoreArrow } from './MoreArrow';
