@@ -1,7 +1,7 @@
 // Counts over the whole template catalogue. Templates are counted once per distinct content (a
 // separately built copy with equal content counts once); element counts take elements at every
 // depth (top-level elements and the children inside composite `databind`s).
-import { brightnessKeys2V, curtainKeys2V, switchKeys1V, switchPanelKeys2V } from './modelKeys';
+import { brightnessKeys2V, curtainKeys2V, scenePanelKeys1V, switchKeys1V, switchPanelKeys2V } from './modelKeys';
 import { pendingRows } from './templateTable';
 import { pendingRows2V } from './templateTable2V';
 
@@ -180,6 +180,14 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
     templates: 23,
     distinct: 21,
     type: { switch: 19, socket: 2 },
+  },
+  scenePanel1V: {
+    generation: 'firstGeneration',
+    keys: scenePanelKeys1V,
+    rows: 7,
+    templates: 7,
+    distinct: 7,
+    type: { switch: 7 },
   },
   switch2V: {
     generation: 'secondGeneration',

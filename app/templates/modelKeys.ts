@@ -110,6 +110,17 @@ export const switchKeys1V: readonly string[] = [
   'AD_S001_3_METAL',
 ];
 
+/** First-generation scene-panel keys, in table order. */
+export const scenePanelKeys1V: readonly string[] = [
+  'KK_TP_C03E',
+  'KK_TP_C03E_Z3',
+  'KK_TP_D04W_SCENE',
+  'E8334RWMZB_WG_SCENE',
+  'E8332RWMZB_WE_SCENE',
+  'E8334RWMZB',
+  'AD_S001_4_SCENE',
+];
+
 /** Second-generation switch panel keys, a run of the table. */
 export const switchPanelKeys2V: readonly string[] = [
   'RT_DIMMING_LIGHT',

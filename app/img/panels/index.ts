@@ -6,3 +6,4 @@ export { BlindKnobPicture, type BlindKnobPictureProps } from './BlindKnobPicture
 export { PanelBackgroundPicture, type PanelBackgroundPictureProps } from './PanelBackgroundPicture';
 export { BandBackdrop, BAND_TONES, type BandBackdropProps, type BandTone } from './BandBackdrop';
 export { SELECTED_TILE_BLUE, TilePicture, type TileGlyph, type TilePictureProps } from './TilePicture';
+export { ThemePanelBackgroundPicture, type ThemePanelBackgroundPictureProps } from './ThemePanelBackgroundPicture';

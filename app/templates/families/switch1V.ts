@@ -33,7 +33,8 @@ export function gangElement([channel, identifier]: Gang): TemplateElement {
   };
 }
 
-function enumRow(title: string, identifier: string, descriptions: readonly string[], actionType: 'r' | 'rw') {
+/** A named-value row binding: values "0", "1", ... in the order of `descriptions`. */
+export function enumRow(title: string, identifier: string, descriptions: readonly string[], actionType: 'r' | 'rw') {
   return {
     title,
     identifier,
@@ -43,7 +44,10 @@ function enumRow(title: string, identifier: string, descriptions: readonly strin
   } satisfies TemplateBinding;
 }
 
-function modifyNameRow(binding: TemplateBinding, margins?: { marginTop: number; marginBottom: number }): DetailParam {
+export function modifyNameRow(
+  binding: TemplateBinding,
+  margins?: { marginTop: number; marginBottom: number },
+): DetailParam {
   return {
     name: 'NVModifyName',
     nameCn: '可修改名字组件',
@@ -54,8 +58,8 @@ function modifyNameRow(binding: TemplateBinding, margins?: { marginTop: number; 
 
 const backlightMode = () =>
   modifyNameRow(enumRow('背光灯模式', 'BackLightMode', ['和负载相反', '和负载相同', '常关', '常开'], 'rw'));
-const backlightColour = () => modifyNameRow(enumRow('背光灯颜色', 'BackLightColor', ['白色', '蓝色'], 'rw'));
-const backlightLevel = () =>
+export const backlightColour = () => modifyNameRow(enumRow('背光灯颜色', 'BackLightColor', ['白色', '蓝色'], 'rw'));
+export const backlightLevel = () =>
   modifyNameRow(enumRow('背光灯等级', 'BackLightLevel', ['100%', '80%', '60%', '40%', '20%', '无'], 'rw'));
 const firmwareState = () =>
   modifyNameRow(enumRow('固件状态', 'FW_Status', ['已是最新版本', '有新版本更新'], 'r'), {

@@ -10,7 +10,7 @@ export interface ControlDispatchProps {
   readonly fetchDeviceStatus: (deviceId: string) => Promise<StatusMap>;
 }
 
-type Dispatch = (action: unknown) => unknown;
+export type Dispatch = (action: unknown) => unknown;
 
 function mapDispatch(dispatch: Dispatch): ControlDispatchProps {
   return {
@@ -19,11 +19,16 @@ function mapDispatch(dispatch: Dispatch): ControlDispatchProps {
   };
 }
 
-/** Connects a sending control: it receives `controlDevice` and `fetchDeviceStatus`, bound to the store's dispatch. */
-export function connectControl<P extends ControlDispatchProps>(
+/**
+ * Connects a sending control: it receives `controlDevice` and `fetchDeviceStatus`, bound to the store's
+ * dispatch, and whatever `more` binds besides (a control that calls other cloud actions).
+ */
+export function connectControl<P extends ControlDispatchProps, M extends object = object>(
   control: ComponentType<P>,
-): ComponentType<Omit<P, keyof ControlDispatchProps>> {
-  return connect(null, mapDispatch as never)(control as ComponentType<any>) as unknown as ComponentType<
-    Omit<P, keyof ControlDispatchProps>
+  more?: (dispatch: Dispatch) => M,
+): ComponentType<Omit<P, keyof ControlDispatchProps | keyof M>> {
+  const dispatchProps = more ? (dispatch: Dispatch) => ({ ...mapDispatch(dispatch), ...more(dispatch) }) : mapDispatch;
+  return connect(null, dispatchProps as never)(control as ComponentType<any>) as unknown as ComponentType<
+    Omit<P, keyof ControlDispatchProps | keyof M>
   >;
 }

@@ -6,3 +6,4 @@ registerControl1V('NVSwitch', () => import('../switch/NVSwitch').then((m) => m.N
 registerControl1V('NVSwitchVertical', () => import('../switch/NVSwitchVertical').then((m) => m.NVSwitchVertical));
 registerControl1V('NVText', () => import('../switch/NVText').then((m) => m.NVText));
 registerControl1V('NVProtectionSwitch', () => import('../switch/NVProtectionSwitch').then((m) => m.NVProtectionSwitch));
+registerControl1V('NV4Scene', () => import('../scene/NV4Scene').then((m) => m.NV4Scene));

@@ -1,0 +1,5 @@
+import { konkeScenePanel } from './families/scenePanel1V';
+import type { DeviceTemplate } from './types';
+
+export const Template_KK_TP_D04W_SCENE = (): DeviceTemplate =>
+  konkeScenePanel('情景面板', 'KK_TP_D04W_SCENE', 'KeyValue', 4);

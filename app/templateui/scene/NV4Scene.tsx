@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { getSceneKeyName } from '@/core/api/CloudApi';
+import { storage, StorageKeys } from '@/core/storage';
+import { deviceRealHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
+import { ThemePanelBackgroundPicture } from '@/img/panels';
+import { MtToast } from '@/lib/MtToast';
+import { bindingsOf } from '@/templates';
+import { isBoolLike } from '../engine/controlValues';
+import { connectControl } from '../engine/connectControl';
+import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
+import { sceneKeyEntries, sceneOf, type SceneKeyEntry } from './sceneKeys';
+import { SceneRadioRow } from './SceneRadioRow';
+
+/** Shown when the gateway has taken a key's scene. */
+export const SCENE_RUN_TEXT = '执行成功';
+
+export interface NV4SceneProps extends SendingControlProps {
+  /** The key entries of a panel, as the server binds them; never settles when the request fails. */
+  readonly getSceneKeyName: (gatewayId: string, deviceId: string) => Promise<unknown>;
+}
+
+interface State {
+  /** One row of keys per bool-like binding; none before the first answer. */
+  tabViews: readonly { readonly entries: readonly SceneKeyEntry[] }[];
+  gatewayId?: string;
+}
+
+function gatewayText(stored: unknown): string | undefined {
+  if (typeof stored === 'number') return String(stored);
+  return typeof stored === 'string' && stored !== '' ? stored : undefined;
+}
+
+/**
+ * The keys of a scene panel, named after the scenes the server binds to them. A press runs the key's scene
+ * through the home's gateway, not through the panel itself.
+ */
+export class NV4SceneControl extends SendingControl<State, NV4SceneProps> {
+  state: State = { tabViews: [] };
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  _joinRenderBefore(props: NV4SceneProps) {
+    void storage.load<unknown>(StorageKeys.GatewayDeviceId).then((stored) => {
+      const gatewayId = gatewayText(stored);
+      if (this.unmounted || !gatewayId || !props.controlDeviceId) return;
+      void props.getSceneKeyName(gatewayId, props.controlDeviceId).then((answer) => {
+        if (this.unmounted) return;
+        const tabViews = bindingsOf(props.databind)
+          .filter(isBoolLike)
+          .map((binding) => ({ entries: sceneKeyEntries(binding, props.params, answer) }));
+        this.setState({ tabViews, gatewayId });
+      });
+    });
+  }
+
+  /** Runs the key's scene on the gateway; a key bound to no scene sends nothing. */
+  _backData(entry: SceneKeyEntry, gatewayId?: string) {
+    const scene = sceneOf(entry);
+    if (scene === undefined || !gatewayId) return;
+    void this.props.controlDevice({ SceneCtrl: scene }, gatewayId).then((answer) => {
+      if (answer) MtToast.show(SCENE_RUN_TEXT);
+    });
+  }
+
+  render() {
+    const { tabViews, gatewayId } = this.state;
+    return (
+      <View style={[styles.layer, { width: deviceWidth, height: deviceRealHeight }]} testID="nv-4scene">
+        <ThemePanelBackgroundPicture style={StyleSheet.absoluteFill} />
+        {tabViews.map((row, i) => (
+          <View key={i} style={styles.rowColumn}>
+            <View style={styles.space} />
+            <SceneRadioRow newArray={row.entries} backData={this._backData} identifier={gatewayId} />
+            <View style={styles.bottom} />
+          </View>
+        ))}
+      </View>
+    );
+  }
+}
+
+export const NV4Scene = connectControl(NV4SceneControl, (dispatch) => ({
+  getSceneKeyName: (gatewayId: string, deviceId: string) =>
+    Promise.resolve(dispatch(getSceneKeyName(gatewayId, deviceId))),
+}));
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#ffffff' },
+  rowColumn: { flex: 1 },
+  space: { flex: 1 },
+  bottom: { height: 80 },
+});

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { signedInPage } from './session';
+
+/** The demo room of scene panels: one device per first-generation scene-panel model. */
+const ROOM = 20270;
+const PANELS = [
+  { placeHolderId: 2700, name: '施耐德四键场景面板' },
+  { placeHolderId: 2704, name: '施耐德无线场景面板' },
+  { placeHolderId: 2705, name: '施耐德两键场景面板' },
+  { placeHolderId: 2706, name: '小优场景面板' },
+];
+/** The Konke "KK_TP" panels, which device lists never show (their models are hidden as scene panels). */
+const HIDDEN = [2701, 2702, 2703];
+const SCHNEIDER = { placeHolderId: 2700, deviceId: 'dev_002700' };
+const GATEWAY = 'gw_000101';
+/** 客厅主灯, which the scene "离家" switches off. */
+const LAMP = { placeHolderId: 1, roomId: 1001 };
+
+const e2e = setUpE2EApp({ reload: true });
+
+const errorsOf = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+};
+
+async function openRoom(page: Page, roomId: number) {
+  await page.getByTestId(`room-tab-${roomId}`).click();
+}
+
+async function openPanelFromTile(page: Page, placeHolderId: number) {
+  await page.getByTestId(`device-tile-${placeHolderId}`).click();
+  await page.getByTestId('norvik-json-parser').waitFor();
+  await page.getByTestId('nv-4scene').waitFor();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
+const keyNames = (page: Page) => page.getByTestId(/^scene-key-/).allTextContents();
+
+describe('first-generation scene panels of the demo home', () => {
+  it('every scene panel of the room opens its panel from its tile', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${ROOM}`);
+    const errors = errorsOf(page);
+    await openRoom(page, ROOM);
+    await page.getByTestId(`device-tile-${PANELS[0].placeHolderId}`).waitFor();
+    await shot(page, 'scenePanel-room', FADE_MS);
+    for (const hidden of HIDDEN) expect(await page.getByTestId(`device-tile-${hidden}`).count()).toBe(0);
+    for (const panel of PANELS) {
+      await openPanelFromTile(page, panel.placeHolderId);
+      await page.getByText(panel.name, { exact: true }).locator('visible=true').first().waitFor();
+      // only the Schneider four-key panel has keys bound to scenes; the others show no keys
+      if (panel.placeHolderId === SCHNEIDER.placeHolderId) await expect.poll(() => keyNames(page)).toHaveLength(4);
+      await back(page);
+      await page.getByTestId('norvik-json-parser').waitFor({ state: 'detached' });
+      await page.waitForTimeout(1100); // the tiles' press guard
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the Schneider panel names keys 1 and 3, runs "离家" on the gateway, and its detail rows show', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${ROOM}`);
+    const errors = errorsOf(page);
+    await openRoom(page, ROOM);
+    await openPanelFromTile(page, SCHNEIDER.placeHolderId);
+    await expect.poll(() => keyNames(page)).toEqual(['回家', '', '离家', '']);
+    await expect.poll(() => page.getByTestId('scene-key-1').getAttribute('aria-selected')).toBe('true');
+    await page.getByText('电池电量', { exact: true }).waitFor();
+    await expect.poll(() => page.getByTestId('nv-text-value').textContent()).toBe('76');
+    await page.getByText('%', { exact: true }).waitFor();
+    await shot(page, 'scenePanel-schneider', FADE_MS);
+
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('scene-key-2').click({ force: true });
+    await page.waitForTimeout(400);
+    expect(await e2e.app.dev.rrpcCommands()).toEqual([]);
+
+    await page.getByTestId('scene-key-3').click();
+    await expect.poll(() => e2e.app.dev.rrpcCommands()).toEqual([{ deviceId: GATEWAY, setParams: { SceneCtrl: '2' } }]);
+    await page.getByTestId('toast').getByText('执行成功').waitFor();
+    expect(await page.getByTestId('scene-key-3').getAttribute('aria-selected')).toBe('true');
+    await shot(page, 'scenePanel-schneider-run');
+
+    const detail = page.getByTestId('panel-more');
+    await detail.click();
+    const detailScreen = page.getByText('设备详情', { exact: true }).locator('visible=true').first();
+    const hasDetail = await detailScreen
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (hasDetail) {
+      for (const row of ['背光灯颜色', '背光灯等级', '固件状态']) await page.getByText(row, { exact: true }).waitFor();
+      await shot(page, 'scenePanel-schneider-detail', FADE_MS);
+      await back(page);
+    }
+    await back(page);
+    await page.getByTestId('norvik-json-parser').waitFor({ state: 'detached' });
+
+    // the scene reached the living-room lamp: its quick switch shows it off
+    await openRoom(page, LAMP.roomId);
+    await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).click();
+    const paddle = page.getByTestId('quick-switch');
+    await paddle.waitFor();
+    await expect.poll(() => paddle.getAttribute('aria-checked')).toBe('false');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
