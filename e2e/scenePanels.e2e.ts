@@ -83,18 +83,16 @@ describe('first-generation scene panels of the demo home', () => {
     expect(await page.getByTestId('scene-key-3').getAttribute('aria-selected')).toBe('true');
     await shot(page, 'scenePanel-schneider-run');
 
-    const detail = page.getByTestId('panel-more');
-    await detail.click();
-    const detailScreen = page.getByText('设备详情', { exact: true }).locator('visible=true').first();
-    const hasDetail = await detailScreen
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (hasDetail) {
-      for (const row of ['背光灯颜色', '背光灯等级', '固件状态']) await page.getByText(row, { exact: true }).waitFor();
-      await shot(page, 'scenePanel-schneider-detail', FADE_MS);
-      await back(page);
-    }
+    await page.getByTestId('panel-more').click();
+    await page.getByTestId('device-detail-screen').waitFor();
+    await expect.poll(() => page.getByTestId('detail-row-BackLightColor-value').textContent()).toBe('蓝色');
+    expect(await page.getByTestId('detail-row-BackLightLevel-value').textContent()).toBe('60%');
+    expect(await page.getByTestId('detail-row-FW_Status-value').textContent()).toBe('已是最新版本');
+    expect(await page.getByTestId('detail-row-BackLightColor-arrow').count()).toBe(1);
+    expect(await page.getByTestId('detail-row-FW_Status-arrow').count()).toBe(0);
+    await shot(page, 'scenePanel-schneider-detail', FADE_MS);
+    await back(page);
+    await page.getByTestId('device-detail-screen').waitFor({ state: 'detached' });
     await back(page);
     await page.getByTestId('norvik-json-parser').waitFor({ state: 'detached' });
 
@@ -104,6 +102,28 @@ describe('first-generation scene panels of the demo home', () => {
     const paddle = page.getByTestId('quick-switch');
     await paddle.waitFor();
     await expect.poll(() => paddle.getAttribute('aria-checked')).toBe('false');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the "模板控件" gallery page draws the Konke panels that no tile opens, with their bound keys', async () => {
+    // the home tab stores the home's gateway, which the keys are asked of
+    const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${ROOM}`);
+    const errors = errorsOf(page);
+    await page.goto(`${e2e.app.url}#gallery-screens`);
+    await page.getByTestId('gallery-open-page-模板控件').click();
+    for (const [deviceId, names] of [
+      ['dev_002701', ['', '回家', '']],
+      ['dev_002702', ['离家', '', '']],
+      ['dev_002703', ['回家', '', '', '离家']],
+    ] as const) {
+      await page.getByTestId(`gallery-template-NV4Scene-${deviceId}`).click();
+      await page.getByTestId('nv-4scene').waitFor();
+      await expect.poll(() => keyNames(page)).toEqual(names);
+      if (deviceId === 'dev_002703') await shot(page, 'scenePanel-gallery-konke', 2100);
+      await back(page);
+      await page.getByTestId('nv-4scene').waitFor({ state: 'detached' });
+    }
     expect(errors).toEqual([]);
     await page.close();
   });
