@@ -14,7 +14,7 @@ export const unroutedPanelSamples: Readonly<Partial<Record<DevicePanelKey, numbe
   SirenAlarmPanel: 34,
   DoubleWallSwitchPanel: 3401,
   MusicPlayerPanel: null,
-  AirConditionerDetailPanel: null,
+  AirConditionerDetailPanel: 7,
   FamilyMovieRemotePanel: null,
 };
 

@@ -52,3 +52,12 @@ registerDevicePanel('RiceCookerPanel', () => import('./appliance/RiceCookerPanel
 registerDevicePanel('KettlePanel', () => import('./appliance/KettlePanel').then((m) => m.KettlePanel));
 registerDevicePanel('HumidifierPanel', () => import('./appliance/airAppliances').then((m) => m.HumidifierPanel));
 registerDevicePanel('AirPurifierPanel', () => import('./appliance/airAppliances').then((m) => m.AirPurifierPanel));
+registerDevicePanel('KeyedAirConditionerPanel', () =>
+  import('./aircon/AirConditionerPanel').then((m) => m.KeyedAirConditionerPanel),
+);
+registerDevicePanel('AirConditionerPanel', () =>
+  import('./aircon/AirConditionerPanel').then((m) => m.AirConditionerPanel),
+);
+registerDevicePanel('AirConditionerDetailPanel', () =>
+  import('./aircon/AirConditionerPanel').then((m) => m.AirConditionerDetailPanel),
+);

@@ -7,3 +7,4 @@ export { PanelBackgroundPicture, type PanelBackgroundPictureProps } from './Pane
 export { BandBackdrop, BAND_TONES, type BandBackdropProps, type BandTone } from './BandBackdrop';
 export { SELECTED_TILE_BLUE, TilePicture, type TileGlyph, type TilePictureProps } from './TilePicture';
 export { ThemePanelBackgroundPicture, type ThemePanelBackgroundPictureProps } from './ThemePanelBackgroundPicture';
+export { ChushiPicture, DehumidificationPicture, type ModeTilePictureProps } from './ModeTilePictures';

@@ -167,6 +167,11 @@ export abstract class DevicePanelBase<
     this.applyPush(parsed.body);
   };
 
+  /** The header's right element outside scene-editing mode; none by default. */
+  protected headerRight(): ReactNode {
+    return undefined;
+  }
+
   /** The header: the gradient bar with a white title, and "保存" in scene-editing mode. */
   renderHeader(title: string): ReactNode {
     const save =
@@ -188,7 +193,7 @@ export abstract class DevicePanelBase<
         leftBarColor="#ffffff"
         statusBar={{ backgroundColor: 'transparent', barStyle: 'light-content' }}
         navigator={this.props.navigator}
-        rightButton={save}
+        rightButton={save ?? this.headerRight()}
       />
     );
   }

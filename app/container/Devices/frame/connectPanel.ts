@@ -1,11 +1,23 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { controlDevice, fetchDeviceStatus, type DeviceRecord } from '@/core/api/CloudApi';
-import { EntityTables, tableMap, type AppDispatch, type RootState } from '@/core/store';
+import { controlDevice, fetchDeviceDetailById, fetchDeviceStatus, type DeviceRecord } from '@/core/api/CloudApi';
+import { EntityTables, selectIsFetching, tableMap, type AppDispatch, type RootState } from '@/core/store';
 import type { DevicePanelActionProps, DevicePanelProps, DevicePanelStoreProps } from './panelTypes';
+
+/** The request whose flag the detail-fetching panels show as "加载设备". */
+export const DEVICE_DETAIL_REQUEST = 'fetchDeviceDetailById';
+
+export interface ConnectPanelOptions {
+  /** Also maps `devicesIsFetching` (the device-detail request's flag) and binds `fetchDeviceDetailById`. */
+  detailFetching?: boolean;
+}
 
 function mapStateToProps(state: RootState): DevicePanelStoreProps {
   return { devicesEntities: tableMap<DeviceRecord>(state, EntityTables.devices) };
+}
+
+function mapDetailState(state: RootState): DevicePanelStoreProps {
+  return { ...mapStateToProps(state), devicesIsFetching: selectIsFetching(state, DEVICE_DETAIL_REQUEST) };
 }
 
 function mapDispatchToProps(dispatch: AppDispatch): DevicePanelActionProps {
@@ -15,13 +27,23 @@ function mapDispatchToProps(dispatch: AppDispatch): DevicePanelActionProps {
   };
 }
 
+function mapDetailDispatch(dispatch: AppDispatch): DevicePanelActionProps {
+  return {
+    ...mapDispatchToProps(dispatch),
+    fetchDeviceDetailById: (deviceId, placeHolderId) =>
+      Promise.resolve(dispatch(fetchDeviceDetailById(deviceId, placeHolderId))),
+  };
+}
+
 /** Connects a panel to the devices table and binds `fetchDeviceStatus` and `controlDevice`. */
 export function connectPanel<P extends DevicePanelProps>(
   panel: ComponentType<P>,
+  options: ConnectPanelOptions = {},
 ): ComponentType<Omit<P, keyof DevicePanelStoreProps | keyof DevicePanelActionProps>> {
+  const detail = options.detailFetching === true;
   return connect(
-    mapStateToProps,
-    mapDispatchToProps,
+    detail ? mapDetailState : mapStateToProps,
+    detail ? mapDetailDispatch : mapDispatchToProps,
   )(panel as ComponentType<DevicePanelProps>) as unknown as ComponentType<
     Omit<P, keyof DevicePanelStoreProps | keyof DevicePanelActionProps>
   >;

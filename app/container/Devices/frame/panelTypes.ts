@@ -39,11 +39,15 @@ export type ControlDeviceAction = (command: DeviceCommand, deviceId: string) => 
 
 export interface DevicePanelStoreProps {
   devicesEntities: Readonly<Record<string, DeviceRecord | undefined>>;
+  /** Mapped for the panels connected with `detailFetching`: the device-detail request is in flight. */
+  devicesIsFetching?: boolean;
 }
 
 export interface DevicePanelActionProps {
   fetchDeviceStatus: (deviceId: string) => Promise<StatusMap | undefined | void>;
   controlDevice: ControlDeviceAction;
+  /** Bound for the panels connected with `detailFetching`; they never call it. */
+  fetchDeviceDetailById?: (deviceId: string, placeHolderId: number | string) => Promise<unknown>;
 }
 
 /** Everything a panel receives: route parameters in either mode, the devices table and the two actions. */
