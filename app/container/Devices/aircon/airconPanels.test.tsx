@@ -40,7 +40,7 @@ function captureCard() {
   const spy = vi.spyOn(TemperatureSettingCard.prototype, 'render').mockImplementation(function (
     this: TemperatureSettingCard,
   ) {
-    cards.push(this); // eslint-disable-line @typescript-eslint/no-this-alias
+    cards.push(this);
     return render.call(this);
   });
   return {
