@@ -1,11 +1,12 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EmptyDevices } from '@/img/home';
-import { MtChar, MtListView, MtScreen } from '@/lib/MtKit';
+import { MtChar, MtScreen } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 import { AddDeviceTile } from './AddDeviceTile';
 import { QuilonRoomDeviceListCell } from './deviceTile';
 import type { GridEntry } from './gridEntries';
+import { GridSlicer } from './gridSlicer';
 
 export interface DeviceGridProps {
   entries: readonly GridEntry[];
@@ -15,25 +16,66 @@ export interface DeviceGridProps {
   showModel: (arg: { params: Record<string, unknown> }) => void;
 }
 
-/** The device grid: two tiles a row from the top left; a room without devices shows the empty picture. */
-export class DeviceGrid extends Component<DeviceGridProps> {
-  private renderRow = (entry: GridEntry) => {
-    const { navigator, isSetTabRoomId, showModel } = this.props;
-    if (entry.kind === 'add') return <AddDeviceTile navigator={navigator} />;
-    return (
-      <QuilonRoomDeviceListCell
-        navigator={navigator}
-        deliverPlaceHolderId={entry.placeHolderId}
-        deviceId={entry.placeHolderId}
-        isSetTabRoomId={isSetTabRoomId}
-        showModel={showModel}
-        roomName={entry.roomName}
-      />
-    );
-  };
+interface State {
+  /** How many entries are mounted; the rest follow in slices. */
+  shown: number;
+}
+
+type CellProps = Pick<DeviceGridProps, 'navigator' | 'isSetTabRoomId' | 'showModel'> & { entry: GridEntry };
+
+/** One cell: drawn again only when its entry object or the shared inputs change. */
+const Cell = memo(function Cell({ entry, navigator, isSetTabRoomId, showModel }: CellProps) {
+  if (entry.kind === 'add') return <AddDeviceTile navigator={navigator} />;
+  return (
+    <QuilonRoomDeviceListCell
+      navigator={navigator}
+      deliverPlaceHolderId={entry.placeHolderId}
+      deviceId={entry.placeHolderId}
+      isSetTabRoomId={isSetTabRoomId}
+      showModel={showModel}
+      roomName={entry.roomName}
+    />
+  );
+});
+
+const cellKey = (entry: GridEntry) => (entry.kind === 'add' ? 'add' : `device-${entry.placeHolderId}`);
+
+/**
+ * The device grid: two tiles a row from the top left; a room without devices shows the empty picture. The
+ * first screenful is drawn at once and the rest mounts in slices, each a short task, so a long grid never
+ * holds up the page.
+ */
+export class DeviceGrid extends Component<DeviceGridProps, State> {
+  private readonly slicer = new GridSlicer((shown) => this.setState({ shown }));
+
+  constructor(props: DeviceGridProps) {
+    super(props);
+    this.state = { shown: this.slicer.first(props.entries.length) };
+  }
+
+  componentDidMount() {
+    this.slicer.follow(this.state.shown, this.props.entries.length);
+  }
+
+  componentDidUpdate(previous: DeviceGridProps) {
+    // Another tab is another grid: it starts from its first screenful too.
+    if (previous.isSetTabRoomId !== this.props.isSetTabRoomId) {
+      const first = this.slicer.first(this.props.entries.length);
+      if (first !== this.state.shown) {
+        this.slicer.stop();
+        this.setState({ shown: first });
+        return;
+      }
+    }
+    this.slicer.follow(this.state.shown, this.props.entries.length);
+  }
+
+  componentWillUnmount() {
+    this.slicer.stop();
+  }
 
   render() {
-    const { entries, refreshing } = this.props;
+    const { entries, navigator, isSetTabRoomId, showModel } = this.props;
     if (entries.length === 0) {
       return (
         <View style={[styles.empty, { height: MtScreen.height / 2 }]} testID="device-grid-empty">
@@ -42,28 +84,29 @@ export class DeviceGrid extends Component<DeviceGridProps> {
         </View>
       );
     }
+    const shown = entries.slice(0, this.state.shown);
+    // One wrapping row of fixed-width cells (two fit a line), so a cell keeps its element when others move.
     return (
-      <MtListView<GridEntry>
-        testID="device-grid"
-        data={entries}
-        renderRow={this.renderRow}
-        numColumns={2}
-        scrollEnabled={false}
-        initialListSize={30}
-        scrollRenderAheadDistance={500}
-        refreshing={refreshing}
-        renderSeparator={undefined}
-        renderFooter={undefined}
-        style={[styles.grid, { width: MtScreen.width }]}
-        contentContainerStyle={styles.content}
-      />
+      <View testID="device-grid" style={[styles.grid, { width: MtScreen.width }]}>
+        <View style={styles.content}>
+          {shown.map((entry) => (
+            <Cell
+              key={cellKey(entry)}
+              entry={entry}
+              navigator={navigator}
+              isSetTabRoomId={isSetTabRoomId}
+              showModel={showModel}
+            />
+          ))}
+        </View>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
   grid: { marginTop: 8 },
-  content: { paddingLeft: 10, paddingBottom: 20 },
+  content: { paddingLeft: 10, paddingBottom: 20, flexDirection: 'row', flexWrap: 'wrap' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
 });

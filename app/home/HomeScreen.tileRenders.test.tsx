@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deliverPushForTests } from '@/platform/push';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, HomeScreenView } from './HomeScreen';
+import { QuilonRoomDeviceListCellView } from './QuilonRoomDeviceListCell';
 import { BIG_FAVOURITES, loadBigHouse, onlinePush } from './testing/bigHouse';
 import { renderScreen, resetHomeWorld, settle } from './testing/renderHome';
 
@@ -43,4 +44,25 @@ describe('the real device tile in a house of 500 devices', () => {
     const changed = [...faceRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(changed).toEqual(['3']);
   });
+});
+
+describe('a push in a grid of hundreds of tiles', () => {
+  it('reaches one tile, redraws one tile and leaves the home tab alone', async () => {
+    loadBigHouse(300);
+    renderScreen(HomeScreen);
+    await vi.waitFor(() => expect(screen.getAllByTestId(/^device-tile-\d+$/)).toHaveLength(300), {
+      timeout: 25_000,
+    });
+    const tileRenders = vi.spyOn(QuilonRoomDeviceListCellView.prototype, 'render');
+    const homeRenders = vi.spyOn(HomeScreenView.prototype, 'render');
+    const homeDerivations = vi.spyOn(HomeScreenView.prototype, 'convertPropsToStates');
+    act(() => deliverPushForTests(onlinePush(250, false)));
+    await settle(2);
+    expect(screen.getByTestId('device-tile-state-250').textContent).toBe('离线');
+    expect(
+      tileRenders.mock.contexts.map((tile) => (tile as QuilonRoomDeviceListCellView).props.deliverPlaceHolderId),
+    ).toEqual([250]);
+    expect(homeRenders).not.toHaveBeenCalled();
+    expect(homeDerivations).not.toHaveBeenCalled();
+  }, 30_000);
 });

@@ -38,6 +38,7 @@ import { DeviceTabsRow } from './DeviceTabsRow';
 import { FavouriteScenes } from './FavouriteScenes';
 import { HomeHeader } from './HomeHeader';
 import { HomeScreenEvents } from './HomeScreenEvents';
+import { homeStateUnchanged } from './homeStoreChange';
 import {
   ignore,
   initialHomeState,
@@ -276,8 +277,10 @@ export const homeActions = {
   getUserInfo,
 };
 
-/** The home tab (connected). */
-export const HomeScreen = connect(mapHomeState, homeActions as unknown as HomeActionProps)(HomeScreenView);
+/** The home tab (connected); a store change that leaves its lists alone does not reach it. */
+export const HomeScreen = connect(mapHomeState, homeActions as unknown as HomeActionProps, null, {
+  areStatesEqual: homeStateUnchanged,
+})(HomeScreenView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

@@ -3,15 +3,16 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import { fetchDeviceStatus, updateDevice } from '@/core/api/CloudApi';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
-import { isPushForDevice, parsePushMessage, pushedEntryValue } from '@/core/push/pushMessages';
-import { EntityTables, tableMap } from '@/core/store';
-import type { AppDispatch, RootState } from '@/core/store';
-import type { EntityTable } from '@/core/store/types';
+import { addDevicePushListener } from '@/core/push/devicePushes';
+import { isPushForDevice, parsePushMessage, pushedEntryValue, type PropertyPushBody } from '@/core/push/pushMessages';
+import { EntityTables } from '@/core/store';
+import type { AppDispatch } from '@/core/store';
+import { connectRecord } from '@/core/store/connectRecord';
 import { norvikLogWarn } from '@/core/util/logUtil';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
-import { Push, type RawPushMessage } from '@/platform/push';
+import type { RawPushMessage } from '@/platform/push';
 import { DeviceTileFace } from './DeviceTileFace';
 import { openDevicePanel, type QuickControlParams } from './openDevicePanel';
 import { sameByValue } from './sameByValue';
@@ -32,7 +33,8 @@ export interface DeviceTileProps {
 }
 
 interface StoreProps {
-  devicesEntities: EntityTable<DeviceRecord>;
+  /** The tile's record of `t_devices`, given by its own record subscription. */
+  device?: DeviceRecord;
 }
 
 interface ActionProps {
@@ -51,17 +53,14 @@ interface State {
 
 const isOnline = (onlineState: unknown) => String(onlineState) === '1';
 
-function recordOf(props: QuilonRoomDeviceListCellProps): DeviceRecord | undefined {
-  const key = props.deliverPlaceHolderId;
-  if (key === undefined || key === null) return undefined;
-  const table = props.devicesEntities;
-  return Object.prototype.hasOwnProperty.call(table, String(key)) ? table[String(key)] : undefined;
-}
+const recordOf = (props: QuilonRoomDeviceListCellProps): DeviceRecord | undefined => props.device;
 
 /** A device's card: name, room, online state and picture; a tap opens the screen that controls it. */
 export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceListCellProps, State> {
   state: State = { onlineState: false, value: false };
   private backSubscription?: { remove(): void };
+  private stopPushes?: () => void;
+  private pushIds: readonly unknown[] = [];
 
   UNSAFE_componentWillMount(): void {
     this.convertPropsToStates(this.props);
@@ -69,14 +68,14 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
 
   componentDidMount(): void {
     if (isAndroid()) this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
-    Push.addListener(this.handlePushMessage);
+    this.listenForPushes(this.state.device);
   }
 
   UNSAFE_componentWillReceiveProps(next: QuilonRoomDeviceListCellProps): void {
     this.convertPropsToStates(next);
   }
 
-  // Every store change copies every record, so the record is compared by value, not by object.
+  // Every entity action copies every record, so the record is compared by value, not by object.
   shouldComponentUpdate(next: QuilonRoomDeviceListCellProps, nextState: State): boolean {
     return (
       nextState.onlineState !== this.state.onlineState ||
@@ -88,23 +87,38 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
   componentWillUnmount(): void {
     this.backSubscription?.remove();
     this.backSubscription = undefined;
-    Push.removeListener(this.handlePushMessage);
+    this.stopPushes?.();
+    this.stopPushes = undefined;
   }
 
   convertPropsToStates(props: QuilonRoomDeviceListCellProps): void {
     const device = recordOf(props);
     if (device) this.setState({ device, onlineState: isOnline(device.onlineState) });
     else this.setState({ device: undefined });
+    if (this.stopPushes) this.listenForPushes(device);
+  }
+
+  /** The tile hears only its own device's pushes, by serial or cloud id (the push layer's index). */
+  private listenForPushes(device: DeviceRecord | undefined): void {
+    const ids = device ? [device.sn, device.deviceId] : [];
+    if (this.stopPushes && ids[0] === this.pushIds[0] && ids[1] === this.pushIds[1]) return;
+    this.stopPushes?.();
+    this.pushIds = ids;
+    this.stopPushes = addDevicePushListener(ids, this.applyPush);
   }
 
   onBackAndroid = (): boolean => popWhenStacked(this.props.navigator);
 
   handlePushMessage = (message: RawPushMessage): void => {
-    const { device } = this.state;
-    if (!device) return;
     const parsed = parsePushMessage(message);
-    if (parsed.kind !== 'property' || !isPushForDevice(parsed.body, device.sn, device.deviceId)) return;
-    const value = pushedEntryValue(parsed.body, 'onlineState');
+    if (parsed.kind === 'property') this.applyPush(parsed.body);
+  };
+
+  /** A property push: the online state it carries, for this tile's device (by serial or cloud id). */
+  private applyPush = (body: PropertyPushBody): void => {
+    const { device } = this.state;
+    if (!device || !isPushForDevice(body, device.sn, device.deviceId)) return;
+    const value = pushedEntryValue(body, 'onlineState');
     if (!value) return;
     const next = value === 'on' ? 1 : 0;
     if (Number(device.onlineState) !== next) this.props.updateDevice({ ...device, onlineState: next });
@@ -150,10 +164,6 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
   }
 }
 
-function mapStateToProps(state: RootState): StoreProps {
-  return { devicesEntities: tableMap<DeviceRecord>(state, EntityTables.devices) };
-}
-
 function mapDispatchToProps(dispatch: AppDispatch): ActionProps {
   return {
     fetchDeviceStatus: (deviceId) => Promise.resolve(dispatch(fetchDeviceStatus(deviceId))),
@@ -163,8 +173,12 @@ function mapDispatchToProps(dispatch: AppDispatch): ActionProps {
   };
 }
 
-/** The device tile, connected to the device table. */
-export const QuilonRoomDeviceListCell = connect(mapStateToProps, mapDispatchToProps)(QuilonRoomDeviceListCellView);
+/** The device tile, connected to its own record of the device table (and to nothing else of the store). */
+export const QuilonRoomDeviceListCell = connectRecord(
+  EntityTables.devices,
+  (props: DeviceTileProps) => props.deliverPlaceHolderId,
+  'device',
+)(connect(null, mapDispatchToProps)(QuilonRoomDeviceListCellView));
 
 const styles = StyleSheet.create({
   frame: { marginLeft: 5, marginBottom: 5 },

@@ -1,1 +1,2 @@
 export * from './pushMessages';
+export { addDevicePushListener, type DevicePushListener } from './devicePushes';

@@ -5,15 +5,15 @@ export const BIG_ROOMS = 30;
 export const BIG_DEVICES = 500;
 export const BIG_FAVOURITES = 20;
 
-/** The fake cloud with one house of 500 devices in 30 rooms, the first 20 devices favourites. */
-export function loadBigHouse(): void {
+/** The fake cloud with one house of 500 devices in 30 rooms, the first 20 (or `favouriteCount`) favourites. */
+export function loadBigHouse(favouriteCount = BIG_FAVOURITES): void {
   const rooms = Array.from({ length: BIG_ROOMS }, (_, r) => {
     const roomId = 1000 + r;
     const devices = [];
     for (let d = r; d < BIG_DEVICES; d += BIG_ROOMS) devices.push(device(d + 1, roomId, { sort: d }));
     return room(roomId, BIG_HOUSE_ID, `房间${r + 1}`, devices, { sort: r });
   });
-  const favourites = Array.from({ length: BIG_FAVOURITES }, (_, i) => ({
+  const favourites = Array.from({ length: favouriteCount }, (_, i) => ({
     id: i + 1,
     houseId: BIG_HOUSE_ID,
     placeHolderId: i + 1,

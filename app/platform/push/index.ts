@@ -101,4 +101,9 @@ export const Push: PushClient = {
   },
 };
 
-export { deliverPush as deliverPushForTests, pushListenerCount, resetPushListenersForTests } from './listeners';
+export {
+  deliverPush as deliverPushForTests,
+  hasPushListener,
+  pushListenerCount,
+  resetPushListenersForTests,
+} from './listeners';

@@ -27,6 +27,10 @@ export function deliverPush(message: RawPushMessage): void {
   }
 }
 
+export function hasPushListener(listener: PushListener): boolean {
+  return listeners.includes(listener);
+}
+
 export function pushListenerCount(): number {
   return listeners.length;
 }
