@@ -40,6 +40,40 @@ const Cell = memo(function Cell({ entry, navigator, isSetTabRoomId, showModel }:
 
 const cellKey = (entry: GridEntry) => (entry.kind === 'add' ? 'add' : `device-${entry.placeHolderId}`);
 
+/** Tiles per block: a change to one tile then walks a few dozen elements, not every tile of the grid. */
+const BLOCK = 16;
+
+type BlockProps = Pick<DeviceGridProps, 'navigator' | 'isSetTabRoomId' | 'showModel'> & {
+  entries: readonly GridEntry[];
+};
+
+const sameEntries = (a: readonly GridEntry[], b: readonly GridEntry[]) =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);
+
+/** A run of cells (an even number, so two still fit a line); drawn again only when its entries change. */
+const Block = memo(
+  function Block({ entries, navigator, isSetTabRoomId, showModel }: BlockProps) {
+    return (
+      <View style={styles.block}>
+        {entries.map((entry) => (
+          <Cell
+            key={cellKey(entry)}
+            entry={entry}
+            navigator={navigator}
+            isSetTabRoomId={isSetTabRoomId}
+            showModel={showModel}
+          />
+        ))}
+      </View>
+    );
+  },
+  (a, b) =>
+    sameEntries(a.entries, b.entries) &&
+    a.navigator === b.navigator &&
+    a.isSetTabRoomId === b.isSetTabRoomId &&
+    a.showModel === b.showModel,
+);
+
 /**
  * The device grid: two tiles a row from the top left; a room without devices shows the empty picture. The
  * first screenful is drawn at once and the rest mounts in slices, each a short task, so a long grid never
@@ -85,14 +119,15 @@ export class DeviceGrid extends Component<DeviceGridProps, State> {
       );
     }
     const shown = entries.slice(0, this.state.shown);
-    // One wrapping row of fixed-width cells (two fit a line), so a cell keeps its element when others move.
+    const blocks: GridEntry[][] = [];
+    for (let i = 0; i < shown.length; i += BLOCK) blocks.push(shown.slice(i, i + BLOCK));
     return (
       <View testID="device-grid" style={[styles.grid, { width: MtScreen.width }]}>
         <View style={styles.content}>
-          {shown.map((entry) => (
-            <Cell
-              key={cellKey(entry)}
-              entry={entry}
+          {blocks.map((block, index) => (
+            <Block
+              key={index}
+              entries={block}
               navigator={navigator}
               isSetTabRoomId={isSetTabRoomId}
               showModel={showModel}
@@ -106,7 +141,8 @@ export class DeviceGrid extends Component<DeviceGridProps, State> {
 
 const styles = StyleSheet.create({
   grid: { marginTop: 8 },
-  content: { paddingLeft: 10, paddingBottom: 20, flexDirection: 'row', flexWrap: 'wrap' },
+  content: { paddingLeft: 10, paddingBottom: 20 },
+  block: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { textAlign: 'center', marginTop: 10, lineHeight: 20 },
 });

@@ -33,6 +33,8 @@ export interface TabViewControllerState extends BaseState {
 }
 
 const UNSELECTED = '#8c8c8c';
+/** When the scene and me tabs' modules load, unless one is tapped first. */
+const OTHER_TABS_AFTER_MS = 1500;
 const BIND_GREY = '#595959';
 
 interface TabLook {
@@ -66,15 +68,16 @@ const hasHouses = (answer: { object?: { houseList?: unknown[] } } | undefined) =
 export class TabViewControllerView extends BaseComponent<TabViewControllerProps, TabViewControllerState> {
   state: TabViewControllerState = { selectedTab: 'home', needBind: false };
   private closed = false;
+  private tabsTimer: ReturnType<typeof setTimeout> | undefined;
 
   UNSAFE_componentWillMount(): void {
     EventBus.getInstance().addListener(eventNames.scan_home_show, this.onScanHomeShow);
-    void Promise.all([loadScreen(ScreenNames.SceneTabScreen), loadScreen(ScreenNames.MineScreen)]).then(() => {
-      if (!this.closed) this.setState({ tabsLoaded: true });
-    });
   }
 
   componentDidMount(): void {
+    // The scene and me tabs load a moment after the home tab (or at the first tap on one of them), so the
+    // first screen waits for nothing of theirs.
+    this.tabsTimer = setTimeout(this.loadOtherTabs, OTHER_TABS_AFTER_MS);
     this.props
       .fetchHouseList()
       .then((answer) => {
@@ -85,8 +88,18 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
       .catch(() => undefined);
   }
 
+  private loadOtherTabs = (): void => {
+    if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
+    this.tabsTimer = undefined;
+    if (this.state.tabsLoaded) return;
+    void Promise.all([loadScreen(ScreenNames.SceneTabScreen), loadScreen(ScreenNames.MineScreen)]).then(() => {
+      if (!this.closed) this.setState({ tabsLoaded: true });
+    });
+  };
+
   componentWillUnmount(): void {
     this.closed = true;
+    if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     super.componentWillUnmount();
     EventBus.getInstance().removeListener(this.onScanHomeShow);
   }
@@ -104,6 +117,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
 
   onPressTab(key: TabKey): void {
     StatusBar.setBarStyle('light-content');
+    if (key !== 'home') this.loadOtherTabs();
     this.setState({ selectedTab: key });
   }
 
