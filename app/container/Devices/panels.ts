@@ -61,3 +61,5 @@ registerDevicePanel('AirConditionerPanel', () =>
 registerDevicePanel('AirConditionerDetailPanel', () =>
   import('./aircon/AirConditionerPanel').then((m) => m.AirConditionerDetailPanel),
 );
+registerDevicePanel('FridgePanel', () => import('./fridge/FridgePanel').then((m) => m.FridgePanel));
+registerDevicePanel('WasherPanel', () => import('./washer/WasherPanel').then((m) => m.WasherPanel));

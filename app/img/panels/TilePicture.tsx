@@ -1,7 +1,9 @@
 import {
+  mdiBedKingOutline,
   mdiBorderOutside,
   mdiBowlMixOutline,
   mdiBrain,
+  mdiClockOutline,
   mdiExitRun,
   mdiFan,
   mdiFanAuto,
@@ -13,17 +15,23 @@ import {
   mdiHandBackRightOutline,
   mdiHomeImportOutline,
   mdiKettleSteam,
+  mdiLightningBolt,
+  mdiLockOutline,
   mdiMovieOpen,
   mdiPotSteamOutline,
   mdiRice,
   mdiRobotVacuum,
+  mdiSheep,
   mdiShuffleVariant,
   mdiSnowflake,
   mdiSnowflakeThermometer,
   mdiTarget,
+  mdiTumbleDryer,
   mdiTune,
+  mdiWashingMachine,
   mdiWaterPercent,
   mdiWeatherNight,
+  mdiWeatherWindy,
 } from '@mdi/js';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
@@ -54,6 +62,14 @@ const GLYPHS = {
   sweepEdge: mdiBorderOutside,
   sweepSpot: mdiTarget,
   sweepDock: mdiHomeImportOutline,
+  washIntelligent: mdiWashingMachine,
+  washFast: mdiLightningBolt,
+  washWool: mdiSheep,
+  washBig: mdiBedKingOutline,
+  spin: mdiWeatherWindy,
+  dry: mdiTumbleDryer,
+  childLock: mdiLockOutline,
+  reserve: mdiClockOutline,
 } as const;
 
 /** A drop filled to the given share: the target-humidity tiles. */

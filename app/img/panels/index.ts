@@ -8,3 +8,5 @@ export { BandBackdrop, BAND_TONES, type BandBackdropProps, type BandTone } from 
 export { SELECTED_TILE_BLUE, TilePicture, type TileGlyph, type TilePictureProps } from './TilePicture';
 export { ThemePanelBackgroundPicture, type ThemePanelBackgroundPictureProps } from './ThemePanelBackgroundPicture';
 export { ChushiPicture, DehumidificationPicture, type ModeTilePictureProps } from './ModeTilePictures';
+export { ThermometerPicture, type ThermometerPictureProps } from './ThermometerPicture';
+export { WasherPicture, type WasherPictureProps } from './WasherPicture';
