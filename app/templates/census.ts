@@ -1,7 +1,14 @@
 // Counts over the whole template catalogue. Templates are counted once per distinct content (a
 // separately built copy with equal content counts once); element counts take elements at every
 // depth (top-level elements and the children inside composite `databind`s).
-import { brightnessKeys2V, curtainKeys2V, scenePanelKeys1V, switchKeys1V, switchPanelKeys2V } from './modelKeys';
+import {
+  brightnessKeys2V,
+  climateKeys2V,
+  curtainKeys2V,
+  scenePanelKeys1V,
+  switchKeys1V,
+  switchPanelKeys2V,
+} from './modelKeys';
 import { pendingRows } from './templateTable';
 import { pendingRows2V } from './templateTable2V';
 
@@ -204,5 +211,13 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
     templates: 15,
     distinct: 15,
     type: { curtain: 15 },
+  },
+  climate2V: {
+    generation: 'secondGeneration',
+    keys: climateKeys2V,
+    rows: 3,
+    templates: 3,
+    distinct: 3,
+    type: { allcondition: 3 },
   },
 };

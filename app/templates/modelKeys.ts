@@ -172,6 +172,9 @@ export const curtainKeys2V: readonly string[] = [
   'ALCT_CURTAIN_BLIND',
 ];
 
+/** Second-generation climate-system keys: the master and its two zones, a run of the table. */
+export const climateKeys2V: readonly string[] = ['SH_ALL_AIRCONDITION', 'SH_FLOOR_HEATING_A', 'SH_FLOOR_HEATING_B'];
+
 /** Every key of the second-generation model table, in table order (repeated keys included). */
 export const modelKeys2V: readonly string[] = [
   'QL0527002MLK',
@@ -215,9 +218,7 @@ export const modelKeys2V: readonly string[] = [
   'DH103Z_QL',
   'KAADAS_SMARTDOOR_8012',
   'QL0501001ZX',
-  'SH_ALL_AIRCONDITION',
-  'SH_FLOOR_HEATING_A',
-  'SH_FLOOR_HEATING_B',
+  ...climateKeys2V,
   'XW_XIANGWANG_MUSIC',
   'MG_CURTAIN_BLIND',
   'MG_ROUTE_CURTAIN_ZNX',
