@@ -32,3 +32,9 @@ registerControl2V('NVDoorCurtainPosition2V', () =>
 registerControl2V('NVDoorCurtainPosition3V', () =>
   import('./curtain/NVDoorCurtainPosition').then((m) => m.NVDoorCurtainPosition3V),
 );
+registerControl2V('NVAllConditionTop', () => import('./climate/NVAllConditionTop').then((m) => m.NVAllConditionTop));
+registerControl2V('NVWindSpeedChooseItem', () =>
+  import('./climate/NVWindSpeedChooseItem').then((m) => m.NVWindSpeedChooseItem),
+);
+registerControl2V('NVCommonSwitch', () => import('./climate/NVCommonSwitch').then((m) => m.NVCommonSwitch));
+registerControl2V('NVThreeParent', () => import('./climate/NVThreeParent').then((m) => m.NVThreeParent));

@@ -1,0 +1,2 @@
+export { ClimateSystemPicture } from './ClimateSystemPicture';
+export { WindStopMarker } from './WindStopMarker';
