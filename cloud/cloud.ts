@@ -1,5 +1,6 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { zoneChanges } from './climateRelay.ts';
 import { CurtainMotors, REVERSED_CURTAIN_MODELS } from './curtainMotor.ts';
 import { bodyMessage, PushHub } from './push.ts';
 import { RequestLog } from './requestLog.ts';
@@ -126,10 +127,17 @@ export class Cloud {
     return [...new Set(state.housesOfCloudDevice(deviceId).flatMap((h) => state.membersOf(h)))];
   }
 
-  /** Pushes a property body for a device, as the device would report it. */
+  /**
+   * Pushes a property body for a device, as the device would report it. A climate master's power and mode
+   * also reach its zones, which store and report them as their own.
+   */
   pushProperties(deviceId: string, changes: StatusChanges): number {
     const sn = this.state.recordsOf(deviceId)[0]?.sn ?? deviceId;
-    return this.push.send(bodyMessage({ uuid: sn, ...changes }), this.accountsOfDevice(deviceId));
+    const sent = this.push.send(bodyMessage({ uuid: sn, ...changes }), this.accountsOfDevice(deviceId));
+    for (const [zoneId, values] of zoneChanges(this.state, deviceId, changes)) {
+      this.pushProperties(zoneId, this.state.setStatus(zoneId, values));
+    }
+    return sent;
   }
 
   close(): void {

@@ -1,3 +1,4 @@
+import { parseClimateZones, type ClimateZone } from './climateScenario.ts';
 import { parseLocks, type LockSetting } from './lockScenario.ts';
 import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 
@@ -102,6 +103,8 @@ export interface ScenarioExtras {
   gateDevices: string[];
   /** Simulated door locks. */
   locks: LockSetting[];
+  /** Zones of climate systems and their masters. */
+  climateZones: ClimateZone[];
 }
 
 export function emptyExtras(): ScenarioExtras {
@@ -118,6 +121,7 @@ export function emptyExtras(): ScenarioExtras {
     miniApps: [],
     gateDevices: [],
     locks: [],
+    climateZones: [],
   };
 }
 
@@ -220,5 +224,6 @@ export function parseExtras(raw: Obj): ScenarioExtras {
     })),
     gateDevices: texts(raw, 'gateDevices', 'gateDevices'),
     locks: parseLocks(raw),
+    climateZones: parseClimateZones(raw),
   };
 }
