@@ -39,7 +39,14 @@ function registersScreen(name: string): boolean {
   return walk(join(import.meta.dirname, '../app'));
 }
 
-const firstGenerationPanel = registersScreen('NorvikJSONParser');
+/** Whether the first-generation model table of this build has a template for `model`. */
+function inFirstGenerationTable(model: string): boolean {
+  const table = readFileSync(join(import.meta.dirname, '../app/templates/templateTable.ts'), 'utf8');
+  return new RegExp(`(entry|sameAs)\\('${model}'`).test(table);
+}
+
+// QLZG0201DY is a key of both tables: with its first-generation row and screen in the build, that panel opens.
+const firstGenerationPanel = registersScreen('NorvikJSONParser') && inFirstGenerationTable('QLZG0201DY');
 const detailScreen = registersScreen('DeviceDetail');
 
 const e2e = setUpE2EApp({ reload: true });
