@@ -44,3 +44,24 @@ export async function startAddingKey(
   await page.getByTestId(`add-lock-${way}`).click();
   await page.getByTestId('wait-waiting').waitFor();
 }
+
+/** Slides a row open to the left with the mouse. */
+export async function slideOpen(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no row ${testId}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** From the editor: a password and an end a year after the start (a time-window key). */
+export async function fillTemporaryKey(page: Page, password: string): Promise<void> {
+  await page.getByTestId('temporary-key-editor').waitFor();
+  await page.getByTestId('temporary-key-password-input').fill(password);
+  await page.getByTestId('temporary-key-end').click();
+  await page.getByTestId('date-time-picker-year-row-1').click();
+  await page.getByTestId('date-time-picker-confirm').click();
+  await page.getByTestId('date-time-picker').waitFor({ state: 'detached' });
+}

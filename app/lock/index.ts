@@ -11,3 +11,6 @@ registerScreen(Names.NVAddLock, () => import('./wait/NVAddLock').then((m) => m.N
 registerScreen(Names.NVConnAndAddKey, () => import('./wait/NVConnAndAddKey').then((m) => m.NVConnAndAddKey));
 registerScreen(Names.NVAddTemporaryKey, () => import('./temporary/NVAddTemporaryKey').then((m) => m.NVAddTemporaryKey));
 registerScreen(Names.NVWeekRepeat, () => import('./temporary/NVWeekRepeat').then((m) => m.NVWeekRepeat));
+registerScreen(Names.NVTemporaryKeyLists, () =>
+  import('./temporary/NVTemporaryKeyLists').then((m) => m.NVTemporaryKeyLists),
+);

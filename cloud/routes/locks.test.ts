@@ -112,6 +112,20 @@ describe('door-lock keys', () => {
     expect((await keys()).map((k) => k.keyId)).toEqual([1, added.keyId, 2]);
   });
 
+  it('deletes an expired temporary key at once, on the server alone', async () => {
+    await call('add_temporary_key_order', { ...temporary, startTime: '1000', stopTime: '2000' });
+    const added = JSON.parse((await notification()).KeyAddedNotification.value);
+    expect(added.invalid).toBe(true);
+    const answer = await call('delete_key_order', {
+      keyId: String(added.keyId),
+      userId: String(added.userId),
+      userType: '2',
+    });
+    expect(answer.code).toBe(200);
+    expect((await keys()).some((k) => k.keyId === added.keyId)).toBe(false);
+    expect(await pushedMeanwhile()).toEqual([]);
+  });
+
   it('a repeated password is refused by the lock with error code 1', async () => {
     await call('add_temporary_key_order', { ...temporary, password: '135790' });
     expect((await notification()).DoorLockErrorCode.value).toBe('1');

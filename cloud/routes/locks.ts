@@ -146,6 +146,11 @@ export const lockRoutes: ApiRoute[] = [
     const key = requireKey(call, deviceId);
     if (requireText(call.fields, 'userType', 2) !== key.userType) throw bad('参数 userType 与钥匙不符');
     const state = cloud.state;
+    if (key.period !== undefined && Number(key.stopTime ?? 0) * 1000 < Date.now()) {
+      // An expired temporary key is no longer on the lock: the server deletes it alone.
+      state.lockKeys.splice(state.lockKeys.indexOf(key), 1);
+      return ok(null);
+    }
     lockReply(cloud, deviceId, 'order', () => {
       const at = state.lockKeys.indexOf(key);
       if (at >= 0) state.lockKeys.splice(at, 1);

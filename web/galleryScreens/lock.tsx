@@ -64,6 +64,12 @@ export const galleryScreens: GalleryScreenEntry[] = [
     open: (nav) => openFromTile(nav, Names.NVNamedUser, 'myKeys', false),
   },
   {
+    title: '临时钥匙（大门智能锁）',
+    testID: 'gallery-open-lock-temporary-keys',
+    page: PAGE,
+    open: (nav) => openFromTile(nav, Names.NVTemporaryKeyLists, 'temporaryKeys', true),
+  },
+  {
     title: '新增临时钥匙（大门智能锁）',
     testID: 'gallery-open-lock-temporary-key-editor',
     page: PAGE,

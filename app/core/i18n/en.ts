@@ -76,6 +76,7 @@ export const en: Record<string, string> = {
   title: 'Title',
   delTempContent: 'Password related information will be \n cleared. Delete or not?',
   freeTempContent: 'The password will be deactivated until \n manually defrosted. Is it frozen?',
+  unFreeTempContent: 'The password will work again. \nUnfreeze it?',
   hintAddTemp: 'Temporary password issued, waiting for device feedback...',
   hintDelTemp: 'Temporary key deleted, waiting for device feedback...',
   hintFreezeTemp: 'Temporary key freezing, waiting for device feedback...',

@@ -86,6 +86,7 @@ export const zh: Record<string, string> = {
   title: '提示',
   delTempContent: '密码相关信息将会被清除 \n是否删除？',
   freeTempContent: '密码将会失效直至手动解冻 \n 是否冻结？',
+  unFreeTempContent: '密码将恢复使用 \n是否解冻？',
   hintAddTemp: '临时密码下发中，等待设备反馈中...',
   hintDelTemp: '临时钥匙删除中，等待设备反馈中...',
   hintFreezeTemp: '临时钥匙冻结中，等待设备反馈中...',

@@ -1,11 +1,11 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { openScreen } from '@/core/navigation/routes';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
-import { MineArrow } from '@/img/mine';
 import { ToggleSwitch } from '@/platform/controls';
 import type { Navigator } from '@/platform/navigation';
+import { LabelValueRow } from '../common/LabelValueRow';
 import { LockScreenNames } from '../lockScreenNames';
 import type { ValidityOption, WeekDay } from './validity';
 
@@ -63,20 +63,6 @@ export class KeyValiditySettingRow extends Component<KeyValiditySettingRowProps,
     });
   };
 
-  private detail(label: string, value: string, onPress: () => void, testID: string) {
-    return (
-      <TouchableOpacity accessibilityRole="button" style={styles.detail} onPress={onPress} testID={testID}>
-        <View style={styles.detailTexts}>
-          <Text style={styles.detailLabel}>{label}</Text>
-          <Text style={styles.detailValue} testID={`${testID}-value`}>
-            {value}
-          </Text>
-        </View>
-        <MineArrow />
-      </TouchableOpacity>
-    );
-  }
-
   render() {
     const { item, timeFormat = '', endTimeFormat = '', chooseTimeAndWeek } = this.props;
     const open = item.isOpen || this.state.value;
@@ -98,13 +84,20 @@ export class KeyValiditySettingRow extends Component<KeyValiditySettingRowProps,
         </View>
         {open && item.type === 'PER' ? (
           <>
-            {this.detail(
-              I18n.t('effectiveTime'),
-              `${timeFormat} - ${endTimeFormat}`,
-              () => chooseTimeAndWeek?.('PER_TIME'),
-              `${id}-window`,
-            )}
-            {this.detail(I18n.t('repeat'), this.state.weeks, this.openWeek, `${id}-repeat`)}
+            <LabelValueRow
+              label={I18n.t('effectiveTime')}
+              value={`${timeFormat} - ${endTimeFormat}`}
+              onPress={() => chooseTimeAndWeek?.('PER_TIME')}
+              lineAbove
+              testID={`${id}-window`}
+            />
+            <LabelValueRow
+              label={I18n.t('repeat')}
+              value={this.state.weeks}
+              onPress={this.openWeek}
+              lineAbove
+              testID={`${id}-repeat`}
+            />
           </>
         ) : null}
       </View>
@@ -117,15 +110,4 @@ const styles = StyleSheet.create({
   main: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   name: { flex: 1, fontSize: 15, color: '#666666' },
   disabled: { color: '#CCCCCC' },
-  detail: {
-    height: 72,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    borderTopWidth: 1,
-    borderTopColor: '#eeeeee',
-  },
-  detailTexts: { flex: 1 },
-  detailLabel: { fontSize: 12, color: '#999999' },
-  detailValue: { marginTop: 6, fontSize: 15, color: '#333333' },
 });

@@ -9,6 +9,7 @@ import { getUnixTime, toDateNoSec } from '@/core/util/sizeAndDateUtil';
 import { MineArrow } from '@/img/mine';
 import { MtToast } from '@/lib/MtToast';
 import type { Navigator, Route } from '@/platform/navigation';
+import { LabelValueRow } from '../common/LabelValueRow';
 import { lockApi, type LockApi } from '../common/lockApi';
 import { HeaderButton, LockNavBar } from '../common/LockNavBar';
 import { keyNumberText } from '../common/lockValues';
@@ -225,20 +226,7 @@ export class NVAddTemporaryKeyView extends Component<Props, State> {
 
   private dateRow(label: string, value: string, type: 'START_TIME' | 'END_TIME', testID: string) {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.dateRow}
-        onPress={() => this._chooseDate(type)}
-        testID={testID}
-      >
-        <View style={styles.grow}>
-          <Text style={styles.smallLabel}>{label}</Text>
-          <Text style={styles.dateValue} testID={`${testID}-value`}>
-            {value}
-          </Text>
-        </View>
-        <MineArrow />
-      </TouchableOpacity>
+      <LabelValueRow label={label} value={value} onPress={() => this._chooseDate(type)} height={64} testID={testID} />
     );
   }
 
@@ -332,8 +320,5 @@ const styles = StyleSheet.create({
   passwordLabel: { paddingHorizontal: 15, paddingTop: 14 },
   generate: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   generateText: { fontSize: 14, color: DeviceUiConstants.mainColor },
-  dateRow: { flexDirection: 'row', alignItems: 'center', height: 64, paddingHorizontal: 15 },
-  smallLabel: { fontSize: 12, color: '#999999' },
-  dateValue: { marginTop: 6, fontSize: 15, color: '#333333' },
   separator: { height: 1, backgroundColor: '#eeeeee', marginLeft: 15 },
 });

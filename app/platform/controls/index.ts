@@ -12,6 +12,7 @@ export { RadioButtons, type RadioButtonsProps, type RenderRadioOption } from './
 export { ArcSlider, arcGeometry, arcPoint, arcValueAt, type ArcGeometry, type ArcSliderProps } from './ArcSlider';
 export { Slider, type SliderProps } from './Slider';
 export { StickyHeader, type StickyHeaderProps } from './StickyHeader';
+export { SwipeRow, SwipeRowArea, type SwipeRowAreaProps, type SwipeRowProps } from './SwipeRow';
 export { Swiper, type SwiperProps } from './Swiper';
 export { TabbedPager, DefaultTabBar, type TabbedPagerProps, type PagerTabBarProps } from './TabbedPager';
 export { TextButton, type TextButtonProps } from './TextButton';

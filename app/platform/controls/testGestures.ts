@@ -20,3 +20,15 @@ export function dragVertically(target: Element, fromY: number, toY: number, step
   fireEvent.mouseMove(target, at(toY));
   fireEvent.mouseUp(target, at(toY, 0));
 }
+
+/** Tests: presses at `fromX`, moves to `toX` in steps of `step` points, then lets go there. */
+export function dragHorizontally(target: Element, fromX: number, toX: number, step = 10): void {
+  const at = (x: number, buttons = 1) => ({ buttons, clientX: x, clientY: 30, pageX: x, pageY: 30, screenX: x });
+  fireEvent.mouseDown(target, at(fromX));
+  const direction = toX >= fromX ? 1 : -1;
+  for (let x = fromX + direction * step; direction * (toX - x) > 0; x += direction * step) {
+    fireEvent.mouseMove(target, at(x));
+  }
+  fireEvent.mouseMove(target, at(toX));
+  fireEvent.mouseUp(target, at(toX, 0));
+}
