@@ -39,6 +39,8 @@ export async function signedInPage(browser: Browser, url: string, readyTestId?: 
   const page = await phonePage(browser);
   await page.addInitScript(
     ([tokenText, mobileText]) => {
+      // The script runs in every frame; a sandboxed one (a chart page) has no storage to reach.
+      if (window !== window.top) return;
       if (!window.localStorage.getItem('assessToken')) {
         window.localStorage.setItem('assessToken', tokenText);
         window.localStorage.setItem('mobile', mobileText);

@@ -9,7 +9,7 @@ export type TemplateFlag = boolean | string;
 /** A channel number as elements and detail rows write it (a number or its text). */
 export type ChannelKey = number | string;
 
-export type SpecType = 'enum' | 'bool' | 'boolean' | 'int32' | 'int' | 'float' | 'double' | 'text';
+export type SpecType = 'enum' | 'bool' | 'boolean' | 'int32' | 'int' | 'float' | 'double' | 'text' | 'range';
 
 export type ActionType = 'r' | 'w' | 'rw';
 
@@ -31,6 +31,12 @@ export interface FatherStyle {
   readonly marginBottom?: number;
   /** Value colour of `NVText`. */
   readonly textColor?: string;
+  /** Placement hints of the sample template's layout cards ("aAll", "20%", "center"); read by no control. */
+  readonly width?: number | string;
+  readonly height?: number | string;
+  readonly gravityLayout?: string;
+  readonly x?: number;
+  readonly y?: number;
 }
 
 /** One named value of a property. */
@@ -59,6 +65,9 @@ export interface SpecEntry {
   /** Wind-speed option id and label. */
   readonly id?: number;
   readonly name?: string;
+  /** The sample template's values for the app and for its web page; read by no control. */
+  readonly appValue?: string | number;
+  readonly vueValue?: string | number;
 }
 
 export interface ValueUnit {

@@ -1,17 +1,11 @@
-import { fetchRoomList } from '@/core/api/CloudApi';
-import type { DeviceRecord } from '@/core/api/records';
-import type { ApiDispatch } from '@/core/http/thunk';
 import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
-import { getStore } from '@/core/store';
-import { EntityTables } from '@/core/store/entityTables';
-import { tableRecord } from '@/core/store/tableRecords';
 import type { Navigator } from '@/platform/navigation';
 import { findTemplate, type DetailParam } from '@/templates';
+import { demoRecord } from './demoHome';
 import type { GalleryScreenEntry } from './types';
 
 const PAGE = '设备详情';
-const HOME_ID = 101;
 
 /** Rows no template of the demo home has: a toggle and a toggle with a delay, a lock and a brightness. */
 const FIXTURE_ROWS: DetailParam[] = [
@@ -53,13 +47,6 @@ const FIXTURE_ROWS: DetailParam[] = [
     ],
   },
 ];
-
-/** The demo home's record, loaded with its rooms into the app's store. */
-async function demoRecord(placeHolderId: number): Promise<DeviceRecord | undefined> {
-  const store = getStore();
-  await (store.dispatch as ApiDispatch)(fetchRoomList(HOME_ID));
-  return tableRecord<DeviceRecord>(store.getState(), EntityTables.devices, placeHolderId);
-}
 
 /** Opens the detail screen on a demo device, with its model's template rows or the given ones. */
 async function openDetail(

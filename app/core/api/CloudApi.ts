@@ -107,6 +107,8 @@ export const getDeviceHistoryMsgList = actionOf(hi.getDeviceHistoryMsgList);
 /** As `getDeviceHistoryMsgList`, but completes with nothing when the page fails (the list can ask again). */
 export const getDeviceHistoryMsgListOrNothing = actionOrNothing(hi.getDeviceHistoryMsgList);
 export const getDeviceHistoryMsg = actionOf(hi.getDeviceHistoryMsg);
+/** As `getDeviceHistoryMsg`, but completes with nothing when the page fails (the list can ask again). */
+export const getDeviceHistoryMsgOrNothing = actionOrNothing(hi.getDeviceHistoryMsg);
 export const getTemHumHistoryMsg = actionOf(hi.getTemHumHistoryMsg);
 
 // Messages.
@@ -195,6 +197,7 @@ const CloudApi = {
   getDeviceHistoryMsgList,
   getDeviceHistoryMsgListOrNothing,
   getDeviceHistoryMsg,
+  getDeviceHistoryMsgOrNothing,
   getTemHumHistoryMsg,
   fetchMessageList,
   modifyMessageStatus,

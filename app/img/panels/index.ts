@@ -10,3 +10,4 @@ export { ThemePanelBackgroundPicture, type ThemePanelBackgroundPictureProps } fr
 export { ChushiPicture, DehumidificationPicture, type ModeTilePictureProps } from './ModeTilePictures';
 export { ThermometerPicture, type ThermometerPictureProps } from './ThermometerPicture';
 export { WasherPicture, type WasherPictureProps } from './WasherPicture';
+export { StepPicture, type StepPictureProps } from './StepPicture';

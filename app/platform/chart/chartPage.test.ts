@@ -1,39 +1,9 @@
 import { chartPageHtml, jsonForScript, scriptText, type TooltipText } from './chartPage';
+import { runChartPage as runPage } from './testing';
 
 const HOSTILE = '</script><img src=x onerror="parent.hacked=1"><script>parent.hacked=2</script>\u2028\u2029&"\'';
 
 const HUMITURE: TooltipText = { head: '2019-12-03 ', separator: '：', units: ['℃'], restUnit: '%', breaksAfter: [0] };
-
-interface Drawn {
-  option: Record<string, any>;
-  posted: string[];
-  finish(): void;
-}
-
-/** Runs the page's own code against a stand-in chart library; gives what it handed the library and posted. */
-function runPage(html: string): Drawn {
-  const page = new DOMParser().parseFromString(html, 'text/html');
-  const scripts = [...page.querySelectorAll('script')];
-  const code = scripts[scripts.length - 1].textContent ?? '';
-  const posted: string[] = [];
-  let finished: () => void = () => undefined;
-  let option: Record<string, any> = {};
-  const echarts = {
-    init: () => ({
-      on: (name: string, fn: () => void) => {
-        if (name === 'finished') finished = fn;
-      },
-      setOption: (o: Record<string, any>) => (option = o),
-      resize: () => undefined,
-    }),
-  };
-  const window = {
-    ReactNativeWebView: { postMessage: (d: string) => posted.push(d) },
-    addEventListener: () => undefined,
-  };
-  new Function('document', 'echarts', 'window', code)(page, echarts, window);
-  return { option, posted, finish: () => finished() };
-}
 
 describe('the chart page', () => {
   it('writes JSON that no character can end or break out of, and reads back the same', () => {

@@ -7,3 +7,10 @@ registerControl1V('NVSwitchVertical', () => import('../switch/NVSwitchVertical')
 registerControl1V('NVText', () => import('../switch/NVText').then((m) => m.NVText));
 registerControl1V('NVProtectionSwitch', () => import('../switch/NVProtectionSwitch').then((m) => m.NVProtectionSwitch));
 registerControl1V('NV4Scene', () => import('../scene/NV4Scene').then((m) => m.NV4Scene));
+registerControl1V('NVSensor', () => import('../sensor/NVSensor').then((m) => m.NVSensor));
+registerControl1V('NVHumitureDualTime', () => import('../chart/NVHumitureDualTime').then((m) => m.NVHumitureDualTime));
+registerControl1V('ASlideLayout', () => import('../layout/ASlideLayout').then((m) => m.ASlideLayout));
+registerControl1V('ASwitchLayout', () => import('../layout/ASwitchLayout').then((m) => m.ASwitchLayout));
+registerControl1V('ARadioButtonsLayout', () =>
+  import('../layout/ARadioButtonsLayout').then((m) => m.ARadioButtonsLayout),
+);

@@ -1,0 +1,2 @@
+export { SensorPicture, type SensorKind, type SensorPictureProps } from './SensorPicture';
+export { SensorHeaderBackground, type SensorHeaderBackgroundProps } from './SensorHeaderBackground';
