@@ -4,6 +4,7 @@
 import {
   brightnessKeys2V,
   climateKeys2V,
+  colourLightLockKeys1V,
   curtainKeys2V,
   scenePanelKeys1V,
   switchKeys1V,
@@ -195,6 +196,14 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
     templates: 7,
     distinct: 7,
     type: { switch: 7 },
+  },
+  colourLightLock1V: {
+    generation: 'firstGeneration',
+    keys: colourLightLockKeys1V,
+    rows: 6,
+    templates: 6,
+    distinct: 6,
+    type: { switch: 4, door: 1, wind: 1 },
   },
   switch2V: {
     generation: 'secondGeneration',

@@ -121,6 +121,16 @@ export const scenePanelKeys1V: readonly string[] = [
   'AD_S001_4_SCENE',
 ];
 
+/** First-generation colour-light and door-lock keys, in table order. */
+export const colourLightLockKeys1V: readonly string[] = [
+  'KK_DL_J01',
+  'CW_LIGHT_COLOR',
+  'REX_PHP_HUEGO',
+  'PHP_HUEGO',
+  'Hue_9290011420',
+  'HTL_SMARTDOOR',
+];
+
 /** Second-generation switch panel keys, a run of the table. */
 export const switchPanelKeys2V: readonly string[] = [
   'RT_DIMMING_LIGHT',

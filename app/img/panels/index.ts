@@ -11,3 +11,5 @@ export { ChushiPicture, DehumidificationPicture, type ModeTilePictureProps } fro
 export { ThermometerPicture, type ThermometerPictureProps } from './ThermometerPicture';
 export { WasherPicture, type WasherPictureProps } from './WasherPicture';
 export { StepPicture, type StepPictureProps } from './StepPicture';
+export { HueRingPicture, type HueRingPictureProps } from './HueRingPicture';
+export { DoorLockPicture, type DoorLockPictureProps } from './DoorLockPicture';

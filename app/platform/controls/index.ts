@@ -1,5 +1,6 @@
 export { ActionSheet, type ActionSheetProps } from './ActionSheet';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { ColorPicker, type ColorPickerProps } from './ColorPicker';
 export { CountdownButton, type CountdownButtonProps, type CountdownStart } from './CountdownButton';
 export { DateTimePicker, type DateTimePickerProps, type DateTimeMode } from './DateTimePicker';
 export { DraggableList, moveItem, type DraggableListProps, type DragRowInfo } from './DraggableList';

@@ -14,3 +14,9 @@ registerControl1V('ASwitchLayout', () => import('../layout/ASwitchLayout').then(
 registerControl1V('ARadioButtonsLayout', () =>
   import('../layout/ARadioButtonsLayout').then((m) => m.ARadioButtonsLayout),
 );
+registerControl1V('NVSuperMixedSwitch', () => import('../switch/NVSuperMixedSwitch').then((m) => m.NVSuperMixedSwitch));
+registerControl1V('NVEditColors', () => import('../switch/NVEditColors').then((m) => m.NVEditColors));
+registerControl1V('NVFingerprintLock', () => import('../DoorLock/NVFingerprintLock').then((m) => m.NVFingerprintLock));
+registerControl1V('NVFingerprintLock2v', () =>
+  import('../DoorLock/NVFingerprintLock2v').then((m) => m.NVFingerprintLock2v),
+);

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import themeConfig from '@/core/util/themeConfig';
 import { Icon2 } from '@/lib/icon';
 
@@ -8,6 +8,12 @@ export interface IconTabBar2VProps {
   goToPage: (page: number) => void;
   titles: readonly string[];
   icons: readonly string[];
+  /** Look of the bar, of each tab and of the titles, over the second-generation look. */
+  barStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Colour of the titles of the tabs not shown. */
+  idleTitleColor?: string;
 }
 
 interface State {
@@ -25,9 +31,9 @@ export class IconTabBar2V extends Component<IconTabBar2VProps, State> {
   }
 
   render() {
-    const { activeTab, goToPage } = this.props;
+    const { activeTab, goToPage, barStyle, tabStyle, titleStyle, idleTitleColor = '#595959' } = this.props;
     return (
-      <View style={styles.bar}>
+      <View style={[styles.bar, barStyle]}>
         {this.state.titles.map((title, i) => {
           const active = i === activeTab;
           return (
@@ -36,13 +42,13 @@ export class IconTabBar2V extends Component<IconTabBar2VProps, State> {
               testID={`icon-tab-${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              style={styles.tab}
+              style={[styles.tab, tabStyle]}
               onPress={() => goToPage(i)}
             >
               <View style={[styles.circle, active ? styles.circleActive : styles.circleIdle]}>
                 <Icon2 name={this.state.icons[i] ?? ''} size={28} color={active ? '#ffffff' : themeColor} />
               </View>
-              <Text style={[styles.title, { color: active ? themeColor : '#595959' }]}>{title}</Text>
+              <Text style={[styles.title, titleStyle, { color: active ? themeColor : idleTitleColor }]}>{title}</Text>
             </TouchableOpacity>
           );
         })}
