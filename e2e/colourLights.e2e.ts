@@ -92,4 +92,25 @@ describe('first-generation colour lights of the demo home', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('the "模板控件" gallery page: the typed-colour field sends six digits and nothing else', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url);
+    const errors = errorsOf(page);
+    await page.goto(`${e2e.app.url}#gallery-screens`);
+    await page.getByTestId('gallery-open-page-模板控件').click();
+    await page.getByTestId('gallery-template-NVEditColors').click();
+    const input = page.getByTestId('edit-colors-input');
+    await input.waitFor();
+    await e2e.app.dev.clearRequests();
+    await input.fill('red');
+    await page.getByTestId('edit-colors-confirm').click();
+    await page.waitForTimeout(400);
+    expect(await rrpc()).toEqual([]);
+    await input.fill('#FF8000');
+    await page.getByTestId('edit-colors-confirm').click();
+    await expect.poll(rrpc).toEqual([{ deviceId: RGB.deviceId, setParams: { Color: 'ff8000' } }]);
+    await shot(page, 'colourLight-edit-colors', FADE_MS);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

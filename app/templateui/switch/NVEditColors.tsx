@@ -1,6 +1,5 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
-import { MtInput } from '@/lib/MtInput';
 import { connectControl } from '../engine/connectControl';
 import { SendingControl } from '../engine/TemplateControlBase';
 import { colourDigits } from './colorCommands';
@@ -28,17 +27,19 @@ export class NVEditColorsControl extends SendingControl<State> {
       <View style={styles.root} testID="edit-colors">
         <Text style={styles.label}>色值</Text>
         <View style={styles.row}>
-          <View style={styles.field}>
-            <MtInput
-              testID="edit-colors-input"
-              value={this.state.color}
-              onChangeText={(color) => this.setState({ color })}
-              onButtonClick={() => this.setState({ color: '' })}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
-            />
-          </View>
+          <TextInput
+            testID="edit-colors-input"
+            value={this.state.color}
+            onChangeText={(color) => this.setState({ color })}
+            clearButtonMode="while-editing"
+            blurOnSubmit
+            multiline={false}
+            autoCapitalize="none"
+            autoCorrect={false}
+            placeholder="#RRGGBB"
+            placeholderTextColor="#bfbfbf"
+            style={styles.input}
+          />
           <TouchableOpacity testID="edit-colors-confirm" accessibilityRole="button" onPress={this.onConfirm}>
             <Text style={styles.button}> 确定 </Text>
           </TouchableOpacity>
@@ -54,8 +55,16 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', paddingTop: 40 },
   label: { fontSize: 16, color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  field: { width: 100, height: 50, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#e8e8e8' },
-  input: { textAlign: 'right', height: 50, fontSize: 16 },
+  input: {
+    width: 100,
+    height: 50,
+    textAlign: 'right',
+    fontSize: 16,
+    color: '#333333',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e8e8e8',
+    outlineStyle: 'none',
+  } as object,
   button: {
     marginLeft: 12,
     paddingVertical: 8,
