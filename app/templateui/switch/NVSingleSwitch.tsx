@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { bindingsOf } from '@/templates';
 import { connectControl } from '../engine/connectControl';
 import { isBoolLike, isOnValue } from '../engine/controlValues';
 import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
-import { VerticalTogglePill } from './VerticalTogglePill';
+import { SwitchPill } from '../2V/component/SwitchPill';
 
 interface State {
   identifier?: string;
@@ -35,8 +35,12 @@ export class NVSingleSwitchControl extends SendingControl<State> {
     const { isOpen, identifier } = this.state;
     return (
       <View style={styles.page}>
-        <Text style={styles.state}>{isOpen ? '已开启' : '已关闭'}</Text>
-        <VerticalTogglePill on={isOpen} onPress={this.onTap} testID={`single-switch-${identifier ?? ''}`} />
+        <SwitchPill
+          isOpen={isOpen}
+          onPress={this.onTap}
+          testID={`single-switch-${identifier ?? ''}`}
+          textStyle={styles.state}
+        />
       </View>
     );
   }
@@ -47,5 +51,5 @@ export const NVSingleSwitch = connectControl(NVSingleSwitchControl);
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // the panel's backdrop is light: the state reads in the panels' grey, not white
-  state: { fontSize: 26, color: '#8C8C8C', marginBottom: 20 },
+  state: { fontSize: 26, height: 34, lineHeight: 34, marginBottom: 20 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import themeConfig from '@/core/util/themeConfig';
 import { MtScreen } from '@/lib/MtScreen';
 import { LinearGradient } from '@/platform/gradient';
@@ -17,10 +17,12 @@ export interface SwitchPillProps {
   isOpen: boolean;
   onPress: () => void;
   testID?: string;
+  /** The state text's look, over the second-generation one. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** The state text over a tall pill switch; the whole pill is the tap target. */
-export function SwitchPill({ isOpen, onPress, testID }: SwitchPillProps) {
+export function SwitchPill({ isOpen, onPress, testID, textStyle }: SwitchPillProps) {
   const width = barWidth();
   const height = barHeight();
   const knob = width - 4;
@@ -28,7 +30,7 @@ export function SwitchPill({ isOpen, onPress, testID }: SwitchPillProps) {
   const knobStyle = { width: knob, height: knob, borderRadius: knob / 2 };
   return (
     <View style={styles.column}>
-      <Text style={styles.text}>{isOpen ? '已开启' : '已关闭'}</Text>
+      <Text style={[styles.text, textStyle]}>{isOpen ? '已开启' : '已关闭'}</Text>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="switch"
