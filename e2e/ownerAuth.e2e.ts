@@ -83,8 +83,8 @@ it('the entry of 我的家, where the account is a resident, opens the visitor i
   const page = await homeTab();
   await openFromGallery(page, 'gallery-open-community-service');
   await page.getByTestId('community-service-visitor').click();
-  await page.getByTestId('not-built-screen').waitFor();
-  expect(await page.getByTestId('not-built-screen').textContent()).toContain('访客邀请');
+  await page.getByTestId('visitor-invitation').waitFor();
+  expect(await page.getByTestId('visitor-invitation').textContent()).toContain('访客邀请');
   expect(await page.getByTestId('go-to-auth').count()).toBe(0);
 });
 

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { fetchCommunityHouseList, type EstateHouseRecord } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
-import { EmptyPage } from '@/img/mine';
-import { MtChar, MtScreen } from '@/lib/MtKit';
 import { MineNavBar } from '@/mine/MineNavBar';
 import type { Navigator } from '@/platform/navigation';
+import { EmptyRecords } from './EmptyRecords';
 import { HouseRadioList } from './HouseRadioList';
 
 export interface CommunityHouseChooserScreenProps {
@@ -47,15 +46,6 @@ export class CommunityHouseChooserScreenView extends Component<CommunityHouseCho
     this.props.navigator.pop();
   };
 
-  _renderEmpty() {
-    return (
-      <View style={[styles.empty, { height: MtScreen.height / 2 }]} testID="community-house-empty">
-        <EmptyPage width={75} height={87} />
-        <MtChar.MtL4 style={styles.emptyText}>抱歉暂无记录</MtChar.MtL4>
-      </View>
-    );
-  }
-
   render() {
     const { datas } = this.state;
     return (
@@ -72,7 +62,7 @@ export class CommunityHouseChooserScreenView extends Component<CommunityHouseCho
               />
             </ScrollView>
           ) : (
-            this._renderEmpty()
+            <EmptyRecords testID="community-house-empty" />
           )}
         </View>
       </View>
@@ -90,6 +80,4 @@ export default CommunityHouseChooserScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   body: { flex: 1, marginTop: 10 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: 6 },
 });

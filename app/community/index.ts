@@ -12,3 +12,9 @@ registerScreen(Names.GoToAuth, () => import('./auth/GoToAuth').then((m) => m.GoT
 registerScreen(Names.ChooseIdentity, () => import('./auth/ChooseIdentity').then((m) => m.ChooseIdentity));
 registerScreen(Names.OwnerCertifyScreen, () => import('./auth/OwnerCertifyScreen').then((m) => m.OwnerCertifyScreen));
 registerScreen(Names.AuthStack, () => import('./auth/AuthStack').then((m) => m.AuthStack));
+registerScreen(Names.VisitorInvitationScreen, () =>
+  import('./VisitorInvitationScreen').then((m) => m.VisitorInvitationScreen),
+);
+registerScreen(Names.VisitorRecordScreen, () => import('./VisitorRecordScreen').then((m) => m.VisitorRecordScreen));
+registerScreen(Names.VisitorPassScreen, () => import('./VisitorPassScreen').then((m) => m.VisitorPassScreen));
+registerScreen(Names.WeChatShareSample, () => import('./WeChatShareSample').then((m) => m.WeChatShareSample));

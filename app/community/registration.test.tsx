@@ -7,12 +7,16 @@ import { OwnerCertifyScreen } from './auth/OwnerCertifyScreen';
 import { CommunityServiceScreen } from './CommunityServiceScreen';
 import './index';
 import { CommunityScreenNames } from './screenNames';
+import { VisitorInvitationScreen } from './VisitorInvitationScreen';
+import { VisitorPassScreen } from './VisitorPassScreen';
 
 describe('estate screens by name', () => {
   it.each([
     [CommunityScreenNames.CommunityServiceScreen, CommunityServiceScreen],
     [CommunityScreenNames.GoToAuth, GoToAuth],
     [CommunityScreenNames.OwnerCertifyScreen, OwnerCertifyScreen],
+    [CommunityScreenNames.VisitorInvitationScreen, VisitorInvitationScreen],
+    [CommunityScreenNames.VisitorPassScreen, VisitorPassScreen],
   ])('%s loads its screen', async (name, component) => {
     expect(await loadScreen(name)).toBe(component);
   });

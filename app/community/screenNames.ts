@@ -7,4 +7,9 @@ export const CommunityScreenNames = {
   OwnerCertifyScreen: 'OwnerCertifyScreen',
   /** The first two authentication screens on a stack of their own; nothing opens it. */
   AuthStack: 'AuthStack',
+  VisitorInvitationScreen: 'VisitorInvitationScreen',
+  VisitorRecordScreen: 'VisitorRecordScreen',
+  VisitorPassScreen: 'VisitorPassScreen',
+  /** A sample page of WeChat sharing buttons; nothing opens it. */
+  WeChatShareSample: 'WeChatShareSample',
 } as const;

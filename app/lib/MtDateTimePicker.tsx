@@ -9,6 +9,8 @@ export interface MtDateTimePickerProps {
   /** What is picked. */
   pickerMode?: DateTimeMode;
   title?: string;
+  /** The earliest day offered; none when absent. */
+  minimumDate?: Date;
 }
 
 interface State {
@@ -40,13 +42,14 @@ export class MtDateTimePicker extends Component<MtDateTimePickerProps, State> {
   };
 
   render() {
-    const { cancelText = '取消', okText = '确定', pickerMode = 'date', title } = this.props;
+    const { cancelText = '取消', okText = '确定', pickerMode = 'date', title, minimumDate } = this.props;
     return (
       <DateTimePicker
         visible={this.state.visible}
         date={this.state.date}
         mode={pickerMode}
         title={title}
+        minimumDate={minimumDate}
         cancelText={cancelText}
         confirmText={okText}
         onConfirm={this.confirm}

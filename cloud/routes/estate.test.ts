@@ -49,6 +49,11 @@ describe('estate server', () => {
       position: '花园小区1502',
       visitorPhone: '13800000001',
     });
+    // Valid to the end of the visit's day in China time.
+    const visit = new Date(Number(visitor.visiteDate));
+    const endOfDay = new Date(visit.getFullYear(), visit.getMonth(), visit.getDate(), 23, 59, 59, 999).getTime();
+    expect(detail.endTime).toBe(endOfDay);
+    expect(detail.url).toBe(`${cloud.url}/estatePlatform/visitor/pass/${visitorId}`);
     expect(detail.configInfo).toEqual([
       { deviceName: '南门', qrCodeKey: expect.any(String), temporaryPassword: expect.stringMatching(/^\d{6}$/) },
     ]);
@@ -60,8 +65,20 @@ describe('estate server', () => {
     });
   });
 
+  it.each([['粤Z1234港'], ['粤Z1234澳'], ['京A1234学'], ['沪AD12345'], ['苏E12345,粤Z1234港,京A1234学']])(
+    'takes the plates %s, endings of the plate keyboard included',
+    async (licensePlates) => {
+      const made = await call('visitor/addVisitor', { ...visitor, licensePlates });
+      expect(made.code).toBe(200);
+      const detail = (await visitorById(String((made.data as { visitorId: number }).visitorId))).data;
+      expect(detail.licensePlates).toBe(licensePlates);
+    },
+  );
+
   it.each([
     ['a bad plate', { licensePlates: 'ABC' }, '车牌号格式不正确'],
+    ['港 inside a plate', { licensePlates: '粤Z12港34' }, '车牌号格式不正确'],
+    ['a plate too short', { licensePlates: '粤Z123港' }, '车牌号格式不正确'],
     ['a bad phone', { phone: '123' }, '手机号格式不正确'],
     ['a past day', { visiteDate: '1000' }, '来访时间不能早于今天'],
     ['a house not the caller’s', { houseId: '9002' }, '房屋不存在或您不是该房屋的住户'],

@@ -9,7 +9,8 @@ import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.
 
 const BASE = 'estatePlatform/';
 const DAY = 86_400_000;
-const PLATE = /^[\u4e00-\u9fa5][A-Z][A-Z0-9]{5,6}$/;
+// A province, a letter, then five or six letters and digits; the last may be the plate keyboard's 港, 澳 or 学.
+const PLATE = /^[\u4e00-\u9fa5][A-Z][A-Z0-9]{4,5}[A-Z0-9港澳学]$/;
 
 /** The estate server answers with its payload in `data`. */
 function okData(data: unknown = null) {
@@ -29,6 +30,13 @@ function requireEstateHouse(call: AuthedCall): EstateHouse {
   const house = housesOfResident(call.cloud.state, call.account.phone).find((h) => h.houseId === houseId);
   if (!house) throw new Failure(Codes.forbidden, '房屋不存在或您不是该房屋的住户');
   return house;
+}
+
+const CHINA_OFFSET = 8 * 3_600_000;
+
+/** The last millisecond of the visit's day in China time, whatever the server's own zone. */
+function endOfVisitDay(visiteDate: number): number {
+  return Math.floor((visiteDate + CHINA_OFFSET) / DAY) * DAY + DAY - CHINA_OFFSET - 1;
 }
 
 /** A pass not used by the end of its day has expired. */
@@ -51,7 +59,8 @@ function listAnswer(pass: VisitorPass) {
   return rest;
 }
 
-function detailAnswer(state: CloudState, pass: VisitorPass, base: string) {
+/** The pass in full; its `url` is an absolute address, as a link sent by SMS must be. */
+function detailAnswer(state: CloudState, pass: VisitorPass, origin: string) {
   const house = state.extras.estateHouses.find((h) => h.houseId === pass.houseId);
   const host = house?.residents.find((r) => r.mobile === pass.hostMobile);
   return {
@@ -59,7 +68,7 @@ function detailAnswer(state: CloudState, pass: VisitorPass, base: string) {
     position: house ? `${house.position}${house.houseName}` : '',
     visitorName: host?.name ?? '',
     visitorPhone: pass.hostMobile,
-    url: `${base}visitor/pass/${pass.visitorId}`,
+    url: `${origin}/${BASE}visitor/pass/${pass.visitorId}`,
     configInfo: pass.configInfo.map((g) => ({ ...g })),
   };
 }
@@ -101,7 +110,8 @@ export const estateRoutes: ApiRoute[] = [
       licensePlates: plates(fields),
       visiteDate,
       createTime: now,
-      endTime: visiteDate + DAY,
+      // Valid for the visit's whole day, as the invitation tells the resident.
+      endTime: endOfVisitDay(visiteDate),
       status: 0,
       configInfo: (state.extras.gateDevices.length ? state.extras.gateDevices : ['小区大门']).map((deviceName) => ({
         deviceName,
@@ -114,7 +124,7 @@ export const estateRoutes: ApiRoute[] = [
   }),
   authedRoute(
     `${BASE}api/app/visitor/getVisitorById`,
-    (call) => okData(detailAnswer(call.cloud.state, requirePass(call), `/${BASE}`)),
+    (call) => okData(detailAnswer(call.cloud.state, requirePass(call), call.origin)),
     { method: 'GET' },
   ),
   authedRoute(`${BASE}api/app/visitor/cancelVisitor`, (call) => {

@@ -40,4 +40,12 @@ export const galleryScreens: GalleryScreenEntry[] = [
       });
     },
   },
+  {
+    title: '微信分享示例',
+    testID: 'gallery-open-wechat-share-sample',
+    page: PAGE,
+    open: async (nav) => {
+      await openScreen(nav, Names.WeChatShareSample);
+    },
+  },
 ];

@@ -3,6 +3,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { setLocaleForTests } from '@/core/i18n';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { setUpMineTests } from '@/mine/testing/mineTesting';
+import { setWeChatInstalledForTests } from '@/platform/wechat';
 
 export { pushScreen } from '@/mine/testing/mineTesting';
 export { fieldsOf, ok, pathsOf, settle, type } from '@/core/screens/screenTesting';
@@ -14,6 +15,7 @@ export function setUpCommunityTests() {
   afterEach(() => {
     setLocaleForTests(null);
     setTestSwitch(false);
+    setWeChatInstalledForTests(null);
   });
   return answers;
 }

@@ -16,6 +16,8 @@ export interface DateTimePickerProps {
   /** First and last year on the year wheel. */
   minimumYear?: number;
   maximumYear?: number;
+  /** The earliest day the wheels offer; its time of day is not read. */
+  minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   /** Colour of the confirm text. */
@@ -49,6 +51,17 @@ function daysIn(year: number, month: number): number {
   return new Date(year, month, 0).getDate();
 }
 
+/** The parts moved up to the earliest day where they lie before it: year, then month, then day. */
+function notBefore<T extends Parts>(parts: T, minimum: Date | undefined): T {
+  if (!minimum) return parts;
+  const least = partsOf(minimum);
+  const next = { ...parts };
+  if (next.year < least.year) Object.assign(next, { year: least.year, month: least.month, day: least.day });
+  if (next.year === least.year && next.month < least.month) Object.assign(next, { month: least.month });
+  if (next.year === least.year && next.month === least.month && next.day < least.day) next.day = least.day;
+  return next;
+}
+
 const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -56,19 +69,22 @@ const two = (n: number) => String(n).padStart(2, '0');
 export class DateTimePicker extends Component<DateTimePickerProps, State> {
   constructor(props: DateTimePickerProps) {
     super(props);
-    this.state = { ...partsOf(props.date ?? new Date()), openedAt: props.date };
+    this.state = { ...notBefore(partsOf(props.date ?? new Date()), props.minimumDate), openedAt: props.date };
   }
 
   static getDerivedStateFromProps(props: DateTimePickerProps, state: State): Partial<State> | null {
     // Each opening starts on the given date.
     if (props.visible && props.date && props.date !== state.openedAt)
-      return { ...partsOf(props.date), openedAt: props.date };
+      return { ...notBefore(partsOf(props.date), props.minimumDate), openedAt: props.date };
     return null;
   }
 
   private years() {
     const now = new Date().getFullYear();
-    const first = Math.min(this.props.minimumYear ?? now - 10, this.state.year);
+    const { minimumDate } = this.props;
+    const first = minimumDate
+      ? minimumDate.getFullYear()
+      : Math.min(this.props.minimumYear ?? now - 10, this.state.year);
     const last = Math.max(this.props.maximumYear ?? now + 10, this.state.year);
     return range(first, last);
   }
@@ -77,7 +93,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
     this.setState((s) => {
       const next = { ...s, [part]: value };
       next.day = Math.min(next.day, daysIn(next.year, next.month));
-      return next;
+      return notBefore(next, this.props.minimumDate);
     });
   }
 
@@ -112,6 +128,10 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
       testID = 'date-time-picker',
     } = this.props;
     const { year, month } = this.state;
+    // In the earliest day's year and month, the wheels start at its month and day.
+    const least = this.props.minimumDate && partsOf(this.props.minimumDate);
+    const firstMonth = least && year === least.year ? least.month : 1;
+    const firstDay = least && year === least.year && month === least.month ? least.day : 1;
     const withDate = mode !== 'time';
     const withTime = mode !== 'date';
     return (
@@ -127,8 +147,8 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
       >
         <View style={styles.wheels}>
           {withDate && this.wheel('year', this.years(), (n) => `${n}年`, 2)}
-          {withDate && this.wheel('month', range(1, 12), (n) => `${n}月`)}
-          {withDate && this.wheel('day', range(1, daysIn(year, month)), (n) => `${n}日`)}
+          {withDate && this.wheel('month', range(firstMonth, 12), (n) => `${n}月`)}
+          {withDate && this.wheel('day', range(firstDay, daysIn(year, month)), (n) => `${n}日`)}
           {withTime && this.wheel('hour', range(0, 23), (n) => `${two(n)}时`)}
           {withTime && this.wheel('minute', range(0, 59), (n) => `${two(n)}分`)}
         </View>
