@@ -41,6 +41,9 @@ function storedKey(cloud: Cloud, deviceId: string, input: Record<string, unknown
 
 type Action = (cloud: Cloud, sim: LockSim, input: Record<string, unknown>) => Answer;
 
+/** `LockState` "2": the door is not locked. */
+const UNLOCKED_STATE = '2';
+
 const actions: Record<string, Action> = {
   /** A key enrolled at the lock's keypad: stored unassigned, reported as `KeyAddedNotification`. */
   enrol(cloud, sim, input) {
@@ -67,10 +70,19 @@ const actions: Record<string, Action> = {
     const state = cloud.state;
     const key = storedKey(cloud, sim.deviceId, input);
     const record = as === 'UserAdd' ? keyAnswer(state, key) : { userId: key.userId, userType: key.userType };
+    // the lock's status: the last opening (key number and kind), and the door no longer locked
+    const opened = JSON.stringify({ userId: key.userId, userType: key.userType });
+    state.setStatus(sim.deviceId, { OpenDoor: opened, LockState: UNLOCKED_STATE });
     const delivered = notify(cloud, sim.deviceId, { [as]: JSON.stringify(record) }, uuidOption(input), {
       [as]: keyHistoryValue(state, key),
     });
     return ok({ identifier: as, record, delivered });
+  },
+  /** The lock raises an alarm: its `LockAlarm` status takes the code, pushed by itself. */
+  alarm(cloud, sim, input) {
+    const code = codeOption(input);
+    cloud.state.setStatus(sim.deviceId, { LockAlarm: String(code) });
+    return ok({ delivered: notify(cloud, sim.deviceId, { LockAlarm: String(code) }, uuidOption(input)) });
   },
   /** The next order, synchronisation or unlock (or whichever comes first) is answered with this code. */
   nextCode(_cloud, sim, input) {

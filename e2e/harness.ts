@@ -96,6 +96,11 @@ export class DevClient {
     return this.lock(deviceId, 'nextCode', { code, ...options });
   }
 
+  /** The lock raises an alarm: `LockAlarm` becomes the code in its status, and is pushed. */
+  lockAlarm(deviceId: string, code: string, options: { uuid?: LockUuid } = {}) {
+    return this.lock(deviceId, 'alarm', { code, ...options });
+  }
+
   /** Pushes a `DoorLockErrorCode` now. */
   lockCode(deviceId: string, code: string | number, options: { uuid?: LockUuid } = {}) {
     return this.lock(deviceId, 'code', { code, ...options });

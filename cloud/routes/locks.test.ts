@@ -269,6 +269,22 @@ describe('the development lock endpoint', () => {
     expect((await notification()).uuid).toBe(SERIAL);
   });
 
+  it('leaves the opening in the status: OpenDoor with number and kind, LockState "2"', async () => {
+    await devLock('open', { keyId: 1, as: 'UserAdd' });
+    const status = (await cloud.call('api/v1/sds/get_device_status', { deviceId: LOCK })).object;
+    expect(JSON.parse(status.OpenDoor.value)).toEqual({ userId: 1, userType: '1' });
+    expect(status.LockState.value).toBe('2');
+  });
+
+  it('raises an alarm: LockAlarm is pushed by itself and held in the status', async () => {
+    await devLock('alarm', { code: '6' });
+    const body = await notification();
+    expect(Object.keys(body)).toEqual(['uuid', 'LockAlarm']);
+    expect(body.LockAlarm.value).toBe('6');
+    const status = (await cloud.call('api/v1/sds/get_device_status', { deviceId: LOCK })).object;
+    expect(status.LockAlarm.value).toBe('6');
+  });
+
   it.each([
     ['a text code', '9'],
     ['an empty code', ''],
@@ -328,6 +344,7 @@ describe('the development lock endpoint', () => {
     ['an unknown kind of key', { deviceId: LOCK, action: 'enrol', userType: '5' }, 400],
     ['an unknown key', { deviceId: LOCK, action: 'open', keyId: 99 }, 404],
     ['a code that is an object', { deviceId: LOCK, action: 'code', code: {} }, 400],
+    ['an alarm without a code', { deviceId: LOCK, action: 'alarm' }, 400],
     ['an unknown answer kind', { deviceId: LOCK, action: 'nextCode', code: '1', for: 'door' }, 400],
   ])('refuses %s', async (_case, body, code) => {
     expect((await devJson(cloud.url, 'POST', '/dev/lock', body)).code).toBe(code);

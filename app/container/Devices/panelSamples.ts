@@ -13,9 +13,9 @@ export const unroutedPanelSamples: Readonly<Partial<Record<DevicePanelKey, numbe
   FloorHeatingPanel: 18,
   SirenAlarmPanel: 34,
   DoubleWallSwitchPanel: 3401,
-  MusicPlayerPanel: null,
+  MusicPlayerPanel: 9,
   AirConditionerDetailPanel: 7,
-  FamilyMovieRemotePanel: null,
+  FamilyMovieRemotePanel: 4301,
 };
 
 /** The listed panels in registry order. */

@@ -63,3 +63,14 @@ registerDevicePanel('AirConditionerDetailPanel', () =>
 );
 registerDevicePanel('FridgePanel', () => import('./fridge/FridgePanel').then((m) => m.FridgePanel));
 registerDevicePanel('WasherPanel', () => import('./washer/WasherPanel').then((m) => m.WasherPanel));
+registerDevicePanel('TvRemotePanel', () => import('./remote/TvRemotePanel').then((m) => m.TvRemotePanel));
+registerDevicePanel('FamilyMovieRemotePanel', () =>
+  import('./remote/FamilyMovieRemotePanel').then((m) => m.FamilyMovieRemotePanel),
+);
+registerDevicePanel('HomeTheaterRemotePanel', () =>
+  import('./remote/HomeTheaterRemotePanel').then((m) => m.HomeTheaterRemotePanel),
+);
+registerDevicePanel('RobotSweeperPanel', () => import('./robot/RobotSweeperPanel').then((m) => m.RobotSweeperPanel));
+registerDevicePanel('MusicPlayerPanel', () => import('./music/MusicPlayerPanel').then((m) => m.MusicPlayerPanel));
+registerDevicePanel('DoorLockPanel', () => import('./lock/DoorLockStatusPanel').then((m) => m.DoorLockPanel));
+registerDevicePanel('IlopDoorLockPanel', () => import('./lock/DoorLockStatusPanel').then((m) => m.IlopDoorLockPanel));

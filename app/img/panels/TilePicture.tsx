@@ -87,6 +87,10 @@ export interface TilePictureProps {
   size?: number;
   /** The plate's colour while selected. */
   selectedColor?: string;
+  /** false: the drawing alone, without its plate. */
+  plate?: boolean;
+  /** The drawing's colour, in place of the plate's white or grey. */
+  ink?: string;
   testID?: string;
 }
 
@@ -113,9 +117,11 @@ export function TilePicture({
   selected = false,
   size = 56,
   selectedColor = SELECTED_TILE_BLUE,
+  plate = true,
+  ink: inkColor,
   testID,
 }: TilePictureProps) {
-  const ink = selected ? '#ffffff' : '#8A97A6';
+  const ink = inkColor ?? (selected ? '#ffffff' : '#8A97A6');
   let drawing;
   if (glyph in DROP_LEVELS) {
     drawing = <Drop level={DROP_LEVELS[glyph as keyof typeof DROP_LEVELS]} color={ink} id={`drop-${glyph}`} />;
@@ -135,14 +141,16 @@ export function TilePicture({
   }
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" testID={testID}>
-      <Circle
-        cx={24}
-        cy={24}
-        r={23}
-        fill={selected ? selectedColor : '#F2F5F8'}
-        stroke={selected ? selectedColor : '#E1E7ED'}
-        strokeWidth={1}
-      />
+      {plate && (
+        <Circle
+          cx={24}
+          cy={24}
+          r={23}
+          fill={selected ? selectedColor : '#F2F5F8'}
+          stroke={selected ? selectedColor : '#E1E7ED'}
+          strokeWidth={1}
+        />
+      )}
       <G transform="translate(12 12)">{drawing}</G>
     </Svg>
   );

@@ -13,3 +13,12 @@ export { WasherPicture, type WasherPictureProps } from './WasherPicture';
 export { StepPicture, type StepPictureProps } from './StepPicture';
 export { HueRingPicture, type HueRingPictureProps } from './HueRingPicture';
 export { DoorLockPicture, type DoorLockPictureProps } from './DoorLockPicture';
+export { MusicRecordPicture, type MusicRecordPictureProps } from './MusicRecordPicture';
+export {
+  KeyBackground,
+  KeyIcon,
+  type KeyBackgroundKind,
+  type KeyBackgroundProps,
+  type KeyIconKind,
+  type KeyIconProps,
+} from './RemoteKeyPictures';

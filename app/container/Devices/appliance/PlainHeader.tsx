@@ -6,11 +6,13 @@ export interface PlainHeaderProps {
   navigator: Navigator;
   /** The bar's and the status strip's colour; none: an uncoloured bar with a dark title. */
   color?: string;
+  /** A light colour: dark title, back glyph and status content on it. */
+  light?: boolean;
 }
 
 /** A plain header in one colour (not the theme gradient), white title and back glyph on it. */
-export function PlainHeader({ title, navigator, color }: PlainHeaderProps) {
-  const ink = color ? '#ffffff' : '#333333';
+export function PlainHeader({ title, navigator, color, light = !color }: PlainHeaderProps) {
+  const ink = light ? '#333333' : '#ffffff';
   return (
     <NavBar
       testID="panel-nav"
@@ -19,7 +21,7 @@ export function PlainHeader({ title, navigator, color }: PlainHeaderProps) {
       titleColor={ink}
       leftBarColor={ink}
       style={{ backgroundColor: color ?? 'transparent' }}
-      statusBar={{ backgroundColor: color ?? 'transparent', barStyle: color ? 'light-content' : 'dark-content' }}
+      statusBar={{ backgroundColor: color ?? 'transparent', barStyle: light ? 'dark-content' : 'light-content' }}
       navigator={navigator}
     />
   );
