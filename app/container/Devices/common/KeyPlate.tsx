@@ -22,7 +22,12 @@ export function KeyPlate({ width, height, background, icon, iconSize, text, styl
           <KeyBackground kind={background} width={width} height={height} />
         </View>
       )}
-      {icon && <KeyIcon kind={icon} size={iconSize ?? Math.round(Math.min(width, height) * 0.45)} />}
+      {/* in a view of its own, so that it stands over the plate's layer */}
+      {icon && (
+        <View>
+          <KeyIcon kind={icon} size={iconSize ?? Math.round(Math.min(width, height) * 0.45)} />
+        </View>
+      )}
       {text !== undefined && <Text style={styles.text}>{text}</Text>}
     </View>
   );

@@ -61,7 +61,7 @@ export class RobotSweeperPanelView extends DevicePanelBase<DevicePanelProps, Sta
               style={[styles.mode, on && styles.modeOn]}
               onPress={() => this.handlePress(key)}
             >
-              <TilePicture glyph={glyph} plate={false} size={44} ink={on ? '#ffffff' : SLATE} />
+              <TilePicture glyph={glyph} plate={false} size={64} ink={on ? '#ffffff' : SLATE} />
               <Text style={[styles.modeText, on && styles.modeTextOn]}>{text}</Text>
             </TouchableOpacity>
           );
