@@ -161,8 +161,8 @@ describe('census of the templates transcribed so far', () => {
         if (b.specType) expect(vocabulary.specType).toContain(b.specType);
         if (b.actionType) expect(vocabulary.actionType).toContain(b.actionType);
         if (b.value_range) expect(vocabulary.valueRange).toContainEqual(b.value_range);
-        if (b.value_unit) expect(vocabulary.unit).toContain(b.value_unit.unit);
-        if (b.value_unit) expect(vocabulary.step).toContain(b.value_unit.step);
+        if (b.value_unit?.unit !== undefined) expect(vocabulary.unit).toContain(b.value_unit.unit);
+        if (b.value_unit?.step !== undefined) expect(vocabulary.step).toContain(b.value_unit.step);
         if (b.style?.topFlex !== undefined) expect(vocabulary.styleFlex.topFlex).toContain(b.style.topFlex);
         if (b.style?.bottomFlex !== undefined) expect(vocabulary.styleFlex.bottomFlex).toContain(b.style.bottomFlex);
       }

@@ -7,6 +7,7 @@ import {
   colourLightLockKeys1V,
   curtainKeys2V,
   scenePanelKeys1V,
+  sensorKeys1V,
   switchKeys1V,
   switchPanelKeys2V,
 } from './modelKeys';
@@ -181,6 +182,14 @@ export interface FamilyCensus {
 }
 
 export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
+  sensor1V: {
+    generation: 'firstGeneration',
+    keys: sensorKeys1V,
+    rows: 22,
+    templates: 22,
+    distinct: 22,
+    type: { sensor: 21, noHistorySensor: 1 },
+  },
   switch1V: {
     generation: 'firstGeneration',
     keys: switchKeys1V,

@@ -82,6 +82,32 @@ export const modelKeys: readonly string[] = [
   'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
 ];
 
+/** First-generation sensor and alarm keys, in table order. */
+export const sensorKeys1V: readonly string[] = [
+  'KK_BS_K01',
+  'KK_BS_K02',
+  'KK_GA_K01',
+  'LH_89ZB',
+  'KK_QSOS_C03',
+  'KK_SOS_C03',
+  'KK_VA_K01',
+  'KK_SA_K01',
+  'LH_99ZB',
+  'KK_ES_A01',
+  'KK_DS_K01',
+  'KK_WA_K01',
+  'KK_WATER_SENSOR',
+  'E83394011_C1_IOT',
+  'CCT593011_AS_IOT',
+  'CCT597011_C1_IOT',
+  'CCT591011_AS_IOT',
+  'CCT592011_AS_IOT',
+  'CCT596011_C1_IOT',
+  'SCHNEIDER_INFRARED_SENSO',
+  'BS_RFMS_ZBA_CHI',
+  'ZYZX_TMP00',
+];
+
 /** First-generation wall-switch, socket and eight-key panel keys, in table order (each once). */
 export const switchKeys1V: readonly string[] = [
   'KK_LP_D01W',

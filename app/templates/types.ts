@@ -37,6 +37,9 @@ export interface FatherStyle {
   readonly gravityLayout?: string;
   readonly x?: number;
   readonly y?: number;
+  /** Flex weights of the space above and below the option row of the radio-group controls. */
+  readonly flexTop?: number;
+  readonly flexBotton?: number;
 }
 
 /** One named value of a property. */
@@ -70,9 +73,10 @@ export interface SpecEntry {
   readonly vueValue?: string | number;
 }
 
+/** The unit and step of a numeric property; one template gives an empty object. */
 export interface ValueUnit {
-  readonly unit: string;
-  readonly step: number;
+  readonly unit?: string;
+  readonly step?: number;
 }
 
 /** One row of a `userType` table (lock users, unlock results). */

@@ -131,7 +131,9 @@ export function parseScenario(raw: unknown): Scenario {
       image: text(o, 'image', at, '', 500) || devicePictureUrl(text(o, 'model', at)),
       sort: int(o, 'sort', at, i),
       controlType: int(o, 'controlType', at, 1),
-      workMode: text(o, 'workMode', at, ''),
+      // a number stays a number: panels compare it with the templates' numbers as it is
+      workMode:
+        typeof o.workMode === 'number' && Number.isFinite(o.workMode) ? o.workMode : text(o, 'workMode', at, ''),
     };
     if (!device.deviceId || !device.sn) throw new ScenarioError(`${at} needs a deviceId and an sn`);
     exists(roomIds, device.roomId, at);

@@ -54,7 +54,8 @@ export interface DeviceRecord {
   image: string;
   sort: number;
   controlType: number;
-  workMode: string;
+  /** A text, or a number when the scenario gives one. */
+  workMode: string | number;
 }
 
 export interface StatusEntry {

@@ -22,3 +22,5 @@ export {
   type KeyIconKind,
   type KeyIconProps,
 } from './RemoteKeyPictures';
+export { SensorStatePicture, type SensorStatePictureProps, type SensorPictureLevel } from './SensorStatePicture';
+export { ScanScalePicture, ScanSweepPicture, type ScanPictureProps } from './ScanPictures';

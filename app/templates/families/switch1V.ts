@@ -1,5 +1,6 @@
 // Building blocks of the first-generation wall-switch, socket and eight-key panel templates.
 import type { DetailParam, DeviceTemplate, SpecEntry, TemplateBinding, TemplateElement } from '../types';
+import { modifyNameRow } from './rows1V';
 import { templateHead, type DeviceTexts } from './templateHead';
 
 /** One gang: its channel (none for a gang shown to every record) and the identifier it switches. */
@@ -44,17 +45,8 @@ export function enumRow(title: string, identifier: string, descriptions: readonl
   } satisfies TemplateBinding;
 }
 
-export function modifyNameRow(
-  binding: TemplateBinding,
-  margins?: { marginTop: number; marginBottom: number },
-): DetailParam {
-  return {
-    name: 'NVModifyName',
-    nameCn: '可修改名字组件',
-    ...(margins ? { fatherStyle: margins } : {}),
-    databind: [binding],
-  };
-}
+// the detail row builder lives with the other first-generation families' rows
+export { modifyNameRow };
 
 const backlightMode = () =>
   modifyNameRow(enumRow('背光灯模式', 'BackLightMode', ['和负载相反', '和负载相同', '常关', '常开'], 'rw'));

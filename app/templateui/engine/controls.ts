@@ -20,3 +20,34 @@ registerControl1V('NVFingerprintLock', () => import('../DoorLock/NVFingerprintLo
 registerControl1V('NVFingerprintLock2v', () =>
   import('../DoorLock/NVFingerprintLock2v').then((m) => m.NVFingerprintLock2v),
 );
+registerControl1V('NVSensorThreeCircleStatus', () =>
+  import('../sensor/NVSensorThreeCircleStatus').then((m) => m.NVSensorThreeCircleStatus),
+);
+registerControl1V('NVSensorDoubleStatus', () =>
+  import('../sensor/NVSensorDoubleStatus').then((m) => m.NVSensorDoubleStatus),
+);
+registerControl1V('NVSensorThreeCircleStatusAndSwitch', () =>
+  import('../sensor/NVSensorThreeCircleStatusAndSwitch').then((m) => m.NVSensorThreeCircleStatusAndSwitch),
+);
+registerControl1V('NVSensorThreeCircleEnviAss', () =>
+  import('../sensor/NVSensorThreeCircleEnviAss').then((m) => m.NVSensorThreeCircleEnviAss),
+);
+registerControl1V('NVSensorWarning', () => import('../sensor/NVSensorWarning').then((m) => m.NVSensorWarning));
+registerControl1V('NVSensorSingleStatus', () =>
+  import('../sensor/GradientSensorStatus').then((m) => m.NVSensorSingleStatus),
+);
+registerControl1V('NVSensorMultiStatus', () =>
+  import('../sensor/GradientSensorStatus').then((m) => m.NVSensorMultiStatus),
+);
+registerControl1V('NVSensorMultArrange', () =>
+  import('../sensor/NVSensorMultArrange').then((m) => m.NVSensorMultArrange),
+);
+registerControl1V('NVSensorDial', () => import('../sensor/NVSensorDial').then((m) => m.NVSensorDial));
+registerControl1V('NVWindBgroudDial', () => import('../air/NVWindBgroudDial').then((m) => m.NVWindBgroudDial));
+registerControl1V('NVRadioGroupIconText', () =>
+  import('../air/NVRadioGroupIconText').then((m) => m.NVRadioGroupIconText),
+);
+registerControl1V('NVRadioGroupIconTextSecleted', () =>
+  import('../air/NVRadioGroupIconText').then((m) => m.NVRadioGroupIconTextSecleted),
+);
+registerControl1V('NVAirTempDial', () => import('../air/NVAirTempDial').then((m) => m.NVAirTempDial));
