@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { goBack, roomPage as roomPageOf, tapTile } from './panelRooms';
 import { signedInPage } from './session';
 
 /** The demo home's room of first-generation switch panels. */
@@ -37,25 +38,16 @@ const ONE_GANG = { placeHolderId: 2100, deviceId: 'dev_002100' };
 
 const e2e = setUpE2EApp({ reload: true });
 
-/** A signed-in page on the home tab, showing the switch-panel room; page errors are collected. */
-async function roomPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${ROOM}`);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.getByTestId(`room-tab-${ROOM}`).click();
-  await page.getByTestId(`device-tile-${RECORDS[0][0]}`).waitFor();
-  return { page, errors };
-}
+const roomPage = () => roomPageOf(e2e.browser, e2e.app.url, ROOM, RECORDS[0][0]);
 
-/** Taps a tile (past the 1000 ms press guard) and waits for the first-generation panel. */
+/** Taps a tile and waits for the first-generation panel. */
 async function openTile(page: Page, placeHolderId: number): Promise<void> {
-  await page.waitForTimeout(1100);
-  await page.getByTestId(`device-tile-${placeHolderId}`).click();
+  await tapTile(page, placeHolderId);
   await page.getByTestId('norvik-json-parser').waitFor({ timeout: 10000 });
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
+  await goBack(page);
   await expect.poll(() => page.getByTestId('norvik-json-parser').count()).toBe(0);
 }
 

@@ -5,17 +5,22 @@ import type { Navigator } from '@/platform/navigation';
 import type { StatusMap } from '@/templateui/engine/controlTypes';
 import { loadControls1V } from '@/templateui/engine/controlRegistry';
 import { TemplateComponent } from '@/templateui/engine/TemplateComponent';
-import type { TemplateElement } from '@/templates';
+import { findTemplate, type TemplateElement } from '@/templates';
 import type { GalleryScreenEntry } from './galleryScreens/types';
 
 /** The gallery page that lists the first-generation controls. */
 export const TEMPLATE_CONTROLS_PAGE = '模板控件';
 
-/** One fixture element drawn through the panel's element wrapper, as a first-generation panel would. */
+/**
+ * Fixture elements drawn through the panel's element wrapper, as a first-generation panel would: one element,
+ * or every element of a model's template.
+ */
 export interface TemplateControlSample {
   title: string;
   testID: string;
-  element: TemplateElement;
+  element?: TemplateElement;
+  /** A model of the first-generation table: its template's elements are drawn. */
+  model?: string;
   params?: StatusMap;
   /** A cloud id of the demo home, so that a signed-in gallery sends real commands; none sends nothing. */
   controlDeviceId?: string;
@@ -26,15 +31,22 @@ interface Props {
   sample: TemplateControlSample;
 }
 
-/** Loads the sample's control, then draws it in a panel-sized body under a navigation bar. */
-class TemplateControlSampleScreen extends Component<Props, { ready: boolean }> {
-  state = { ready: false };
+/** Loads the sample's controls, then draws them in a panel-sized body under a navigation bar. */
+class TemplateControlSampleScreen extends Component<Props, { elements?: readonly TemplateElement[] }> {
+  state: { elements?: readonly TemplateElement[] } = {};
   private unmounted = false;
 
   componentDidMount() {
-    void loadControls1V([this.props.sample.element]).then(() => {
-      if (!this.unmounted) this.setState({ ready: true });
+    void this.load().then((elements) => {
+      if (!this.unmounted) this.setState({ elements });
     });
+  }
+
+  private async load(): Promise<readonly TemplateElement[]> {
+    const { element, model } = this.props.sample;
+    const elements = model ? ((await findTemplate(model)?.load())?.elements ?? []) : element ? [element] : [];
+    await loadControls1V(elements);
+    return elements;
   }
 
   componentWillUnmount() {
@@ -43,20 +55,22 @@ class TemplateControlSampleScreen extends Component<Props, { ready: boolean }> {
 
   render() {
     const { navigator, sample } = this.props;
-    const { element } = sample;
     return (
       <View style={styles.screen}>
         <NavBar single title={sample.title} titleColor="#333" leftBarColor="#666" navigator={navigator} />
         <View style={styles.body} testID="template-sample-body">
-          {this.state.ready ? (
-            <TemplateComponent
-              navigator={navigator}
-              componentName={element.name}
-              databind={element.databind}
-              fatherStyle={element.fatherStyle}
-              DeviceStatusParams={sample.params}
-              controlDeviceId={sample.controlDeviceId}
-            />
+          {this.state.elements ? (
+            this.state.elements.map((element, index) => (
+              <TemplateComponent
+                key={index}
+                navigator={navigator}
+                componentName={element.name}
+                databind={element.databind}
+                fatherStyle={element.fatherStyle}
+                DeviceStatusParams={sample.params}
+                controlDeviceId={sample.controlDeviceId}
+              />
+            ))
           ) : (
             <Text style={styles.loading}>…</Text>
           )}

@@ -133,7 +133,7 @@ describe('the three climate-system templates', () => {
   it('the zone units are two characters apart: "°C" set, "℃" measured', () => {
     const zone = templateOf('SH_FLOOR_HEATING_A');
     expect([...(zone.elements[0].databind[0] as { value_unit: { unit: string } }).value_unit.unit]).toHaveLength(2);
-    expect([...zone.detailParams![0].databind[0].value_unit!.unit]).toHaveLength(1);
+    expect([...(zone.detailParams![0].databind[0].value_unit!.unit ?? '')]).toHaveLength(1);
   });
 
   it("zone B's detail screen shows the temperature, then the humidity", () => {

@@ -83,6 +83,19 @@ describe('parseScenario', () => {
   });
 
   it.each([
+    ['a number', 3, 3],
+    ['a text', '3', '3'],
+    ['nothing', undefined, ''],
+  ])('keeps a work mode given as %s as it is', (_label, workMode, kept) => {
+    const parsed = parseScenario({
+      houses: [{ id: 1, name: 'h' }],
+      rooms: [{ id: 2, houseId: 1, name: 'r' }],
+      devices: [{ placeHolderId: 3, deviceId: 'd', model: 'm', name: 'n', roomId: 2, sn: 's', workMode }],
+    });
+    expect(parsed.devices[0].workMode).toBe(kept);
+  });
+
+  it.each([
     ['a bad phone', { accounts: [{ id: 1, phone: '123', password: 'x' }] }],
     ['status of an unknown device', { status: { ghost: { Switch: '1' } } }],
     ['devices that are not a list', { devices: 'x' }],

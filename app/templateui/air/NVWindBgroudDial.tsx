@@ -7,6 +7,7 @@ import { RadioIconGroup } from '../shared/RadioIconGroup';
 import type { RadioOption } from '../shared/radioOptions';
 import { ThemeGradientLayer } from '../shared/ThemeGradientLayer';
 import { readOption } from './optionBinding';
+import { layerStyles } from '../shared/layerStyles';
 
 interface State {
   pushValue?: string;
@@ -41,7 +42,7 @@ export class NVWindBgroudDialControl extends SendingControl<State> {
         <View style={styles.above} />
         <View style={styles.dial}>
           <DialTicks min={numbers[0]} max={numbers[numbers.length - 1]} input={pushValue} dialAngle={290} />
-          <View style={styles.centred}>
+          <View style={layerStyles.centredFill}>
             <Text style={styles.label} testID="wind-dial-label">
               {secondaryDescription ?? ''}
             </Text>
@@ -62,14 +63,5 @@ const styles = StyleSheet.create({
   between: { flex: 101 },
   below: { flex: 98 },
   dial: { alignItems: 'center', justifyContent: 'center' },
-  centred: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { fontSize: 40, fontWeight: '500', color: '#ffffff' },
 });

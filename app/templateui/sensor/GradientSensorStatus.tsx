@@ -8,6 +8,7 @@ import { ThemeGradientLayer } from '../shared/ThemeGradientLayer';
 import type { StatusMap, TemplateControlProps } from '../engine/controlTypes';
 import { ShowingControl, type ShowingState } from '../engine/TemplateControlBase';
 import { entryTexts, NO_TEXTS, readBinding, type SensorTexts } from './readingRule';
+import { layerStyles } from '../shared/layerStyles';
 
 interface State extends ShowingState {
   texts: SensorTexts;
@@ -60,10 +61,10 @@ export abstract class GradientSensorStatus extends ShowingControl<State> {
       >
         <View style={{ flex: above }} />
         <View style={styles.square}>
-          <View style={styles.centred}>
+          <View style={layerStyles.centredFill}>
             <RotatingScanImage />
           </View>
-          <View style={styles.centred}>
+          <View style={layerStyles.centredFill}>
             {texts.icon ? <Icon2 name={texts.icon} size={44} color="#ffffff" /> : null}
             <Text style={styles.description}>{texts.description}</Text>
             <Text style={styles.secondary}>{texts.secondary}</Text>
@@ -96,15 +97,6 @@ export class NVSensorMultiStatus extends GradientSensorStatus {
 
 const styles = StyleSheet.create({
   square: { width: 232, height: 232 },
-  centred: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   description: { marginTop: 8, fontSize: 26, fontWeight: '500', color: '#ffffff' },
   secondary: { marginTop: 4, fontSize: 13, color: '#ffffff' },
 });

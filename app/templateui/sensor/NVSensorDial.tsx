@@ -7,6 +7,7 @@ import { bindingsOf, findSpecEntry } from '@/templates';
 import type { TemplateControlProps } from '../engine/controlTypes';
 import { DialTicks } from '../shared/DialTicks';
 import { readBinding } from './readingRule';
+import { layerStyles } from '../shared/layerStyles';
 
 const DIAL_NUMBERS: ReadonlySet<string> = new Set(['int32', 'float', 'double']);
 
@@ -68,7 +69,7 @@ export class NVSensorDial extends Component<TemplateControlProps, State> {
             selectedColor={colour}
             commonColor="#8C8C8C"
           />
-          <View style={styles.centred}>
+          <View style={layerStyles.centredFill}>
             {icon ? <Icon2 name={icon} size={28} color={colour} /> : null}
             <View style={styles.line}>
               <Text style={styles.reading} testID="sensor-dial-reading">
@@ -90,15 +91,6 @@ const styles = StyleSheet.create({
   top: { flex: 134 },
   bottom: { flex: 301 },
   area: { alignItems: 'center', justifyContent: 'center' },
-  centred: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   line: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
   reading: { fontSize: 48, fontWeight: '500', color: '#333333' },
   unit: { marginLeft: 2, fontSize: 16, color: '#333333' },

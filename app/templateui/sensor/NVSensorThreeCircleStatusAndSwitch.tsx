@@ -4,6 +4,7 @@ import { connectControl } from '../engine/connectControl';
 import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
 import { entryTexts, NO_TEXTS, readBinding, type SensorTexts } from './readingRule';
 import { StatusCircle } from './StatusCircle';
+import { layerStyles } from '../shared/layerStyles';
 
 interface State {
   texts: SensorTexts;
@@ -48,10 +49,10 @@ export class NVSensorThreeCircleStatusAndSwitchControl extends SendingControl<St
         <TouchableOpacity
           testID="sensor-switch-button"
           accessibilityRole="button"
-          style={styles.button}
+          style={layerStyles.pillButton}
           onPress={this.press}
         >
-          <Text style={styles.label}>{ctrl.title}</Text>
+          <Text style={layerStyles.pillLabel}>{ctrl.title}</Text>
         </TouchableOpacity>
         <View style={styles.under} />
       </>
@@ -73,16 +74,4 @@ export const NVSensorThreeCircleStatusAndSwitch = connectControl(NVSensorThreeCi
 const styles = StyleSheet.create({
   above: { flex: 167 },
   under: { flex: 45 },
-  button: {
-    alignSelf: 'stretch',
-    marginHorizontal: 15,
-    marginBottom: 22,
-    height: 51,
-    borderRadius: 25.5,
-    borderWidth: 1,
-    borderColor: '#CFCFCF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 16, color: '#333333' },
 });

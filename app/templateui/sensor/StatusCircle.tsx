@@ -5,6 +5,7 @@ import { Icon2 } from '@/lib/icon';
 import type { SensorLevel } from '@/templates';
 import { StatusAnimation } from '../anim/StatusAnimations';
 import { levelColour, type SensorTexts } from './readingRule';
+import { layerStyles } from '../shared/layerStyles';
 
 export interface StatusCircleProps {
   readonly texts: SensorTexts;
@@ -23,11 +24,11 @@ export function StatusCircle({ texts, level, animation, below, testID }: StatusC
       <View style={styles.top} />
       <View style={styles.square}>
         {animation ? (
-          <View style={styles.centred}>
+          <View style={layerStyles.centredFill}>
             <StatusAnimation level={animation} />
           </View>
         ) : null}
-        <View style={styles.centred} testID="status-circle-texts" accessibilityLabel={level}>
+        <View style={layerStyles.centredFill} testID="status-circle-texts" accessibilityLabel={level}>
           {texts.icon ? <Icon2 name={texts.icon} size={44} color={levelColour(level)} /> : null}
           <Text style={styles.description}>{texts.description}</Text>
           <Text style={styles.secondary}>{texts.secondary}</Text>
@@ -43,15 +44,6 @@ const styles = StyleSheet.create({
   top: { flex: 195 },
   bottom: { flex: 237 },
   square: { width: 232, height: 232 },
-  centred: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   description: { marginTop: 8, fontSize: 24, fontWeight: '500', color: '#333333' },
   secondary: { marginTop: 4, fontSize: 13, color: '#8C8C8C' },
 });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AreaCover } from '@/platform/controls';
 import type { TemplateControlProps } from '../engine/controlTypes';
+import { layerStyles } from '../shared/layerStyles';
 
 interface State {
   /** Whether the bottom sheet is open. */
@@ -16,8 +17,8 @@ export class NVProtectionSwitch extends Component<TemplateControlProps, State> {
 
   private button(testID: string) {
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.button} onPress={this.toggle}>
-        <Text style={styles.label}>{this.state.modalVisible ? '关闭' : '开启'}</Text>
+      <TouchableOpacity testID={testID} accessibilityRole="button" style={layerStyles.pillButton} onPress={this.toggle}>
+        <Text style={layerStyles.pillLabel}>{this.state.modalVisible ? '关闭' : '开启'}</Text>
       </TouchableOpacity>
     );
   }
@@ -36,16 +37,4 @@ export class NVProtectionSwitch extends Component<TemplateControlProps, State> {
 
 const styles = StyleSheet.create({
   element: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'flex-end' },
-  button: {
-    marginHorizontal: 15,
-    marginBottom: 22,
-    height: 51,
-    borderRadius: 25.5,
-    borderWidth: 1,
-    borderColor: '#CFCFCF',
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 16, color: '#333333' },
 });

@@ -9,6 +9,7 @@ import { connectControl } from '../engine/connectControl';
 import { isBoolLike, isOnValue } from '../engine/controlValues';
 import type { StatusMap } from '../engine/controlTypes';
 import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
+import { layerStyles } from '../shared/layerStyles';
 
 /** The first status poll after a tap, in ms. */
 export const FIRST_POLL_MS = 100;
@@ -152,7 +153,7 @@ export class NVSwitchVerticalControl extends SendingControl<State> {
     return (
       <View style={[styles.layer, { width: deviceWidth, height: deviceRealHeight }]}>
         <PanelBackgroundPicture style={StyleSheet.absoluteFill} />
-        <View style={styles.centre}>
+        <View style={layerStyles.centredFill}>
           <Text style={styles.text}>{isOpen ? '已开启' : '已关闭'}</Text>
           <TouchableOpacity
             testID={`switch-vertical-${identifier ?? ''}`}
@@ -185,15 +186,6 @@ export const NVSwitchVertical = connectControl(NVSwitchVerticalControl);
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#ffffff' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   text: { fontSize: 26, color: '#8C8C8C', marginBottom: 20 },
   bar: { alignItems: 'center', paddingVertical: 2 },
   atBottom: { justifyContent: 'flex-end' },
