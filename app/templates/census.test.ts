@@ -100,10 +100,10 @@ const counts = {
   elementTitle: tally(
     everyTemplate.flatMap((t) => elementsOf(t).flatMap(({ element: e }) => ('title' in e ? [e.title] : []))),
   ),
+  // the catalogue's count of "absolute" positions is one of top-level elements: composite children carry
+  // the field as well (the second-generation switch pages, for one)
   fatherStylePosition: tally(
-    everyTemplate.flatMap((t) =>
-      elementsOf(t).flatMap(({ element: e }) => (e.fatherStyle?.position ? [e.fatherStyle.position] : [])),
-    ),
+    everyTemplate.flatMap((t) => t.elements.flatMap((e) => (e.fatherStyle?.position ? [e.fatherStyle.position] : []))),
   ),
   fatherStyleLayout: tally(
     everyTemplate.flatMap((t) =>

@@ -123,6 +123,7 @@ export const catalogueCensus = {
   errorPrompt: { templates: 1, entries: 2 },
   elementType: { more: 77, single: 31 },
   elementTitle: { 设置温度: 2 },
+  /** Top-level elements whose `fatherStyle` has `position`. */
   fatherStylePosition: { absolute: 141 },
   fatherStyleLayout: { absolute: 5 },
   detailRowNames: { NVModifyName: 90, NVModifySwitch: 16, NVDelayTimeSwitch: 2, NVSlider: 1, '': 2 },
