@@ -94,9 +94,8 @@ const counts = {
     templates: everyTemplate.filter((t) => t.errorPrompt).length,
     entries: everyTemplate.reduce((n, t) => n + (t.errorPrompt?.length ?? 0), 0),
   },
-  elementType: tally(
-    everyTemplate.flatMap((t) => elementsOf(t).flatMap(({ element: e }) => ('type' in e ? [e.type] : []))),
-  ),
+  // Counted over the top-level elements: the children of the sensor status rows alone are 32 "single"s.
+  elementType: tally(everyTemplate.flatMap((t) => t.elements.flatMap((e) => (e.type === undefined ? [] : [e.type])))),
   elementTitle: tally(
     everyTemplate.flatMap((t) => elementsOf(t).flatMap(({ element: e }) => ('title' in e ? [e.title] : []))),
   ),
@@ -149,8 +148,9 @@ describe('census of the templates transcribed so far', () => {
     expect(topNames('secondGeneration').size).toBeLessThanOrEqual(full.topLevelNames.secondGeneration);
     for (const t of everyTemplate) {
       for (const { element, parent } of elementsOf(t)) {
-        // the key entries of NVOEMSwitch carry labels, not component names
-        if (parent && parent.name !== 'NVOEMSwitch') expect(childNames[parent.name]).toContain(element.name);
+        // the key entries of NVOEMSwitch and the cards of NVSensorControlList carry labels, not component names
+        const labelled = parent && ['NVOEMSwitch', 'NVSensorControlList'].includes(parent.name);
+        if (parent && !labelled) expect(childNames[parent.name]).toContain(element.name);
       }
     }
   });

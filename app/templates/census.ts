@@ -8,6 +8,8 @@ import {
   curtainKeys2V,
   scenePanelKeys1V,
   sensorKeys1V,
+  sensorKeys2V,
+  sirenKeys2V,
   switchKeys1V,
   switchPanelKeys2V,
 } from './modelKeys';
@@ -238,5 +240,21 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
     templates: 3,
     distinct: 3,
     type: { allcondition: 3 },
+  },
+  sensor2V: {
+    generation: 'secondGeneration',
+    keys: sensorKeys2V,
+    rows: 20,
+    templates: 20,
+    distinct: 20,
+    type: { noHistorySensor: 18, nosensor: 2 },
+  },
+  siren2V: {
+    generation: 'secondGeneration',
+    keys: sirenKeys2V,
+    rows: 1,
+    templates: 1,
+    distinct: 1,
+    type: { noHistorySensor: 1 },
   },
 };

@@ -211,6 +211,33 @@ export const curtainKeys2V: readonly string[] = [
 /** Second-generation climate-system keys: the master and its two zones, a run of the table. */
 export const climateKeys2V: readonly string[] = ['SH_ALL_AIRCONDITION', 'SH_FLOOR_HEATING_A', 'SH_FLOOR_HEATING_B'];
 
+/** Second-generation alarm sensor keys, in table order. */
+export const sensorKeys2V: readonly string[] = [
+  'QL0527002MLK',
+  'QL0529006MLK',
+  'QL0530001MLK',
+  'QL0526004MLK',
+  'QL0528003MLK',
+  'QL0532007MLK',
+  'MR_SMOKE_DETECTOR',
+  'MR_GASDETECTOR_SENSOR',
+  'MR_PRESSENCE_SENSOR',
+  'MR_EMERGENCY_BUTTON',
+  'MR_IRDETECTOR_PRESENCE_SENSOR',
+  'MR_DOOR_MAGNET',
+  'MR_WATER_DETECTOR',
+  'BS_INFRARED_SENSO',
+  'HY_WATER_DETECTOR_LH_69F',
+  'HY_GAS_LEAKAGE_DETECTOR_LH_89F',
+  'HY_DOOR_MAGNET_HO_09F',
+  'HY_PRESSENCE_SENSOR_U86CGQ_ZHY',
+  'MG_IRDETECTOR_PRESENCE_SENSOR',
+  'MG_IRDETECTOR_MOBILE_SENSOR',
+];
+
+/** The second-generation siren key. */
+export const sirenKeys2V: readonly string[] = ['HY_SIREN_HC_109ZB_SDS'];
+
 /** Every key of the second-generation model table, in table order (repeated keys included). */
 export const modelKeys2V: readonly string[] = [
   'QL0527002MLK',

@@ -149,8 +149,12 @@ export interface TemplateBinding {
   readonly subTitle?: string;
 }
 
+/** The binding of a sensor header or a history list: its identifiers stand in `paramList`, it has none of its own. */
+export type ListBinding = Omit<TemplateBinding, 'identifier'> & { readonly identifier?: undefined };
+
 /** What an element's `databind` holds: bindings, or the children of a composite. */
-export type TemplateDatabind = readonly TemplateBinding[] | readonly TemplateElement[] | readonly MixedSwitchTab[];
+export type TemplateDatabind =
+  readonly TemplateBinding[] | readonly ListBinding[] | readonly TemplateElement[] | readonly MixedSwitchTab[];
 
 /**
  * One control of a panel, or one child of a second-generation composite (whose `databind`
@@ -170,6 +174,8 @@ export interface TemplateElement {
   readonly title?: string;
   /** Children of `LayoutLeftRightIconText`: "left" or "right". */
   readonly position?: string;
+  /** The glyph of an item of `NVSensorControlList`. */
+  readonly icon?: string;
 }
 
 /** One tab of the first-generation `NVSuperMixedSwitch`. */
