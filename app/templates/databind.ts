@@ -1,4 +1,4 @@
-import type { MixedSwitchTab, TemplateBinding, TemplateDatabind, TemplateElement } from './types';
+import type { ListBinding, MixedSwitchTab, TemplateBinding, TemplateDatabind, TemplateElement } from './types';
 
 /** A `databind` list, or anything that holds one (an element, a child, a detail row). */
 export type DatabindSource = TemplateDatabind | { readonly databind?: TemplateDatabind } | null | undefined;
@@ -29,4 +29,10 @@ export function childrenOf(source: DatabindSource): readonly TemplateElement[] {
 export function tabsOf(source: DatabindSource): readonly MixedSwitchTab[] {
   const list = listOf(source);
   return list.length > 0 && list.every(isTab) ? (list as readonly MixedSwitchTab[]) : none;
+}
+
+/** The binding of a sensor header or a history list, which names its identifiers in `paramList`. */
+export function listBindingOf(source: DatabindSource): ListBinding | undefined {
+  const list = listOf(source);
+  return list.some((item) => isChild(item) || isTab(item)) ? undefined : (list[0] as ListBinding | undefined);
 }

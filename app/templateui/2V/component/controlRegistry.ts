@@ -10,14 +10,11 @@ import type { TemplateControl2V } from './controlTypes';
 export const pendingControls = [
   'NVDualTime',
   'NVDualTime2V',
-  'NVSensorList2V',
-  'NVSensorHeader2V',
   'NVTemperaturePicker',
   'NVDoorType',
   'NVOEMSwitch',
   'NNMusicControll',
   'NNMusicControll2V',
-  'NVSensorControlList',
 ] as const satisfies readonly ControlKey[];
 
 const controls = new LazyRegistry<ControlKey, TemplateControl2V>('second-generation control');

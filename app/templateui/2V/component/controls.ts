@@ -38,3 +38,8 @@ registerControl2V('NVWindSpeedChooseItem', () =>
 );
 registerControl2V('NVCommonSwitch', () => import('./climate/NVCommonSwitch').then((m) => m.NVCommonSwitch));
 registerControl2V('NVThreeParent', () => import('./climate/NVThreeParent').then((m) => m.NVThreeParent));
+registerControl2V('NVSensorHeader2V', () => import('./sensor/NVSensorHeader2V').then((m) => m.NVSensorHeader2V));
+registerControl2V('NVSensorList2V', () => import('./sensor/NVSensorList2V').then((m) => m.NVSensorList2V));
+registerControl2V('NVSensorControlList', () =>
+  import('./sensor/NVSensorControlList').then((m) => m.NVSensorControlList),
+);

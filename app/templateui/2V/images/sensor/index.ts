@@ -1,0 +1,1 @@
+export { SensorHeaderPicture, hasSensorPicture } from './SensorHeaderPicture';
