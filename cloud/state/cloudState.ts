@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { emptyExtras, type ScenarioExtras } from './extras.ts';
+import { seededEntries } from './historyScenario.ts';
 import { resolveKeyTimes, type LockSim } from './lockScenario.ts';
 import { hashPasswordSync } from './password.ts';
 import { PropertyHistory } from './propertyHistory.ts';
@@ -84,6 +85,9 @@ export class CloudState {
       resolveKeyTimes(structuredClone(s.lockKeys), now),
     );
     state.extras = structuredClone(s.extras ?? emptyExtras());
+    for (const { deviceId, identifier, value, when } of seededEntries(state.extras.history, now)) {
+      state.history.record(deviceId, { [identifier]: { value, when } });
+    }
     for (const lock of state.extras.locks) {
       state.locks.set(lock.deviceId, {
         deviceId: lock.deviceId,

@@ -1,4 +1,5 @@
 import { parseClimateZones, type ClimateZone } from './climateScenario.ts';
+import { parseHistorySeeds, type HistorySeed } from './historyScenario.ts';
 import { parseLocks, type LockSetting } from './lockScenario.ts';
 import { int, list, ScenarioError, text, type Obj } from './scenarioFields.ts';
 
@@ -105,6 +106,8 @@ export interface ScenarioExtras {
   locks: LockSetting[];
   /** Zones of climate systems and their masters. */
   climateZones: ClimateZone[];
+  /** Property values devices reported before the cloud started. */
+  history: HistorySeed[];
 }
 
 export function emptyExtras(): ScenarioExtras {
@@ -122,6 +125,7 @@ export function emptyExtras(): ScenarioExtras {
     gateDevices: [],
     locks: [],
     climateZones: [],
+    history: [],
   };
 }
 
@@ -225,5 +229,6 @@ export function parseExtras(raw: Obj): ScenarioExtras {
     gateDevices: texts(raw, 'gateDevices', 'gateDevices'),
     locks: parseLocks(raw),
     climateZones: parseClimateZones(raw),
+    history: parseHistorySeeds(raw),
   };
 }

@@ -222,7 +222,7 @@ describe('NVSensorList2V paging', () => {
   });
 
   it('a late answer to page 1 replaces the list; a page that does not follow is dropped', async () => {
-    const { calls, control, answer } = mount();
+    const { control, answer } = mount();
     await act(async () => vi.advanceTimersByTime(1));
     await act(async () => (control().onEndReached(), vi.advanceTimersByTime(1)));
     await answer(1, [record('onlineState', 'off')]); // page 2 before page 1: dropped
