@@ -5,6 +5,7 @@ import {
   brightnessKeys2V,
   climateKeys2V,
   colourLightLockKeys1V,
+  curtainKeys1V,
   curtainKeys2V,
   scenePanelKeys1V,
   sensorKeys1V,
@@ -216,6 +217,14 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
     templates: 6,
     distinct: 6,
     type: { switch: 4, door: 1, wind: 1 },
+  },
+  curtain1V: {
+    generation: 'firstGeneration',
+    keys: curtainKeys1V,
+    rows: 7,
+    templates: 7,
+    distinct: 7,
+    type: { curtain: 7 },
   },
   switch2V: {
     generation: 'secondGeneration',

@@ -157,6 +157,17 @@ export const colourLightLockKeys1V: readonly string[] = [
   'HTL_SMARTDOOR',
 ];
 
+/** First-generation curtain keys, in table order. */
+export const curtainKeys1V: readonly string[] = [
+  'KK_CP_D02W',
+  'CW_CURTAIN',
+  'E8332SCN300ZB',
+  'E8332SCN200ZB_WG',
+  'E8331SCN200ZB_WG',
+  'QLZG0201DY',
+  'QLZG0201',
+];
+
 /** Second-generation switch panel keys, a run of the table. */
 export const switchPanelKeys2V: readonly string[] = [
   'RT_DIMMING_LIGHT',

@@ -24,3 +24,4 @@ export {
 } from './RemoteKeyPictures';
 export { SensorStatePicture, type SensorStatePictureProps, type SensorPictureLevel } from './SensorStatePicture';
 export { ScanScalePicture, ScanSweepPicture, type ScanPictureProps } from './ScanPictures';
+export { CurtainMotorPicture, type CurtainMotorPictureProps } from './CurtainMotorPicture';

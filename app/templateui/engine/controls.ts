@@ -51,3 +51,4 @@ registerControl1V('NVRadioGroupIconTextSecleted', () =>
   import('../air/NVRadioGroupIconText').then((m) => m.NVRadioGroupIconTextSecleted),
 );
 registerControl1V('NVAirTempDial', () => import('../air/NVAirTempDial').then((m) => m.NVAirTempDial));
+registerControl1V('NVTravelCurtain', () => import('../curtain/NVTravelCurtain').then((m) => m.NVTravelCurtain));
