@@ -7,19 +7,13 @@ import type { StatusMap } from '../engine/controlTypes';
 import { IconRadioButton } from './IconRadioButton';
 import { NVTravelCurtain } from './NVTravelCurtain';
 import { PillTabBar } from './PillTabBar';
+import type { SentCommand } from '@/test/recordedCommands';
 
-const cloud = vi.hoisted(() => ({ commands: [] as [unknown, string][] }));
+const cloud = vi.hoisted(() => ({ commands: [] as SentCommand[] }));
 
-vi.mock('@/core/api/CloudApi', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/core/api/CloudApi')>();
-  return {
-    ...actual,
-    controlDevice: (command: unknown, deviceId: string) => () => {
-      cloud.commands.push([command, deviceId]);
-      return Promise.resolve({ code: 200 });
-    },
-  };
-});
+vi.mock('@/core/api/CloudApi', async (importOriginal) =>
+  (await import('@/test/recordedCommands')).cloudApiRecording(importOriginal, cloud.commands),
+);
 
 await loadTemplates(templateTable);
 const templateOf = (model: string) => findTemplate(model)!.getJson();
