@@ -5,15 +5,14 @@ import { registerDevicePanel, type DevicePanelKey } from '@/container/Devices/De
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { nativeCalls, resetNativeCallsForTests } from '@/platform/native';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
-import { findTemplate2V } from '@/templates';
+import { findTemplate, findTemplate2V } from '@/templates';
 import { loadScreen, registerScreen } from '@/core/navigation/routes';
 import '@/templateui';
 import { openDevicePanel, routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
 import { deviceRecord } from '@/test/deviceRecord';
 
-// Test models stand in for first-generation entries beside the table's own. QLZG0201DY is a key of both
-// tables (its first-generation template is not transcribed yet): the first-generation one is asked first.
-const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST', 'QLZG0201DY'];
+// Test models stand in for first-generation entries beside the table's own.
+const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST'];
 vi.mock('@/templates', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/templates')>();
   return {
@@ -149,6 +148,8 @@ describe('routing a tapped device', () => {
   });
 
   it('QLZG0201DY and MG_CURTAIN_ROLLER keep their second-generation entries', () => {
+    // the curtain motor's first-generation row, asked first, is the table's own
+    expect(findTemplate('QLZG0201DY')?.model).toBe('QLZG0201DY');
     expect(findTemplate2V('QLZG0201DY')?.model).toBe('QLZG0201DY');
     expect(findTemplate2V('MG_CURTAIN_ROLLER')?.model).toBe('MG_CURTAIN_ROLLER');
   });

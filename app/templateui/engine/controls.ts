@@ -52,3 +52,6 @@ registerControl1V('NVRadioGroupIconTextSecleted', () =>
 );
 registerControl1V('NVAirTempDial', () => import('../air/NVAirTempDial').then((m) => m.NVAirTempDial));
 registerControl1V('NVTravelCurtain', () => import('../curtain/NVTravelCurtain').then((m) => m.NVTravelCurtain));
+registerControl1V('NVSuperMixedCurtain', () =>
+  import('../curtain/NVSuperMixedCurtain').then((m) => m.NVSuperMixedCurtain),
+);
