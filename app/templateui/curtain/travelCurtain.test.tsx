@@ -47,13 +47,16 @@ describe('NVTravelCurtain', () => {
   );
 
   it.each([
-    ['0', { CurtainOperation: '0' }],
-    ['1', { CurtainOperation: '1' }],
-    ['2', { CurtainOperation: '2' }],
-  ])('the button of %s sends %j to the motor', (value, command) => {
-    drawMotor('QLZG0201DY');
+    ['QLZG0201DY', '0'],
+    ['QLZG0201DY', '1'],
+    ['QLZG0201DY', '2'],
+    ['QLZG0201', '0'],
+    ['QLZG0201', '1'],
+    ['QLZG0201', '2'],
+  ] as const)('%s: the button of %s sends it to the motor', (model, value) => {
+    drawMotor(model);
     fireEvent.click(screen.getByTestId(`icon-radio-${value}`));
-    expect(cloud.commands).toEqual([[command, 'dev_motor']]);
+    expect(cloud.commands).toEqual([[{ CurtainOperation: value }, 'dev_motor']]);
   });
 
   it('shows no selection, neither from the status nor after a press', () => {
