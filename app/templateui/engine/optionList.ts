@@ -1,4 +1,5 @@
 import type { SpecEntry, TemplateBinding } from '@/templates';
+import { markSelected } from '../shared/radioOptions';
 import { statusText } from './controlValues';
 import type { StatusMap } from './controlTypes';
 
@@ -7,14 +8,12 @@ export type MarkedOption<T extends object = SpecEntry> = T & { select: boolean }
 
 /**
  * The options of a binding: copies of its spec entries in template order (empty entries left out), each
- * marked `select` when its `value` equals the status value of the binding's identifier, as text. The
- * template's own entries are never written to (every panel of the model shares them).
+ * marked `select` when its `value` equals the status value of the binding's identifier, as text.
  */
 export function markedOptions(binding: TemplateBinding, params: StatusMap | null | undefined): MarkedOption[] {
-  const current = statusText(params, binding.identifier);
-  return (binding.spec ?? [])
-    .filter((entry): entry is SpecEntry => Boolean(entry))
-    .map((entry) => ({ ...entry, select: current !== undefined && entry.value === current }));
+  const spec = binding.spec?.filter((entry): entry is SpecEntry => Boolean(entry));
+  // markSelected sets the flag on every copy
+  return markSelected(spec, statusText(params, binding.identifier)) as MarkedOption[];
 }
 
 /** The options with entry `index` the only one marked. */
