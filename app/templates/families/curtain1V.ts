@@ -1,5 +1,6 @@
 // Building blocks of the first-generation curtain templates: wall switches for one or two curtains, and motors.
 import type { DetailParam, DeviceTemplate, SpecEntry, TemplateBinding, TemplateElement } from '../types';
+import { operationSpec, positionBinding } from './curtain2V';
 import { backlightRows, enumRow, modifyNameRow } from './switch1V';
 import { templateHead, type DeviceTexts } from './templateHead';
 
@@ -9,7 +10,7 @@ const close = (value: string): Operation => [value, '关窗帘', '关帘', 'guan
 const open = (value: string): Operation => [value, '开窗帘', '开帘', 'kaichuanglian'];
 const pause = (value: string): Operation => [value, '暂停窗帘', '暂停', 'zanting'];
 
-function operationSpec(operations: readonly Operation[]): SpecEntry[] {
+function operationEntries(operations: readonly Operation[]): SpecEntry[] {
   return operations.map(([value, description, secondaryDescription, icon]) => ({
     value,
     description,
@@ -19,9 +20,9 @@ function operationSpec(operations: readonly Operation[]): SpecEntry[] {
 }
 
 /** Close "0", open "1", pause "2": the values of most curtain templates. */
-export const curtainOperations = () => operationSpec([close('0'), open('1'), pause('2')]);
+export const curtainOperations = () => operationEntries([close('0'), open('1'), pause('2')]);
 /** Close "2", open "1", pause "3": the clowire panel's values. */
-export const clowireOperations = () => operationSpec([close('2'), open('1'), pause('3')]);
+export const clowireOperations = () => operationEntries([close('2'), open('1'), pause('3')]);
 
 /** One curtain of a wall switch: its operation property, its page title. */
 export type Curtain = readonly [bottomTitle: string, identifier: string];
@@ -98,16 +99,10 @@ export const numberedCurtains: readonly Curtain[] = [
   ['帘二', 'CurtainOperation_2'],
 ];
 
+/** The motors' operations with their animation texts: close, open, pause (the second generation's entries). */
 function motorOperations(): SpecEntry[] {
-  const alerts = ['关闭中', '开启中', '已暂停'];
-  return curtainOperations().map(({ value, description, secondaryDescription, icon }, i) => ({
-    value,
-    description,
-    secondaryDescription,
-    animAlert: alerts[i],
-    icon,
-    anim: i < 2,
-  }));
+  const [closing, pausing, opening] = operationSpec();
+  return [closing, opening, pausing];
 }
 
 function motorElement(): TemplateElement {
@@ -124,15 +119,7 @@ function motorElement(): TemplateElement {
         actionType: 'rw',
         spec: motorOperations(),
       },
-      {
-        title: '行程控制',
-        identifier: 'CurtainPosition',
-        spec: [],
-        value_range: ['0', '100'],
-        value_unit: { unit: '%', step: 5 },
-        specType: 'int32',
-        actionType: 'rw',
-      },
+      positionBinding(false),
     ],
   };
 }
