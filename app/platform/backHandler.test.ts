@@ -33,4 +33,17 @@ describe('back key', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(h).toHaveBeenCalledTimes(2);
   });
+
+  it('takes a move to another address for a navigation, not a back press', () => {
+    const h = vi.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', h);
+    const unwire = wireBrowserBack(window);
+    window.history.pushState(null, '', '#elsewhere');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(h).not.toHaveBeenCalled();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(h).toHaveBeenCalledTimes(1);
+    unwire();
+    window.history.pushState(null, '', '#');
+  });
 });

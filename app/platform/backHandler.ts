@@ -45,9 +45,13 @@ export function resetBackHandlersForTests(): void {
  */
 export function wireBrowserBack(win: Window = window): () => void {
   const guard = { quilonBackGuard: true };
+  let guardedAt = win.location.href;
   win.history.pushState(guard, '');
+  // Back leaves the guard entry for the one below it, at the same address; a move to another address (a link
+  // to #gallery, say) is a navigation, not a back press.
   const onPop = () => {
-    pressBack();
+    if (win.location.href === guardedAt) pressBack();
+    guardedAt = win.location.href;
     win.history.pushState(guard, '');
   };
   // Escape is taken before anything below the window sees it (the toolkit's modal layer would swallow it), so
