@@ -928,6 +928,8 @@ describe('the operation table', () => {
       .map(([name]) => name);
     expect(reads).not.toContain('controlDevice');
     for (const name of reads) expect(name).toMatch(/^(fetch|get|has|is|identity)/i);
-    expect(reads).toEqual(expect.arrayContaining(['fetchHouseList', 'fetchRoomList', 'getKeyLists', 'isAuth']));
+    expect(reads).toEqual(expect.arrayContaining(['fetchHouseList', 'fetchRoomList', 'isAuth']));
+    // Key lists carry temporary-key passwords: never stored in the offline cache.
+    expect(reads).not.toContain('getKeyLists');
   });
 });

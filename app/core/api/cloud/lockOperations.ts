@@ -15,7 +15,7 @@ export const lockOperations = {
     token: 'read',
     fields: (deviceId) => [field('deviceId', deviceId)],
     flag: 'getKeyLists',
-    cacheable: true,
+    // Not kept in the response cache: temporary keys carry their passwords, which must not be stored in the clear.
     success: 'object',
     // A lock without keys answers an empty list: the key screens must see it to drop keys removed at the lock.
     successWhen: 'hasObject',
