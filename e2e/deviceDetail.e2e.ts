@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { signedInPage } from './session';
+import { PRESS_GUARD_MS } from './panelJourneys';
 
 interface PanelDevice {
   placeHolderId: number;
@@ -95,7 +96,8 @@ describe('the device detail screen', () => {
     await back(page);
     await expect.poll(() => page.getByTestId(`device-tile-name-${device.placeHolderId}`).textContent()).toBe('床头灯');
 
-    // a move to 书房 (1006)
+    // a move to 书房 (1006); the press guard drops a tile tap within a second of the last one
+    await page.waitForTimeout(PRESS_GUARD_MS);
     await openDetailFromPanel(page, device);
     await page.getByTestId('detail-room').click();
     await page.getByTestId('device-room-screen').waitFor();

@@ -128,6 +128,20 @@ describe('the tile face', () => {
   });
 });
 
+describe('its record', () => {
+  it('draws a changed record at once, and nothing for a change to another record', () => {
+    const store = storeWith(device(), device({ placeHolderId: 5, name: '别的灯' }));
+    const renders = vi.spyOn(QuilonRoomDeviceListCellView.prototype, 'render');
+    renderTile(store);
+    const drawn = renders.mock.calls.length;
+    act(() => void store.dispatch(updateDevice({ placeHolderId: 5, name: '改名的灯' })));
+    expect(renders.mock.calls.length).toBe(drawn);
+    act(() => void store.dispatch(updateDevice({ placeHolderId: 4, name: '床头灯' })));
+    expect(screen.getByTestId('device-tile-name-4').textContent).toBe('床头灯');
+    renders.mockRestore();
+  });
+});
+
 describe('the online state from pushes', () => {
   it.each([
     ['its serial', 'SN2'],
