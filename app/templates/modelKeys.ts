@@ -249,6 +249,19 @@ export const sensorKeys2V: readonly string[] = [
 /** The second-generation siren key. */
 export const sirenKeys2V: readonly string[] = ['HY_SIREN_HC_109ZB_SDS'];
 
+/** Second-generation climate sensor keys, in table order. */
+export const climateSensorKeys2V: readonly string[] = [
+  'QL0522005MLK',
+  'PMT300',
+  'MR_TEMP_HUM_SENSOR',
+  'HY_AIR_BOX_PMT1004S',
+  'HY_AIR_BOX_PMT100',
+  'HY_AIR_BOX_U86CGQ_KQ_ZP',
+];
+
+/** Second-generation music keys, in table order. */
+export const musicKeys2V: readonly string[] = ['XW_XIANGWANG_MUSIC', 'MG_UNIVERSALREMOTE_BG_MUSIC'];
+
 /** Every key of the second-generation model table, in table order (repeated keys included). */
 export const modelKeys2V: readonly string[] = [
   'QL0527002MLK',

@@ -319,3 +319,72 @@ export function motionHistory(): TemplateElement {
 export function emergencyHeader(): TemplateElement {
   return sensorHeader('Alarm', 'Alarm,onlineState', [headerAlarm('Alarm', '紧急报警', 'orange'), headerOnline('red')]);
 }
+
+/** The two-line chart: temperature on the left, humidity on the right. */
+export function twoLineChart(): TemplateElement {
+  return {
+    name: 'NVDualTime',
+    nameCn: '温湿度曲线组件',
+    identifier: 'CurrentTemperature,CurrentHumidity',
+    type: 'single',
+    databind: [
+      {
+        params: 'CurrentTemperature,CurrentHumidity',
+        Xidentifier: 'CurrentTemperature',
+        Yidentifier: 'CurrentHumidity',
+      } satisfies ListBinding,
+    ],
+  };
+}
+
+/** The three-line chart of the air boxes: temperature, humidity and PM2.5, in this order. */
+export function threeLineChart(): TemplateElement {
+  const binding: ListBinding = {
+    params: 'CurrentTemperature,CurrentHumidity,PM25',
+    echartLists: [
+      {
+        index: 0,
+        identifier: 'CurrentTemperature',
+        name: '温度',
+        color: '#BBE9EB',
+        min: -40,
+        max: 55,
+        position: 'left',
+        areaColor: 'rgba(0,182,189,0.1)',
+        itemColor: '#00B6BD',
+        itemLineColor: 'rgba(0,182,189,0.1)',
+      },
+      {
+        index: 1,
+        identifier: 'CurrentHumidity',
+        name: '湿度',
+        color: '#ACD0EA',
+        min: 0,
+        max: 100,
+        position: 'right',
+        areaColor: 'rgba(0,111,189,0.1)',
+        itemColor: '#006FBD',
+        itemLineColor: 'rgba(0,182,189,0.1)',
+      },
+      {
+        index: 2,
+        identifier: 'PM25',
+        name: 'PM2.5',
+        color: '#70B81A',
+        min: 0,
+        max: 500,
+        position: 'right',
+        areaColor: 'rgba(112,184,26,0.1)',
+        itemColor: '#70B81A',
+        itemLineColor: 'rgba(112,184,26,0.1)',
+      },
+    ],
+  };
+  return {
+    name: 'NVDualTime2V',
+    nameCn: '温湿度曲线组件',
+    identifier: 'CurrentTemperature,CurrentHumidity,PM25',
+    type: 'single',
+    databind: [binding],
+  };
+}
