@@ -56,13 +56,11 @@ describe('the climate sensor templates', () => {
   });
 
   it('PMT300 hides both low-battery values; QL0522005MLK lists its 设备低电', () => {
-    const hidden = (templateOf('PMT300').elements[2].databind[0] as ListBinding).identifiers as {
-      spec: { show: boolean }[];
-    }[];
+    const hidden = (templateOf('PMT300').elements[2].databind[0] as ListBinding)
+      .identifiers as readonly IdentifierEntry[];
     expect(hidden[0].spec!.map((s) => s.show)).toEqual([false, false]);
-    const shown = (templateOf('QL0522005MLK').elements[2].databind[0] as ListBinding).identifiers as {
-      spec: { show: boolean; description: string }[];
-    }[];
+    const shown = (templateOf('QL0522005MLK').elements[2].databind[0] as ListBinding)
+      .identifiers as readonly IdentifierEntry[];
     expect(shown[0].spec![1]).toEqual({ value: '1', description: '设备低电', show: true });
   });
 });
