@@ -12,7 +12,6 @@ export const pendingControls = [
   'NVDualTime2V',
   'NVTemperaturePicker',
   'NVDoorType',
-  'NVOEMSwitch',
   'NNMusicControll',
   'NNMusicControll2V',
 ] as const satisfies readonly ControlKey[];

@@ -43,3 +43,4 @@ registerControl2V('NVSensorList2V', () => import('./sensor/NVSensorList2V').then
 registerControl2V('NVSensorControlList', () =>
   import('./sensor/NVSensorControlList').then((m) => m.NVSensorControlList),
 );
+registerControl2V('NVOEMSwitch', () => import('./oem/NVOEMSwitch').then((m) => m.NVOEMSwitch));
