@@ -12,8 +12,6 @@ export const pendingControls = [
   'NVDualTime2V',
   'NVTemperaturePicker',
   'NVDoorType',
-  'NNMusicControll',
-  'NNMusicControll2V',
 ] as const satisfies readonly ControlKey[];
 
 const controls = new LazyRegistry<ControlKey, TemplateControl2V>('second-generation control');

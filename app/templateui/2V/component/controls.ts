@@ -44,3 +44,5 @@ registerControl2V('NVSensorControlList', () =>
   import('./sensor/NVSensorControlList').then((m) => m.NVSensorControlList),
 );
 registerControl2V('NVOEMSwitch', () => import('./oem/NVOEMSwitch').then((m) => m.NVOEMSwitch));
+registerControl2V('NNMusicControll', () => import('./music/players').then((m) => m.NNMusicControll));
+registerControl2V('NNMusicControll2V', () => import('./music/players').then((m) => m.NNMusicControll2V));

@@ -1,0 +1,1 @@
+export { MusicBackdrop, MusicCover, MusicGlyphPicture, VolumeBackdrop, type MusicGlyph } from './MusicPictures';
