@@ -37,8 +37,8 @@ describe('component table', () => {
     expect(getTemplateCommName(0, 'Switch', name, {}, [])).toBeUndefined();
   });
 
-  it('leaves out a known name whose control is not built yet', () => {
-    expect(getTemplateCommName(0, 'Switch_1', 'NVOEMSwitch', {}, [])).toBeUndefined();
+  it.skipIf(pendingControls.length === 0)('leaves out a known name whose control is not built yet', () => {
+    for (const name of pendingControls) expect(getTemplateCommName(0, 'Switch_1', name, {}, [])).toBeUndefined();
   });
 
   describe('coverage of the transcribed second-generation templates', () => {
