@@ -37,9 +37,13 @@ describe('component table', () => {
     expect(getTemplateCommName(0, 'Switch', name, {}, [])).toBeUndefined();
   });
 
-  it.skipIf(pendingControls.length === 0)('leaves out a known name whose control is not built yet', () => {
-    for (const name of pendingControls) expect(getTemplateCommName(0, 'Switch_1', name, {}, [])).toBeUndefined();
-  });
+  it.skipIf((pendingControls as readonly string[]).length === 0)(
+    'leaves out a known name whose control is not built yet',
+    () => {
+      for (const name of pendingControls as readonly string[])
+        expect(getTemplateCommName(0, 'Switch_1', name, {}, [])).toBeUndefined();
+    },
+  );
 
   describe('coverage of the transcribed second-generation templates', () => {
     const models = templateTable2V.map((entry) => [entry.model, entry] as const);

@@ -78,7 +78,14 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
 
   /** The values read replace all earlier ones: what the inputs lack becomes absent. */
   convertPropsToStates({ params, databind }: { params: ControlParams; databind: TemplateControl2VProps['databind'] }) {
-    const next: State = { downDark: false, upDark: false };
+    const next: State = {
+      volume: undefined,
+      mode: undefined,
+      playState: undefined,
+      effect: undefined,
+      downDark: false,
+      upDark: false,
+    };
     for (const binding of bindingsOf(databind)) {
       const role = this.kind.roleOf(binding.identifier);
       if (!role) continue;
@@ -105,8 +112,8 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
     if (identifier) void this.props.controlDevice({ [identifier]: value }, this.props.deviceId);
   }
 
-  private volumeDown = () => this.pressVolume(-1);
-  private volumeUp = () => this.pressVolume(1);
+  volumeDown = () => this.pressVolume(-1);
+  volumeUp = () => this.pressVolume(1);
 
   private pressVolume(step: 1 | -1) {
     if (!this.kind.countsVolume) {
@@ -120,7 +127,7 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
     this.controlCur('volume', String(this.volume));
   }
 
-  private releaseVolume = () => this.setState({ downDark: false, upDark: false });
+  releaseVolume = () => this.setState({ downDark: false, upDark: false });
 
   private openEffects = () => {
     const { effect } = this.state;
