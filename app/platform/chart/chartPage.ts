@@ -8,6 +8,8 @@
 export interface TooltipText {
   /** Before the category label of the first series, e.g. a date and a blank. */
   readonly head: string;
+  /** A head per category, by its position, in place of `head` (each sample's own date). */
+  readonly heads?: readonly string[];
   /** Between a series' name and its value, e.g. "：". */
   readonly separator: string;
   /** The unit after the value of the series at each position. */
@@ -61,7 +63,11 @@ const PAGE_CODE = `
         var unit = i < tooltip.units.length ? tooltip.units[i] : tooltip.restUnit;
         if (unit === null || unit === undefined) continue;
         var p = points[i];
-        if (i === 0) text += esc(tooltip.head) + esc(p.name) + '<br/>';
+        if (i === 0) {
+          var heads = tooltip.heads;
+          var head = heads && p.dataIndex >= 0 && p.dataIndex < heads.length ? heads[p.dataIndex] : tooltip.head;
+          text += esc(head) + esc(p.name) + '<br/>';
+        }
         text += esc(p.seriesName) + esc(tooltip.separator) + esc(p.value) + esc(unit);
         if (tooltip.breaksAfter.indexOf(i) >= 0) text += '<br/>';
       }

@@ -46,3 +46,5 @@ registerControl2V('NVSensorControlList', () =>
 registerControl2V('NVOEMSwitch', () => import('./oem/NVOEMSwitch').then((m) => m.NVOEMSwitch));
 registerControl2V('NNMusicControll', () => import('./music/players').then((m) => m.NNMusicControll));
 registerControl2V('NNMusicControll2V', () => import('./music/players').then((m) => m.NNMusicControll2V));
+registerControl2V('NVDualTime', () => import('./chart/NVDualTime').then((m) => m.NVDualTime));
+registerControl2V('NVDualTime2V', () => import('./chart/NVDualTime').then((m) => m.NVDualTime2V));

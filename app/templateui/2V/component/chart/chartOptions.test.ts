@@ -1,0 +1,73 @@
+import { chartPageHtml } from '@/platform/chart';
+import type { ChartSeries } from '@/templates';
+import { dualTimeChart, seriesChart, timeAxis } from './chartOptions';
+
+const at = (text: string) => new Date(`${text}+08:00`).getTime();
+const lists: ChartSeries[] = [
+  { index: 0, identifier: 'CurrentTemperature', name: '温度', color: '#BBE9EB', min: -40, max: 55, position: 'left' },
+  { index: 1, identifier: 'CurrentHumidity', name: '湿度', color: '#ACD0EA', min: 0, max: 100, position: 'right' },
+  { index: 2, identifier: 'PM25', name: 'PM2.5', color: '#70B81A', min: 0, max: 500, position: 'right' },
+];
+type Option = { series: { name: string; data: unknown[] }[]; yAxis: { min: number }[]; xAxis: { data: unknown[] } };
+
+describe('the history charts', () => {
+  it('labels hour and minutes in local time, oldest first, the first and last hidden', () => {
+    const { labels } = timeAxis([
+      { value: '1', when: at('2027-01-01T14:30:00') },
+      { value: '1', when: at('2027-01-01T00:00:00') },
+      { value: '1', when: at('2027-01-01T09:05:00') },
+      { value: '1', when: at('2027-01-01T16:00:00') },
+    ]);
+    expect(labels).toEqual([
+      { value: '0:00', textStyle: { fontSize: 0, color: '#ffffff' } },
+      '9:05',
+      '14:30',
+      { value: '16:00', textStyle: { fontSize: 0, color: '#ffffff' } },
+    ]);
+  });
+
+  it('heads each sample with its own date, across midnight', () => {
+    const { tooltip } = dualTimeChart(
+      {
+        CurrentTemperature: [
+          { value: '20', when: at('2027-01-01T00:30:00') },
+          { value: '21', when: at('2026-12-31T23:30:00') },
+        ],
+      },
+      'CurrentTemperature',
+      'CurrentHumidity',
+    );
+    expect(tooltip.heads).toEqual(['2026-12-31 ', '2027-1-1 ']);
+  });
+
+  it('puts temperature first even when the answer lists humidity first; an empty identifier adds no series', () => {
+    const { option, tooltip } = seriesChart(
+      {
+        CurrentHumidity: [{ value: '40', when: at('2027-01-01T10:00:00') }],
+        CurrentTemperature: [{ value: '22', when: at('2027-01-01T10:00:00') }],
+      },
+      lists,
+    );
+    const o = option as Option;
+    expect(o.series.map((s) => s.name)).toEqual(['温度', '湿度']);
+    expect(o.yAxis.map((a) => a.min)).toEqual([-40, 0]);
+    expect(o.xAxis.data).toHaveLength(1);
+    expect(tooltip.units).toEqual(['℃', '%', 'μg/m3']);
+    const none = seriesChart({ PM25: undefined, Other: [{ value: '1', when: at('2027-01-01T10:00:00') }] }, lists)
+      .option as Option;
+    expect([none.series, none.xAxis.data]).toEqual([[], []]);
+  });
+
+  it('a hostile value reaches the page only as escaped JSON', () => {
+    const hostile = '</script><img src=x onerror=alert(1)>';
+    const { option, tooltip } = dualTimeChart(
+      { CurrentTemperature: [{ value: hostile, when: at('2027-01-01T10:00:00') }] },
+      'CurrentTemperature',
+      'CurrentHumidity',
+    );
+    const html = chartPageHtml({ library: '', option, tooltip });
+    const data = html.slice(html.indexOf('id="chart-option"'), html.indexOf('id="chart-tooltip"'));
+    expect(data).not.toMatch(/<\/script><img|<img/);
+    expect(data).toContain('\\u003c/script\\u003e\\u003cimg');
+  });
+});

@@ -1,0 +1,156 @@
+// The chart descriptions of the history charts, made from a history answer.
+import dayjs from 'dayjs';
+import type { TooltipText } from '@/platform/chart';
+import type { ChartSeries } from '@/templates';
+
+export interface Sample {
+  readonly value?: unknown;
+  readonly when?: unknown;
+}
+
+/** Identifier to its samples, in the answer's order. */
+export type HistoryAnswer = Readonly<Record<string, readonly Sample[] | undefined>>;
+
+/** The hour without a leading zero and the minutes with two digits, in local time. */
+export function timeLabel(when: number): string {
+  return dayjs(when).format('H:mm');
+}
+
+/** The date of a sample, as the tooltip heads it: year, month and day without leading zeros. */
+export function dateHead(when: number): string {
+  return `${dayjs(when).format('YYYY-M-D')} `;
+}
+
+const oldestFirst = (samples: readonly Sample[]) => [...samples].sort((a, b) => Number(a.when) - Number(b.when));
+
+/** The time axis of samples: their labels, the first and last hidden; and each sample's date. */
+export function timeAxis(samples: readonly Sample[]) {
+  const sorted = oldestFirst(samples);
+  const last = sorted.length - 1;
+  return {
+    labels: sorted.map((s, i) => {
+      const text = timeLabel(Number(s.when));
+      return i === 0 || i === last ? { value: text, textStyle: { fontSize: 0, color: '#ffffff' } } : text;
+    }),
+    heads: sorted.map((s) => dateHead(Number(s.when))),
+  };
+}
+
+const frame = (labels: unknown[], legend: string[]) => ({
+  legend: { bottom: 0, left: 'center', itemGap: 52, icon: 'circle', itemWidth: 8, itemHeight: 8, data: legend },
+  grid: { left: 0, right: 0, top: 10, height: 200, show: true, borderColor: '#f4f4f4', borderWidth: 1 },
+  tooltip: { trigger: 'axis', axisPointer: { type: 'line', lineStyle: { color: '#CECECE', width: 1 } } },
+  xAxis: {
+    type: 'category',
+    name: '时间',
+    boundaryGap: false,
+    data: labels,
+    axisLine: { show: false },
+    axisTick: { show: false },
+    axisLabel: { inside: true, color: '#999999', fontSize: 12 },
+    splitLine: { show: true, lineStyle: { color: '#f4f4f4', width: 1 } },
+  },
+});
+
+const glow = (color: string) => ({ color, shadowColor: color, shadowBlur: 6 });
+
+export interface ChartDescription {
+  option: unknown;
+  tooltip: TooltipText;
+}
+
+const values = (samples: readonly Sample[] | undefined) => oldestFirst(samples ?? []).map((s) => s.value);
+
+/** The two-line chart: temperature on a fixed 5 to 30, humidity on 0 to 100. */
+export function dualTimeChart(answer: HistoryAnswer | undefined, x: string, y: string): ChartDescription {
+  const axis = timeAxis(answer?.[x] ?? []);
+  return {
+    option: {
+      color: ['#BBE9EB', '#ACD0EA'],
+      ...frame(axis.labels, ['温度', '湿度']),
+      yAxis: [
+        { type: 'value', position: 'left', min: 5, max: 30, show: false },
+        { type: 'value', position: 'right', min: 0, max: 100, show: false },
+      ],
+      series: [
+        {
+          name: '温度',
+          type: 'line',
+          smooth: true,
+          yAxisIndex: 0,
+          showSymbol: false,
+          label: { show: true },
+          lineStyle: { color: '#00B6BD', width: 1 },
+          areaStyle: { color: 'rgba(0,182,189,0.1)' },
+          itemStyle: glow('#00B6BD'),
+          data: values(answer?.[x]),
+        },
+        {
+          name: '湿度',
+          type: 'line',
+          smooth: true,
+          yAxisIndex: 1,
+          showSymbol: false,
+          areaStyle: { color: 'rgba(0,111,189,0.1)' },
+          itemStyle: glow('#006FBD'),
+          data: values(answer?.[y]),
+        },
+      ],
+    },
+    tooltip: { head: '', heads: axis.heads, separator: ': ', units: ['℃'], restUnit: '%', breaksAfter: [0] },
+  };
+}
+
+/** Inserts at `index`, before what stands there, or appends when the list is shorter. */
+function insertAt<T>(list: T[], index: number, item: T): void {
+  if (index >= list.length) list.push(item);
+  else list.splice(Math.max(0, index), 0, item);
+}
+
+/** The chart of any number of series, each placed by its `index`. */
+export function seriesChart(answer: HistoryAnswer | undefined, lists: readonly ChartSeries[]): ChartDescription {
+  const identifiers = Object.keys(answer ?? {});
+  const axis = timeAxis((identifiers[0] && answer?.[identifiers[0]]) || []);
+  const palette: string[] = [];
+  const legend: string[] = [];
+  const yAxis: object[] = [];
+  const series: object[] = [];
+  for (const identifier of identifiers) {
+    const samples = answer?.[identifier];
+    if (!samples) continue;
+    for (const entry of lists.filter((e) => e.identifier === identifier)) {
+      insertAt(palette, entry.index, entry.color);
+      insertAt(legend, entry.index, entry.name);
+      insertAt(yAxis, entry.index, {
+        type: 'value',
+        position: entry.position,
+        min: entry.min,
+        max: entry.max,
+        show: false,
+      });
+      insertAt(series, entry.index, {
+        name: entry.name,
+        type: 'line',
+        smooth: true,
+        yAxisIndex: entry.index,
+        showSymbol: false,
+        label: { show: true },
+        lineStyle: { color: '#ffffff', width: 1 },
+        areaStyle: { color: entry.areaColor },
+        itemStyle: { ...glow(entry.itemColor ?? entry.color), borderColor: entry.itemLineColor },
+        data: values(samples),
+      });
+    }
+  }
+  return {
+    option: { color: palette, ...frame(axis.labels, legend), yAxis, series },
+    tooltip: {
+      head: '',
+      heads: axis.heads,
+      separator: ': ',
+      units: ['℃', '%', 'μg/m3'],
+      restUnit: null,
+      breaksAfter: [0, 1],
+    },
+  };
+}
