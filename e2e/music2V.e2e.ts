@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { signedInPage } from './session';
+
+/** The demo home's climate sensors, players and multi-key switch: placeholder id and room. */
+const TILES: Record<string, { id: number; room: number }> = {
+  QL0522005MLK: { id: 3300, room: 20330 },
+  PMT300: { id: 3301, room: 20330 },
+  MR_TEMP_HUM_SENSOR: { id: 3302, room: 20330 },
+  HY_AIR_BOX_PMT1004S: { id: 3303, room: 20330 },
+  HY_AIR_BOX_PMT100: { id: 3304, room: 20330 },
+  HY_AIR_BOX_U86CGQ_KQ_ZP: { id: 3305, room: 20330 },
+  'MG_UNIVERSALREMOTE_BG_MUSIC zone 1': { id: 3307, room: 20331 },
+  'MG_UNIVERSALREMOTE_BG_MUSIC zone 2': { id: 3308, room: 20331 },
+  'MG_UNIVERSALREMOTE_BG_MUSIC zone 3': { id: 3309, room: 20331 },
+  KK_LP_C03: { id: 3310, room: 20331 },
+  XW_XIANGWANG_MUSIC: { id: 9, room: 1001 },
+};
+
+const e2e = setUpE2EApp({ reload: true });
+const rrpcCommands = () => e2e.app.dev.rrpcCommands();
+
+async function openPanel(name: string, page?: Page): Promise<Page> {
+  const { id, room } = TILES[name];
+  const opened = page ?? (await signedInPage(e2e.browser, e2e.app.url, `room-tab-${room}`));
+  await opened.getByTestId(`room-tab-${room}`).click();
+  await opened.getByTestId(`device-tile-${id}`).click();
+  await opened.getByTestId('panel-content').waitFor();
+  return opened;
+}
+
+/** Taps a button that acts on press-in as a finger would: down, then up. */
+async function pressIn(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}
+
+describe('players, charts and the multi-key switch of the demo home', () => {
+  it.each(Object.keys(TILES))('%s opens its panel from its tile', async (name) => {
+    const page = await openPanel(name);
+    await page.waitForTimeout(1500);
+    await shot(page, `music2V-${name.replace(/ /g, '-')}`, FADE_MS);
+    await page.close();
+  });
+
+  it('the desk air box draws three lines, the tooltip with the sample date; the hostile value runs nothing', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url);
+    const problems: string[] = [];
+    page.on('dialog', (d) => {
+      problems.push(`dialog ${d.message()}`);
+      void d.dismiss();
+    });
+    page.on('pageerror', (e) => problems.push(String(e)));
+    page.on('console', (m) => void (m.type() === 'error' && problems.push(m.text())));
+    await page.goto(e2e.app.url);
+    await page.getByTestId(`room-tab-${TILES.HY_AIR_BOX_PMT100.room}`).waitFor({ timeout: 15000 });
+    await openPanel('HY_AIR_BOX_PMT100', page);
+    const chart = page.getByTestId('history-chart-view');
+    await chart.waitFor();
+    await expect.poll(() => page.frames().length, { timeout: 15000 }).toBeGreaterThan(1);
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    await frame.locator('canvas').first().waitFor({ timeout: 15000 });
+    const option = JSON.parse((await frame.locator('#chart-option').textContent()) ?? '{}');
+    expect(option.series.map((s: { name: string }) => s.name)).toEqual(['温度', '湿度', 'PM2.5']);
+    expect(await frame.locator('img').count()).toBe(0);
+    const box = (await chart.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.5, box.y + 110);
+    await page.waitForTimeout(500);
+    const text = await frame.locator('body').innerText();
+    expect(text).toMatch(/20\d\d-\d{1,2}-\d{1,2} \d{1,2}:\d\d/);
+    await shot(page, 'music2V-air-box-chart');
+    expect(problems).toEqual([]);
+    await page.close();
+  });
+
+  it('zone 3 plays and takes 摇滚', async () => {
+    const page = await openPanel('MG_UNIVERSALREMOTE_BG_MUSIC zone 3');
+    await page.getByTestId('music-player').waitFor();
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('music-ms_play').click();
+    await page.getByTestId('music-effect-label').click();
+    await page.getByTestId('property-picker-wheel-row-2').click();
+    await page.waitForTimeout(300);
+    await shot(page, 'music2V-zone-3-effects');
+    await page.getByTestId('property-picker-confirm').click();
+    await expect.poll(rrpcCommands).toEqual([
+      { deviceId: 'dev_003306', setParams: { Switch_3: '1' } },
+      { deviceId: 'dev_003306', setParams: { Effect_3: '3' } },
+    ]);
+    await page.close();
+  });
+
+  it("the single player's + at 15 sends 15", async () => {
+    await e2e.app.dev.deviceState('dev_000009', { Volume: '15' });
+    const page = await openPanel('XW_XIANGWANG_MUSIC');
+    await page.getByTestId('music-player').waitFor();
+    await page.waitForTimeout(500);
+    await e2e.app.dev.clearRequests();
+    await pressIn(page, 'music-volume-up');
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_000009', setParams: { Volume: '15' } }]);
+    await page.close();
+  });
+
+  it("KK_LP_C03's key tiles send nothing", async () => {
+    const page = await openPanel('KK_LP_C03');
+    await page.getByTestId('oem-switch').waitFor();
+    await e2e.app.dev.clearRequests();
+    for (const tile of await page.getByTestId('oem-key-tile').all()) await tile.click();
+    await page.getByText('全开', { exact: true }).click();
+    await page.waitForTimeout(400);
+    expect(await rrpcCommands()).toEqual([]);
+    await page.close();
+  });
+});
