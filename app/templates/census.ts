@@ -8,6 +8,7 @@ import {
   colourLightLockKeys1V,
   curtainKeys1V,
   curtainKeys2V,
+  fanAndFloorKeys1V,
   musicKeys2V,
   scenePanelKeys1V,
   sensorKeys1V,
@@ -188,6 +189,14 @@ export interface FamilyCensus {
 }
 
 export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
+  fanAndFloor1V: {
+    generation: 'firstGeneration',
+    keys: fanAndFloorKeys1V,
+    rows: 7,
+    templates: 7,
+    distinct: 5,
+    type: { wind: 5 },
+  },
   sensor1V: {
     generation: 'firstGeneration',
     keys: sensorKeys1V,

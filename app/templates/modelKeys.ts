@@ -82,6 +82,17 @@ export const modelKeys: readonly string[] = [
   'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
 ];
 
+/** First-generation fresh-air fan and floor-heating keys, in table order. */
+export const fanAndFloorKeys1V: readonly string[] = [
+  'KK_FA_D01W',
+  'KK_FC_D11',
+  'HY_FRESH_AIR_PANEL_U86KF_ZP',
+  'HY_FLOOR_HEATING_U86KWF_ZPDN',
+  'ilop_FloorHeating_98312009',
+  'HY_FLOOR_HEATING_U86KWF3000_ZP',
+  'MG_FLOOR_HEATING_U86K',
+];
+
 /** First-generation sensor and alarm keys, in table order. */
 export const sensorKeys1V: readonly string[] = [
   'KK_BS_K01',

@@ -61,21 +61,24 @@ export abstract class SendingControl<S, P extends SendingControlProps = SendingC
     const id = identifier ?? bindingsOf(this.props.databind)[0]?.identifier;
     if (!id) return;
     this.showChoice(entry, id);
-    this.sendCommand({ [id]: entry.value });
+    void this.sendCommand({ [id]: entry.value });
   }
 
   /** Shows a choice made through `_backData`. */
   protected showChoice(_entry: SpecEntry, _identifier: string): void {}
 
-  /** Sends one command to the device; the answer is not awaited. Without a cloud id there is no one to send to. */
-  protected sendCommand(command: DeviceCommand): void {
+  /**
+   * Sends one command to the device; gives the call's completion (the answer, or nothing after a failure) for
+   * the controls that read it. Without a cloud id there is no one to send to.
+   */
+  protected sendCommand(command: DeviceCommand): Promise<unknown> {
     const deviceId = this.props.controlDeviceId;
-    if (!deviceId) return;
-    void this.props.controlDevice(command, deviceId);
+    if (!deviceId) return Promise.resolve(undefined);
+    return this.props.controlDevice(command, deviceId);
   }
 
   /** The two-state command: "1" for on, "0" for off. */
   protected sendSwitch(identifier: string, on: boolean): void {
-    this.sendCommand({ [identifier]: on ? '1' : '0' });
+    void this.sendCommand({ [identifier]: on ? '1' : '0' });
   }
 }

@@ -55,3 +55,7 @@ registerControl1V('NVTravelCurtain', () => import('../curtain/NVTravelCurtain').
 registerControl1V('NVSuperMixedCurtain', () =>
   import('../curtain/NVSuperMixedCurtain').then((m) => m.NVSuperMixedCurtain),
 );
+registerControl1V('NVFloorHeat', () => import('../air/NVFloorHeat').then((m) => m.NVFloorHeat));
+registerControl1V('NVAirNumDial', () => import('../air/NVAirNumDial').then((m) => m.NVAirNumDial));
+registerControl1V('NVFanDisplayPanel', () => import('../air/NVFanDisplayPanel').then((m) => m.NVFanDisplayPanel));
+registerControl1V('NVAirDisplayPanel', () => import('../air/NVAirDisplayPanel').then((m) => m.NVAirDisplayPanel));

@@ -38,7 +38,7 @@ export class NVSensorThreeCircleStatusAndSwitchControl extends SendingControl<St
 
   private press = () => {
     const { ctrl, identifier } = this.state;
-    if (ctrl && identifier) this.sendCommand({ [identifier]: ctrl.value });
+    if (ctrl && identifier) void this.sendCommand({ [identifier]: ctrl.value });
   };
 
   render() {

@@ -1,0 +1,9 @@
+import { autoFanRows, climateTemplate, fanElement } from './families/climate1V';
+import type { DeviceTemplate } from './types';
+
+export const Template_KK_FC_D11 = (): DeviceTemplate =>
+  climateTemplate(
+    { manufacturer: 'Konke', brand: '控客', name: '新风风机', model: 'KK_FA_D01W' },
+    [fanElement(true)],
+    autoFanRows(),
+  );
