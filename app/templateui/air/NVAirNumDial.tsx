@@ -1,18 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { WheelPicker } from '@/platform/controls';
+import { StyleSheet, View } from 'react-native';
 import { bindingsOf } from '@/templates';
 import { connectControl } from '../engine/connectControl';
 import { statusEntry } from '../engine/controlValues';
 import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
-import { IncreaseDecreaseDial } from '../shared/IncreaseDecreaseDial';
-import { temperatureRows, type TemperatureRow } from './temperatureRows';
+import { stepTemperature, TemperatureDial, type TemperatureState } from './TemperatureDial';
+import { temperatureRows } from './temperatureRows';
 
-interface State {
-  pushValue: string | number;
-  min: string | number;
-  max: string | number;
-  valueArrs?: TemperatureRow[];
-  pickValue: [number];
+interface State extends TemperatureState {
   identifier?: string;
 }
 
@@ -41,21 +35,15 @@ export class NVAirNumDialControl extends SendingControl<State> {
     if (identifier) void this.sendCommand({ [identifier]: value });
   }
 
-  increase = () => {
-    const { pushValue, max, pickValue } = this.state;
-    if (!(Number(pushValue) < Number(max))) return;
-    const value = parseInt(String(pushValue), 10) + 1;
-    this.setState({ pushValue: value, pickValue: [pickValue[0] + 1] });
-    this.send(value);
-  };
+  increase = () => this.step(1);
+  toReduce = () => this.step(-1);
 
-  toReduce = () => {
-    const { pushValue, min, pickValue } = this.state;
-    if (!(Number(pushValue) > Number(min))) return;
-    const value = parseInt(String(pushValue), 10) - 1;
-    this.setState({ pushValue: value, pickValue: [pickValue[0] - 1] });
-    this.send(value);
-  };
+  private step(direction: 1 | -1) {
+    const step = stepTemperature(this.state, direction);
+    if (!step) return;
+    this.setState(step);
+    this.send(Number(step.pushValue));
+  }
 
   private onPick = (index: number) => {
     const row = this.state.valueArrs?.[index];
@@ -66,32 +54,19 @@ export class NVAirNumDialControl extends SendingControl<State> {
   };
 
   render() {
-    const { pushValue, min, max, valueArrs, pickValue } = this.state;
     return (
       <View style={styles.column} testID="air-num-dial">
-        <IncreaseDecreaseDial
-          min={min}
-          max={max}
-          input={pushValue}
-          dialAngle={200}
+        <TemperatureDial
+          state={this.state}
           increase={this.increase}
           toReduce={this.toReduce}
+          onPick={this.onPick}
+          testID="air-num-picker"
+          itemHeight={48}
+          rowStyle={styles.row}
+          selectedRowStyle={styles.row}
+          unitStyle={styles.unit}
         />
-        <View style={styles.pickerBox}>
-          <WheelPicker
-            testID="air-num-picker"
-            data={(valueArrs ?? []).map((row) => row.label)}
-            selectedIndex={pickValue[0]}
-            onItemSelected={this.onPick}
-            itemHeight={48}
-            visibleRest={1}
-            indicatorColor="transparent"
-            style={styles.picker}
-            textStyle={styles.row}
-            selectedTextStyle={styles.row}
-          />
-          <Text style={styles.unit}>°C</Text>
-        </View>
       </View>
     );
   }
@@ -100,9 +75,13 @@ export class NVAirNumDialControl extends SendingControl<State> {
 export const NVAirNumDial = connectControl(NVAirNumDialControl);
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  pickerBox: { position: 'absolute', width: 130, alignItems: 'center', justifyContent: 'center' },
-  picker: { width: 130 },
+  column: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+    backgroundColor: '#ffffff',
+  },
   row: { fontSize: 40, fontWeight: '500', color: '#8C8C8C' },
-  unit: { position: 'absolute', right: -8, fontSize: 15, color: '#8C8C8C' },
+  unit: { color: '#8C8C8C' },
 });
