@@ -78,13 +78,27 @@ describe('the climate system of the demo home', () => {
   it('with the master off, every zone control tells so when tapped', async () => {
     const page = await openPanel(ZONE_B.id);
     await e2e.app.dev.clearRequests();
-    for (const layer of ['windSpeed-blocked', 'power-blocked']) {
+    for (const layer of ['temperature-blocked', 'windSpeed-blocked', 'power-blocked']) {
       await page.getByTestId(layer).click();
       await toast(page, MASTER_OFF).waitFor();
       await expect.poll(() => page.getByText(MASTER_OFF, { exact: true }).count(), { timeout: 4000 }).toBe(0);
     }
     await shot(page, 'climate2V-zone-master-off', FADE_MS);
     expect(await rrpcCommands()).toEqual([]);
+    await page.close();
+  });
+
+  it('plus sends TargetTemperature as a JSON number, once the master is on', async () => {
+    await e2e.app.dev.deviceState(MASTER.deviceId, { Switch: '1' });
+    const page = await openPanel(ZONE_A.id);
+    await page.getByTestId('temperature-picker').waitFor();
+    await expect.poll(() => page.getByTestId('temperature-blocked').count()).toBe(0);
+    await e2e.app.dev.clearRequests();
+    const dial = (await page.getByTestId('temperature-dial').boundingBox())!;
+    // the plus circle stands at 90 % of the dial's width and 70 % of its height
+    await page.mouse.click(dial.x + dial.width * 0.9, dial.y + dial.height * 0.7);
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: ZONE_A.deviceId, setParams: { TargetTemperature: 25 } }]);
+    await shot(page, 'climate2V-zone-A-temperature', FADE_MS);
     await page.close();
   });
 

@@ -48,3 +48,6 @@ registerControl2V('NNMusicControll', () => import('./music/players').then((m) =>
 registerControl2V('NNMusicControll2V', () => import('./music/players').then((m) => m.NNMusicControll2V));
 registerControl2V('NVDualTime', () => import('./chart/NVDualTime').then((m) => m.NVDualTime));
 registerControl2V('NVDualTime2V', () => import('./chart/NVDualTime').then((m) => m.NVDualTime2V));
+registerControl2V('NVTemperaturePicker', () =>
+  import('./climate/NVTemperaturePicker').then((m) => m.NVTemperaturePicker),
+);

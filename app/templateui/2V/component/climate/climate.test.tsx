@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { EventBus } from '@/core/event/EventBus';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
@@ -20,6 +20,7 @@ import type { ClimateProps } from './MasterRuledControl';
 import { NVAllConditionTopControl } from './NVAllConditionTop';
 import { NVCommonSwitchControl } from './NVCommonSwitch';
 import { NVThreeParent } from './NVThreeParent';
+import { NVTemperaturePickerControl } from './NVTemperaturePicker';
 import { NVWindSpeedChooseItemControl } from './NVWindSpeedChooseItem';
 
 await loadAllControls2V();
@@ -72,6 +73,12 @@ const windBinding: TemplateBinding = {
     { id: 1, value: '1', name: '低速' },
   ],
 };
+const temperatureBinding: TemplateBinding = {
+  identifier: 'TargetTemperature',
+  paddingTop: 53,
+  value_range: ['16', '30'],
+  specType: 'float',
+};
 const switchBinding: TemplateBinding = { identifier: 'Switch', paddingTop: 83, specType: 'enum' };
 const modes = [
   { value: '0', secondaryDescription: '制冷', icon: 'xuehua1' },
@@ -107,34 +114,55 @@ const blocked = (tip: string): Block => ({ blocked: true, tip });
 const free: Block = { blocked: false, tip: '' };
 
 describe("the master's rules", () => {
-  const kinds = [['wind speed', NVWindSpeedChooseItemControl, [windBinding], 'windSpeed-blocked']] as const;
+  const kinds = [
+    ['wind speed', NVWindSpeedChooseItemControl, [windBinding], 'windSpeed-blocked'],
+    ['temperature', NVTemperaturePickerControl, [temperatureBinding], 'temperature-blocked'],
+  ] as const;
 
-  it.each<[string, () => void, Block]>([
-    ['the master off', () => relay({ SwitchA: '0', WorkModeA: '1' }), blocked(MASTER_OFF_TIP)],
-    ['cooling', () => relay({ SwitchA: '1', WorkModeA: '0' }), free],
-    ['heating', () => relay({ SwitchA: '1', WorkModeA: '1' }), blocked(HEATING_TIP)],
-    ['ventilation', () => relay({ SwitchA: '1', WorkModeA: '2' }), free],
-    ['dehumidifying', () => relay({ SwitchA: '1', WorkModeA: '3' }), blocked(DEHUMIDIFYING_TIP)],
-    ['the zone off', () => zoneSwitch('0'), blocked('')],
-    ['the zone off, then cooling', () => (zoneSwitch('0'), relay({ SwitchA: '1', WorkModeA: '0' })), blocked('')],
+  it.each<[string, () => void, Block, Block]>([
+    // case, events, wind speed, temperature
+    ['the master off', () => relay({ SwitchA: '0', WorkModeA: '1' }), blocked(MASTER_OFF_TIP), blocked(MASTER_OFF_TIP)],
+    ['cooling', () => relay({ SwitchA: '1', WorkModeA: '0' }), free, free],
+    ['heating', () => relay({ SwitchA: '1', WorkModeA: '1' }), blocked(HEATING_TIP), free],
+    ['ventilation', () => relay({ SwitchA: '1', WorkModeA: '2' }), free, blocked(VENTILATION_TIP)],
+    [
+      'dehumidifying',
+      () => relay({ SwitchA: '1', WorkModeA: '3' }),
+      blocked(DEHUMIDIFYING_TIP),
+      blocked(DEHUMIDIFYING_TIP),
+    ],
+    ['the zone off', () => zoneSwitch('0'), blocked(''), blocked('')],
+    [
+      'the zone off, then cooling',
+      () => (zoneSwitch('0'), relay({ SwitchA: '1', WorkModeA: '0' })),
+      blocked(''),
+      blocked(''),
+    ],
     [
       'the zone on after the master went off, in cooling',
       () => (relay({ SwitchA: '0', WorkModeA: '0' }), zoneSwitch('1')),
       free,
+      free,
     ],
-    ['the zone on in heating', () => (relay({ WorkModeA: '1' }), zoneSwitch('1')), blocked(HEATING_TIP)],
-    ['a relay of mode alone, power remembered on', () => relay({ WorkModeA: '3' }), blocked(DEHUMIDIFYING_TIP)],
+    ['the zone on in heating', () => (relay({ WorkModeA: '1' }), zoneSwitch('1')), blocked(HEATING_TIP), free],
+    [
+      'a relay of mode alone, power remembered on',
+      () => relay({ WorkModeA: '3' }),
+      blocked(DEHUMIDIFYING_TIP),
+      blocked(DEHUMIDIFYING_TIP),
+    ],
     [
       'a relay of power alone, mode remembered',
-      () => (relay({ SwitchA: '0', WorkModeA: '1' }), relay({ SwitchA: '1' })),
-      blocked(HEATING_TIP),
+      () => (relay({ SwitchA: '0', WorkModeA: '2' }), relay({ SwitchA: '1' })),
+      free,
+      blocked(VENTILATION_TIP),
     ],
-    ["another device's events", () => (relay({ SwitchA: '0' }, 'other'), zoneSwitch('0', 'other')), free],
-  ])('%s', (_label, events, expected) => {
-    for (const [, Control, databind, testID] of kinds) {
+    ["another device's events", () => (relay({ SwitchA: '0' }, 'other'), zoneSwitch('0', 'other')), free, free],
+  ])('%s', (_label, events, wind, temperature) => {
+    for (const [name, Control, databind, testID] of kinds) {
       const view = mount(Control, [...databind]);
       events();
-      expect(blockOf(testID)).toEqual(expected);
+      expect(blockOf(testID), name).toEqual(name === 'temperature' ? temperature : wind);
       view.unmount();
     }
   });
@@ -189,6 +217,72 @@ describe('NVWindSpeedChooseItem', () => {
     mount(NVWindSpeedChooseItemControl, [windBinding]);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
+});
+
+describe('NVTemperaturePicker', () => {
+  let picker: NVTemperaturePickerControl | null = null;
+  const keep = (c: NVTemperaturePickerControl | null) => {
+    if (c) picker = c;
+  };
+  const show = (value?: string) =>
+    render(
+      <NVTemperaturePickerControl
+        ref={keep}
+        params={value === undefined ? {} : { TargetTemperature: { value } }}
+        databind={[temperatureBinding]}
+        deviceId={ZONE}
+        controlDevice={controlDevice}
+      />,
+    );
+  const chosen = () =>
+    screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
+  const tap = (step: 'increase' | 'toReduce') => act(() => picker![step]());
+
+  it.each([
+    ['16', '16°C'],
+    ['30', '30°C'],
+    ['22.5', '22°C'],
+  ])('a target of %s chooses the row %s', (value, row) => {
+    show(value);
+    expect(chosen()).toBe(row);
+  });
+
+  it('a target outside the range changes nothing', () => {
+    const { rerender } = show('24');
+    rerender(
+      <NVTemperaturePickerControl
+        params={{ TargetTemperature: { value: '35' } }}
+        databind={[temperatureBinding]}
+        deviceId={ZONE}
+        controlDevice={controlDevice}
+      />,
+    );
+    expect(chosen()).toBe('24°C');
+  });
+
+  it('22.5 then plus sends the number 23; plus at 30 and minus at 16 send nothing', () => {
+    show('22.5');
+    tap('increase');
+    expect(sent()).toEqual([{ TargetTemperature: 23 }]);
+    expect(chosen()).toBe('23°C');
+    cleanupAndShow('30');
+    tap('increase');
+    cleanupAndShow('16');
+    tap('toReduce');
+    expect(sent()).toEqual([{ TargetTemperature: 23 }]);
+  });
+
+  it('sends nothing before a target temperature has been read', () => {
+    show();
+    tap('increase');
+    tap('toReduce');
+    expect(sent()).toEqual([]);
+  });
+
+  function cleanupAndShow(value: string) {
+    cleanup();
+    show(value);
+  }
 });
 
 describe('NVAllConditionTop', () => {
