@@ -7,7 +7,7 @@ import type { TemplateControl2V } from './controlTypes';
  * Controls not built yet: the table knows their names, but elements naming them are left out
  * like unknown names. Register a control (controls.ts) and drop its key here once it exists.
  */
-export const pendingControls = ['NVTemperaturePicker', 'NVDoorType'] as const satisfies readonly ControlKey[];
+export const pendingControls = ['NVDoorType'] as const satisfies readonly ControlKey[];
 
 const controls = new LazyRegistry<ControlKey, TemplateControl2V>('second-generation control');
 
