@@ -2,6 +2,7 @@
 // separately built copy with equal content counts once); element counts take elements at every
 // depth (top-level elements and the children inside composite `databind`s).
 import {
+  airConditionerKeys1V,
   brightnessKeys2V,
   climateKeys2V,
   climateSensorKeys2V,
@@ -189,6 +190,14 @@ export interface FamilyCensus {
 }
 
 export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
+  airConditioner1V: {
+    generation: 'firstGeneration',
+    keys: airConditionerKeys1V,
+    rows: 6,
+    templates: 5,
+    distinct: 5,
+    type: { wind: 5 },
+  },
   fanAndFloor1V: {
     generation: 'firstGeneration',
     keys: fanAndFloorKeys1V,

@@ -95,8 +95,9 @@ describe('first-generation fan and floor-heating templates', () => {
       'NVModifySwitch:SwitchLock',
       'NVModifySwitch:ModelLock',
       'NVModifySwitch:RotateLock',
-      'NVDelayTimeSwitch:TimeLock',
+      'NVModifySwitch:TimeLock',
     ]);
+    expect(templateOf('KK_FC_D11').detailParams?.[5].nameCn).toBe('延时组件');
     const fan = templateOf('KK_FA_D01W');
     expect(shownDetailRows(fan.detailParams, '')).toHaveLength(8);
     expect(fan.detailParams?.map((r) => r.fatherStyle)).toEqual([

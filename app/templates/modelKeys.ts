@@ -82,6 +82,16 @@ export const modelKeys: readonly string[] = [
   'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
 ];
 
+/** First-generation air-conditioner keys, in table order. */
+export const airConditionerKeys1V: readonly string[] = [
+  'KK_AC_DZ01',
+  'MG_AIRCONDITION_CTRL_X2',
+  'B05X2RT_HVAC_MODULE',
+  'HY_AC_CONTROLLER_12W_IHA5209',
+  'MG_AIRCONDITION_CTRL_X1',
+  'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
+];
+
 /** First-generation fresh-air fan and floor-heating keys, in table order. */
 export const fanAndFloorKeys1V: readonly string[] = [
   'KK_FA_D01W',

@@ -1,13 +1,4 @@
-import {
-  entriesOf,
-  entry,
-  findEntry,
-  pending,
-  pendingKeysOf,
-  sameAs,
-  templateModules,
-  type TableRow,
-} from './tableRows';
+import { entriesOf, entry, findEntry, pendingKeysOf, sameAs, templateModules, type TableRow } from './tableRows';
 import type { TemplateEntry } from './types';
 
 // Each template is a module of its own, loaded when a panel first needs it.
@@ -31,9 +22,9 @@ export const templateRows: readonly TableRow[] = Object.freeze([
   entry('KK_DS_K01', t('KK_DS_K01')),
   entry('KK_WA_K01', t('KK_WA_K01')),
   entry('KK_WATER_SENSOR', t('KK_WATER_SENSOR')),
-  pending('KK_AC_DZ01'),
-  pending('MG_AIRCONDITION_CTRL_X2'),
-  pending('B05X2RT_HVAC_MODULE'),
+  entry('KK_AC_DZ01', t('KK_AC_DZ01')),
+  entry('MG_AIRCONDITION_CTRL_X2', t('KK_AC_DZ01')),
+  entry('B05X2RT_HVAC_MODULE', t('B05X2RT_HVAC_MODULE')),
   entry('KK_LP_D01W', t('KK_LP_D01W')),
   entry('KK_LP_D91W_Z3', t('KK_LP_D91W_Z3')),
   entry('KK_LP_D92W_Z3', t('KK_LP_D92W_Z3')),
@@ -95,10 +86,10 @@ export const templateRows: readonly TableRow[] = Object.freeze([
   entry('HTL_SMARTDOOR', t('HTL_SMARTDOOR')),
   entry('QLZG0201DY', t('QLZG0201DY')),
   entry('QLZG0201', t('QLZG0201')),
-  pending('HY_AC_CONTROLLER_12W_IHA5209'),
-  pending('MG_AIRCONDITION_CTRL_X1'),
+  entry('HY_AC_CONTROLLER_12W_IHA5209', t('HY_AC_CONTROLLER_12W_IHA5209')),
+  entry('MG_AIRCONDITION_CTRL_X1', t('MG_AIRCONDITION_CTRL_X1')),
   entry('MG_FLOOR_HEATING_U86K', t('MG_FLOOR_HEATING_U86K')),
-  pending('HY_AC_CNTRL_PANEL_U86KWF_ZPKT'),
+  entry('HY_AC_CNTRL_PANEL_U86KWF_ZPKT', t('HY_AC_CNTRL_PANEL_U86KWF_ZPKT')),
 ]);
 
 /** The first-generation model table: ordered entries of `model` and `getJson`. */

@@ -129,7 +129,8 @@ export const autoFanRows = (): DetailParam[] => [
   lockRow('开关锁定', 'SwitchLock'),
   lockRow('模式按键锁定', 'ModelLock'),
   toggleRow('旋钮锁定', 'RotateLock'),
-  delayLockRow(),
+  // here the delayed lock is a plain toggle row, whose label of a delay component nothing reads
+  detailRow('NVModifySwitch', '延时组件', onOff('延时锁定', 'TimeLock', '关闭', '开启')),
 ];
 
 /** A climate template: type "wind", layout empty, no platform, `notify` set. */
@@ -140,3 +141,86 @@ export function climateTemplate(
 ): DeviceTemplate {
   return { ...templateHead(texts, { type: 'wind', layout: '' }), notify: true, elements, detailParams };
 }
+
+/** The air conditioners' work modes. */
+const workModes = (): SpecEntry[] => [
+  { value: '1', description: '制冷', secondaryDescription: '制冷', icon: 'xuehua1' },
+  { value: '2', description: '制热', secondaryDescription: '制热', icon: 'taiyang1' },
+  { value: '3', description: '通风', secondaryDescription: '通风', icon: 'tongfeng' },
+  { value: '4', description: '除湿', secondaryDescription: '除湿', icon: 'chushi' },
+];
+
+/** The suffix of a unit's identifiers: none, or "_" and the unit number. */
+const suffix = (unit?: number) => (unit === undefined ? '' : `_${unit}`);
+
+/**
+ * The air-conditioner element: its four bindings by role, the dial from 16 to `highest`; a unit of a
+ * multi-unit controller has its channel and identifiers ending in the unit number.
+ */
+export const airConditionerElement = (highest: '30' | '32', unit?: number): TemplateElement => {
+  const s = suffix(unit);
+  return {
+    name: 'NVZuHeComponent2',
+    nameCn: '复合组件',
+    fatherStyle: {},
+    ...(unit === undefined ? {} : { deviceKey: unit }),
+    databind: [
+      {
+        name: 'DIAL',
+        title: '设置温度',
+        identifier: `TargetTemperature${s}`,
+        spec: [],
+        value_range: ['16', highest],
+        value_unit: { unit: '°C', step: 1 },
+        specType: 'int32',
+        actionType: 'rw',
+      },
+      {
+        name: 'MODE',
+        title: '工作模式',
+        identifier: `WorkMode${s}`,
+        spec: workModes(),
+        specType: 'enum',
+        actionType: 'rw',
+      },
+      {
+        name: 'WINDSPEED',
+        title: '风速',
+        identifier: `WindSpeed${s}`,
+        spec: windSpeeds(),
+        specType: 'enum',
+        actionType: 'rw',
+      },
+      { name: 'SOURCE', ...powerBinding(), identifier: `Switch${s}` },
+    ],
+  };
+};
+
+/** The current-temperature row of an air conditioner (of a unit, with its channel). */
+export const currentTemperatureRow = (lowest: '0' | '-20' = '0', unit?: number): DetailParam => ({
+  name: 'NVModifyName',
+  nameCn: '可修改名字组件',
+  fatherStyle: {},
+  ...(unit === undefined ? {} : { deviceKey: unit }),
+  databind: [
+    numberBinding('当前温度', `CurrentTemperature${suffix(unit)}`, [lowest, lowest === '0' ? '10000' : '50'], '℃'),
+  ],
+});
+
+/** The rows of the central air-conditioner controller. */
+export const centralAirConditionerRows = (): DetailParam[] => [
+  ambientRow('当前温度', { marginBottom: 10 }),
+  detailRow(...MODIFY, numberBinding('当前湿度', 'Currentumidity', ['0', '100'], '%'), { marginBottom: 10 }),
+  lockRow('开关锁定', 'SwitchLock'),
+  lockRow('模式锁定', 'ModelLock'),
+  toggleRow('旋钮锁定', 'RotateLock'),
+  toggleRow('风速锁定', 'indLock'),
+  delayLockRow(),
+  delayTimeRow(),
+];
+
+const UNITS = Array.from({ length: 12 }, (_, i) => i + 1);
+
+/** The twelve units of the multi-unit controller, and one current-temperature row per unit. */
+export const twelveUnits = () => UNITS.map((unit) => airConditionerElement('30', unit));
+export const twelveUnitRows = () => UNITS.map((unit) => currentTemperatureRow('0', unit));

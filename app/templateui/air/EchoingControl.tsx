@@ -76,12 +76,23 @@ export abstract class EchoingControl<S extends PowerState> extends SendingContro
     else this.setState({ modalVisible: false } as Pick<S, 'modalVisible'>);
   }
 
+  /** The identifier the power button sends. */
+  protected powerIdentifier(): string | undefined {
+    return POWER;
+  }
+
   /** Power: the button turns the device off under the cover, a tap on the cover turns it on again. */
-  _backData() {
+  protected togglePower = () => {
     const on = this.state.coverVisible;
     const value = on ? '1' : '0';
+    const identifier = this.powerIdentifier();
     this.setState({ modalVisible: !on, coverVisible: !on } as Pick<S, keyof PowerState>);
-    this._controlDevFun({ [POWER]: value }, POWER, value);
+    if (identifier) this._controlDevFun({ [identifier]: value }, identifier, value);
+  };
+
+  /** The power operation of the fan and the floor heating. */
+  _backData(..._ignored: unknown[]) {
+    this.togglePower();
   }
 
   /** The power pill: "关闭" while the device is on, "开启" while it is off. */
@@ -91,7 +102,7 @@ export abstract class EchoingControl<S extends PowerState> extends SendingContro
         testID={testID}
         accessibilityRole="button"
         style={layerStyles.pillButton}
-        onPress={this._backData}
+        onPress={this.togglePower}
       >
         <Text style={styles.pillText}>{this.state.modalVisible ? '开启' : '关闭'}</Text>
       </TouchableOpacity>
@@ -110,7 +121,7 @@ export abstract class EchoingControl<S extends PowerState> extends SendingContro
     );
     return (
       <AreaCover visible={this.state.coverVisible} backdropColor={backdropColor} style={styles.fill} testID={testID}>
-        <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={this._backData} testID={`${testID}-tap`}>
+        <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={this.togglePower} testID={`${testID}-tap`}>
           {layout(pill)}
         </TouchableOpacity>
       </AreaCover>

@@ -24,6 +24,10 @@ interface State {
 /** A wind-speed card and a power pill that raises and lowers a cover; it sends nothing. */
 export class NVAirDisplayPanelControl extends SendingControl<State> {
   state: State = { newArray: [], windSpeed: '', name: '', modalVisible: true, coverVisible: false };
+  /** A block in a column (the part of `NVZuHeComponent`) rather than a layer over the screen. */
+  protected get inColumn(): boolean {
+    return false;
+  }
 
   _joinRenderBefore(props: SendingControlProps) {
     for (const binding of bindingsOf(props.databind)) {
@@ -35,6 +39,8 @@ export class NVAirDisplayPanelControl extends SendingControl<State> {
       } else if (binding.specType === 'bool') {
         const matched = findSpecEntry(binding.spec, entry.value as string);
         this.setState({ modalVisible: !matched || matched.value !== '0' });
+        if (this.inColumn && matched?.value === '0') this.setState({ coverVisible: true });
+        if (this.inColumn && matched?.value === '1') this.setState({ coverVisible: false });
       }
     }
   }
@@ -52,12 +58,15 @@ export class NVAirDisplayPanelControl extends SendingControl<State> {
     const { newArray, windSpeed, modalVisible, coverVisible } = this.state;
     const options = newArray.map((option) => ({ id: option.id ?? 0, name: option.name ?? '' }));
     return (
-      <View style={[styles.layer, { width: deviceWidth, height: deviceRealHeight }]} testID="air-display">
+      <View
+        style={this.inColumn ? styles.block : [styles.layer, { width: deviceWidth, height: deviceRealHeight }]}
+        testID="air-display"
+      >
         {options.length > 0 ? (
           <OptionSelectorBar
             testID="air-display-speeds"
             barWidth={MtScreen.width}
-            containerStyle={styles.card}
+            containerStyle={this.inColumn ? styles.plainCard : styles.card}
             data={options}
             chooseItem={windSpeed}
             chooseMode={this.choose}
@@ -71,7 +80,10 @@ export class NVAirDisplayPanelControl extends SendingControl<State> {
         >
           <Text style={styles.pillText}>{modalVisible ? '关闭' : '开启'}</Text>
         </TouchableOpacity>
-        <View style={styles.coverArea} pointerEvents="box-none">
+        <View
+          style={[styles.coverArea, this.inColumn && { width: deviceWidth, height: deviceRealHeight }]}
+          pointerEvents="box-none"
+        >
           <AreaCover
             visible={coverVisible}
             backdropColor="rgba(255, 255, 255, 0.5)"
@@ -94,11 +106,24 @@ export class NVAirDisplayPanelControl extends SendingControl<State> {
   }
 }
 
+/**
+ * The same as a block in a column: its card without the top margin, its cover the size of the screen 100 below
+ * the top, and the power value moving the cover ("0" opens it, "1" closes it). It sends nothing either.
+ */
+export class NVAirDisplayPanel2Control extends NVAirDisplayPanelControl {
+  protected get inColumn(): boolean {
+    return true;
+  }
+}
+
 export const NVAirDisplayPanel = connectControl(NVAirDisplayPanelControl);
+export const NVAirDisplayPanel2 = connectControl(NVAirDisplayPanel2Control);
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
   card: { marginTop: 500, backgroundColor: '#ffffff' },
+  plainCard: { backgroundColor: '#ffffff' },
+  block: { alignSelf: 'stretch' },
   pill: { marginTop: 22 },
   pillText: { fontSize: 15, color: '#333333' },
   coverArea: { position: 'absolute', top: 100, left: 0, right: 0, bottom: 0 },

@@ -12,7 +12,7 @@ interface State {
 }
 
 /** The option row alone, placed by the element's style; a choice is sent and the row shows it. */
-abstract class RadioGroupControl extends SendingControl<State> {
+export abstract class RadioGroupControl extends SendingControl<State> {
   state: State = { newArray: [] };
   protected abstract readonly Row: ComponentType<RadioIconGroupProps>;
 
@@ -48,8 +48,23 @@ export class NVRadioGroupIconTextSecletedControl extends RadioGroupControl {
   protected readonly Row = RadioIconGroupPadded;
 }
 
+/** The padded option row alone, as a plain block in a column (a part of `NVZuHeComponent`). */
+export class NVRadioGroupIconTextSecleted2Control extends RadioGroupControl {
+  protected readonly Row = RadioIconGroupPadded;
+
+  render() {
+    const { newArray } = this.state;
+    return (
+      <View testID="radio-group-2">
+        {newArray.length > 0 ? <RadioIconGroupPadded newArray={newArray} backData={this._backData} /> : null}
+      </View>
+    );
+  }
+}
+
 export const NVRadioGroupIconText = connectControl(NVRadioGroupIconTextControl);
 export const NVRadioGroupIconTextSecleted = connectControl(NVRadioGroupIconTextSecletedControl);
+export const NVRadioGroupIconTextSecleted2 = connectControl(NVRadioGroupIconTextSecleted2Control);
 
 const styles = StyleSheet.create({
   column: { top: 0, left: 0 },

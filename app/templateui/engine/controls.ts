@@ -59,3 +59,5 @@ registerControl1V('NVFloorHeat', () => import('../air/NVFloorHeat').then((m) => 
 registerControl1V('NVAirNumDial', () => import('../air/NVAirNumDial').then((m) => m.NVAirNumDial));
 registerControl1V('NVFanDisplayPanel', () => import('../air/NVFanDisplayPanel').then((m) => m.NVFanDisplayPanel));
 registerControl1V('NVAirDisplayPanel', () => import('../air/NVAirDisplayPanel').then((m) => m.NVAirDisplayPanel));
+registerControl1V('NVZuHeComponent2', () => import('../air/NVZuHeComponent2').then((m) => m.NVZuHeComponent2));
+registerControl1V('NVZuHeComponent', () => import('../air/NVZuHeComponent').then((m) => m.NVZuHeComponent));
