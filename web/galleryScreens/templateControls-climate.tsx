@@ -1,8 +1,11 @@
 import type { StatusMap } from '@/templateui/engine/controlTypes';
 import { bindingsOf } from '@/templates';
-import { fanElement } from '@/templates/families/climate1V';
+import { airConditionerElement, fanElement } from '@/templates/families/climate1V';
 import { templateControlRow } from '../templateControlSample';
 import type { GalleryScreenEntry } from './types';
+
+/** The bindings of one air conditioner, the column's parts take one or two each. */
+const unit = bindingsOf(airConditionerElement('30'));
 
 const status = (values: Record<string, string>): StatusMap =>
   Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value, when: 0 }]));
@@ -34,5 +37,18 @@ export const galleryScreens: GalleryScreenEntry[] = [
     testID: 'gallery-template-NVAirDisplayPanel',
     element: { name: 'NVAirDisplayPanel', databind: bindingsOf(fanElement()) },
     params: status({ WindSpeed: '3', Switch: '1' }),
+  }),
+  templateControlRow({
+    title: 'NVZuHeComponent 组合列',
+    testID: 'gallery-template-NVZuHeComponent',
+    element: {
+      name: 'NVZuHeComponent',
+      databind: [
+        { name: 'NVAirNumDial', fatherStyle: { flexTop: 1 }, databind: [unit[0]] },
+        { name: 'NVRadioGroupIconTextSecleted2', fatherStyle: { flexTop: 1 }, databind: [unit[1]] },
+        { name: 'NVAirDisplayPanel2', fatherStyle: { flexTop: 1, flexBotton: 1 }, databind: [unit[2], unit[3]] },
+      ],
+    },
+    params: status({ TargetTemperature: '24', WorkMode: '2', WindSpeed: '3', Switch: '1' }),
   }),
 ];

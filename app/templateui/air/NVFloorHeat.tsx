@@ -1,15 +1,15 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deviceWidth } from '@/core/util/sizeAndDateUtil';
-import type { WheelPicker } from '@/platform/controls';
 import { bindingsOf } from '@/templates';
 import { connectControl } from '../engine/connectControl';
 import { statusEntry } from '../engine/controlValues';
 import type { StatusMap } from '../engine/controlTypes';
 import type { SendingControlProps } from '../engine/TemplateControlBase';
 import { EchoList } from './ctrlRange';
-import { EchoingControl, type PowerState } from './EchoingControl';
-import { stepTemperature, TemperatureDial, type TemperatureState } from './TemperatureDial';
+import type { PowerState } from './EchoingControl';
+import { TemperatureControl } from './TemperatureControl';
+import { TemperatureDial, type TemperatureState } from './TemperatureDial';
 import { temperatureRows } from './temperatureRows';
 
 /** Changes closer than this to the previous one are sent together, the last one this long after it. */
@@ -27,9 +27,8 @@ const kind = { echo: new EchoList(), lastChange: 0 };
  * cover over the control while the device is off. Temperature changes are debounced; every successful command
  * is recorded so that the push echoing it is dropped.
  */
-export class NVFloorHeatControl extends EchoingControl<State> {
+export class NVFloorHeatControl extends TemperatureControl<State> {
   state: State = { pushValue: 16, min: 16, max: 32, pickValue: [0], modalVisible: false, coverVisible: false };
-  private readonly picker = createRef<WheelPicker>();
   private pending: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: SendingControlProps) {
@@ -56,27 +55,9 @@ export class NVFloorHeatControl extends EchoingControl<State> {
     }
   }
 
-  increase = () => {
-    const step = stepTemperature(this.state, 1);
-    if (!step) return;
-    this.setState(step);
-    this._setTimeOutSendKey(String(step.pushValue));
-  };
-
-  toReduce = () => {
-    const step = stepTemperature(this.state, -1);
-    if (!step) return;
-    this.setState(step);
-    if (Number(step.pushValue) === Number(this.state.min)) this.picker.current?.scrollTo(0);
-    this._setTimeOutSendKey(String(step.pushValue));
-  };
-
-  private onPick = (index: number) => {
-    const row = this.state.valueArrs?.[index];
-    if (!row) return;
-    this.setState({ pushValue: row.label, pickValue: [index] });
-    this._setTimeOutSendKey(row.label);
-  };
+  protected sendTemperature(text: string) {
+    this._setTimeOutSendKey(text);
+  }
 
   /**
    * A change after a pause goes out at once; changes closer together than the pause are sent as one, the last

@@ -55,7 +55,7 @@ export class NVRadioGroupIconTextSecleted2Control extends RadioGroupControl {
   render() {
     const { newArray } = this.state;
     return (
-      <View testID="radio-group-2">
+      <View style={styles.plain} testID="radio-group-2">
         {newArray.length > 0 ? <RadioIconGroupPadded newArray={newArray} backData={this._backData} /> : null}
       </View>
     );
@@ -68,4 +68,5 @@ export const NVRadioGroupIconTextSecleted2 = connectControl(NVRadioGroupIconText
 
 const styles = StyleSheet.create({
   column: { top: 0, left: 0 },
+  plain: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,6 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deviceWidth } from '@/core/util/sizeAndDateUtil';
-import type { WheelPicker } from '@/platform/controls';
 import { bindingsOf, findSpecEntry, type SpecEntry, type TemplateBinding } from '@/templates';
 import { connectControl } from '../engine/connectControl';
 import { statusEntry } from '../engine/controlValues';
@@ -10,8 +9,9 @@ import type { SendingControlProps } from '../engine/TemplateControlBase';
 import { RadioIconGroupPadded } from '../shared/RadioIconGroup';
 import { markSelected, type RadioOption } from '../shared/radioOptions';
 import { EchoList } from './ctrlRange';
-import { EchoingControl, type PowerState } from './EchoingControl';
-import { stepTemperature, TemperatureDial, type TemperatureState } from './TemperatureDial';
+import type { PowerState } from './EchoingControl';
+import { TemperatureControl } from './TemperatureControl';
+import { TemperatureDial, type TemperatureState } from './TemperatureDial';
 import { temperatureRows } from './temperatureRows';
 import { WindSpeedBar } from './WindSpeedBar';
 
@@ -57,7 +57,7 @@ function marked(spec: readonly SpecEntry[] | undefined, value: unknown, shown: r
  * the wind speeds, a power button and a cover while the channel is off. Its properties are found by role; every
  * change is sent at once and the push echoing a successful command is dropped.
  */
-export class NVZuHeComponent2Control extends EchoingControl<State> {
+export class NVZuHeComponent2Control extends TemperatureControl<State> {
   state: State = {
     pushValue: 20,
     min: 16,
@@ -68,7 +68,6 @@ export class NVZuHeComponent2Control extends EchoingControl<State> {
     modalVisible: false,
     coverVisible: false,
   };
-  private readonly picker = createRef<WheelPicker>();
   private unmounted = false;
 
   constructor(props: SendingControlProps) {
@@ -134,32 +133,10 @@ export class NVZuHeComponent2Control extends EchoingControl<State> {
     return this.state.switchIdentifier ?? roleBinding(bindingsOf(this.props.databind), 'SOURCE')?.identifier;
   }
 
-  private sendTemperature(text: string) {
+  protected sendTemperature(text: string) {
     const identifier = this.state.dialIdentifier ?? roleBinding(bindingsOf(this.props.databind), 'DIAL')?.identifier;
     if (identifier) this._controlDevFun({ [identifier]: text }, identifier, text);
   }
-
-  increase = () => {
-    const step = stepTemperature(this.state, 1);
-    if (!step) return;
-    this.setState(step);
-    this.sendTemperature(String(step.pushValue));
-  };
-
-  toReduce = () => {
-    const step = stepTemperature(this.state, -1);
-    if (!step) return;
-    this.setState(step);
-    if (Number(step.pushValue) === Number(this.state.min)) this.picker.current?.scrollTo(0);
-    this.sendTemperature(String(step.pushValue));
-  };
-
-  private onPick = (index: number) => {
-    const row = this.state.valueArrs?.[index];
-    if (!row) return;
-    this.setState({ pushValue: row.label, pickValue: [index] });
-    this.sendTemperature(row.label);
-  };
 
   /** A work mode: the row marks it, and its value is sent. */
   _NewbackData = (option: SpecEntry) => {
