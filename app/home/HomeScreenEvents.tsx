@@ -5,17 +5,14 @@ import { ScreenNames } from '@/core/navigation/screenNames';
 import { isShowableAlarm, parsePushMessage, pushHouseId, sameHouseId } from '@/core/push/pushMessages';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { NetCheck } from '@/core/util/NetCheck';
-import { popWhenStacked } from '@/components/popWhenStacked';
+import { popOrExitOnSecondPress } from '@/components/screenBack';
 import { MtToast } from '@/lib/MtKit';
-import { BackHandler } from '@/platform/backHandler';
 import type { RawPushMessage } from '@/platform/push';
 import { HomeScreenData } from './HomeScreenData';
-import { BACK_EXIT_TOAST, ignore } from './homeScreenTypes';
+import { ignore } from './homeScreenTypes';
 
 /** The home tab's taps, pushes, event-bus events and back key, over its data. */
 export abstract class HomeScreenEvents extends HomeScreenData {
-  private lastBackPressed: number | undefined;
-
   // ---- taps ----
 
   protected push(name: string, params: Record<string, unknown> = {}) {
@@ -117,15 +114,5 @@ export abstract class HomeScreenEvents extends HomeScreenData {
   };
 
   /** Android back at the root: pops when a screen is open, else leaves on a second press within 1000 ms. */
-  onBackAndroid = (): boolean => {
-    if (popWhenStacked(this.props.navigator)) return true;
-    const now = Date.now();
-    if (this.lastBackPressed !== undefined && now - this.lastBackPressed <= 1000) {
-      BackHandler.exitApp();
-      return false;
-    }
-    this.lastBackPressed = now;
-    MtToast.show(BACK_EXIT_TOAST);
-    return true;
-  };
+  onBackAndroid = popOrExitOnSecondPress(() => this.props.navigator);
 }

@@ -15,7 +15,6 @@ import type { CameraInfo } from './homeDerivation';
 
 /** The welcome version the home tab records (with its trailing blank). */
 export const WELCOME_VERSION = '1.0 ';
-export const BACK_EXIT_TOAST = '再按一次返回退出应用';
 
 export interface HomeScreenOwnProps {
   navigator: Navigator;

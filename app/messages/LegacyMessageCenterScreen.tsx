@@ -14,7 +14,7 @@ import { MESSAGE_PAGE_SIZE } from './messageRules';
 import { MessageRow, SYSTEM_PICTURE } from './MessageRow';
 import { MessageSeparator } from './MessageSeparator';
 import { RoomTag } from './RoomTag';
-import { listenBackPopOrExit } from './screenBack';
+import { listenBackPopOrExit } from '@/components/screenBack';
 import { UnreadBadge } from './UnreadBadge';
 import { LightNavBar } from '@/components/LightNavBar';
 

@@ -6,7 +6,7 @@ import type { MessageRecord } from '@/core/api/records';
 import { MtContainer } from '@/lib/MtContainer';
 import type { Navigator } from '@/platform/navigation/types';
 import { MessageTimeBox } from './MessageTimeBox';
-import { listenBackPopOrExit } from './screenBack';
+import { listenBackPopOrExit } from '@/components/screenBack';
 import { LightNavBar } from '@/components/LightNavBar';
 
 export interface LegacyMessageDetailScreenProps {

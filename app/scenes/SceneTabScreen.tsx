@@ -1,6 +1,5 @@
 import { Component } from 'react';
-import { popWhenStacked } from '@/components/popWhenStacked';
-import { MtToast } from '@/lib/MtKit';
+import { popOrExitOnSecondPress } from '@/components/screenBack';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
@@ -14,12 +13,9 @@ export interface SceneTabScreenProps {
   tip?: string;
 }
 
-export const BACK_EXIT_TOAST = '再按一次返回退出应用';
-
 /** The "场景" tab: my scenes by room, and the back key of the tab root. */
 export class SceneTabScreen extends Component<SceneTabScreenProps> {
   /** Time of the last back press answered with the exit hint. */
-  private lastBackPressed?: number;
 
   componentDidMount(): void {
     if (isAndroid()) BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
@@ -29,17 +25,7 @@ export class SceneTabScreen extends Component<SceneTabScreenProps> {
     if (isAndroid()) BackHandler.removeEventListener('hardwareBackPress', this.onBackAndroid);
   }
 
-  onBackAndroid = (): boolean => {
-    if (popWhenStacked(this.props.navigator)) return true;
-    const now = Date.now();
-    if (this.lastBackPressed !== undefined && now - this.lastBackPressed <= 1000) {
-      BackHandler.exitApp();
-      return false;
-    }
-    this.lastBackPressed = now;
-    MtToast.show(BACK_EXIT_TOAST);
-    return true;
-  };
+  onBackAndroid = popOrExitOnSecondPress(() => this.props.navigator);
 
   render() {
     return (

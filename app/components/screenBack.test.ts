@@ -1,7 +1,21 @@
 import { pressBack, resetBackHandlersForTests, BackHandler, setExitAppHook } from '@/platform/backHandler';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { popOrExitOnSecondPress } from './screenBack';
-import { fakeNavigator } from './testing/fixtures';
+import type { Navigator } from '@/platform/navigation/types';
+
+/** A stack of `depth` routes that counts its pops. */
+function fakeNavigator(depth: number) {
+  let routes = depth;
+  let pops = 0;
+  const navigator = {
+    pop: () => {
+      pops += 1;
+      routes -= 1;
+    },
+    getCurrentRoutes: () => Array.from({ length: routes }, () => ({ component: () => null })),
+  } as unknown as Navigator;
+  return { navigator, pops: () => pops };
+}
 
 afterEach(() => {
   vi.useRealTimers();
