@@ -45,8 +45,19 @@ async function homeOnRoom(roomId: number): Promise<Page> {
 
 /** From the device's tile, its panel, then "more". */
 async function openDetailFromPanel(page: Page, device: PanelDevice): Promise<void> {
-  await page.getByTestId(`device-tile-${device.placeHolderId}`).click();
-  await page.getByTestId('panel-content').waitFor();
+  // A tap within the press guard's second of the last one (or on a tile the grid is drawing anew) opens
+  // nothing: tap again until the panel is there.
+  await expect
+    .poll(
+      async () => {
+        if ((await page.getByTestId('panel-content').count()) === 0) {
+          await page.getByTestId(`device-tile-${device.placeHolderId}`).click();
+        }
+        return page.getByTestId('panel-content').count();
+      },
+      { timeout: 10000, interval: 1200 },
+    )
+    .toBe(1);
   await page.getByTestId('panel-more').click();
   await page.getByTestId('device-detail-screen').waitFor();
 }
@@ -94,7 +105,9 @@ describe('the device detail screen', () => {
     await back(page);
     await visible(page, '床头灯').waitFor();
     await back(page);
-    await expect.poll(() => page.getByTestId(`device-tile-name-${device.placeHolderId}`).textContent()).toBe('床头灯');
+    await expect
+      .poll(() => page.getByTestId(`device-tile-name-${device.placeHolderId}`).textContent(), { timeout: 5000 })
+      .toBe('床头灯');
 
     // a move to 书房 (1006); the press guard drops a tile tap within a second of the last one
     await page.waitForTimeout(PRESS_GUARD_MS);
@@ -107,12 +120,12 @@ describe('the device detail screen', () => {
     await page.getByTestId('device-room-save').click();
     await page.getByTestId('device-detail-screen').waitFor();
     await expect.poll(() => valueOf(page, 'detail-room')).toBe(device.to.name);
-    await page.getByTestId('toast').getByText('修改成功').waitFor();
-    const edits = (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('device/edit'));
-    expect(edits.at(-1)?.fields).toMatchObject({
-      placeHolderId: String(device.placeHolderId),
-      roomId: String(device.to.id),
-    });
+    // the move is sent once the room screen has gone (the rename's "修改成功" may still be showing)
+    const lastEdit = async () =>
+      (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('device/edit')).at(-1)?.fields;
+    await expect
+      .poll(lastEdit)
+      .toMatchObject({ placeHolderId: String(device.placeHolderId), roomId: String(device.to.id) });
     await back(page);
     await back(page);
     await page.getByTestId(`room-tab-${device.roomId}`).click();

@@ -15,10 +15,15 @@ export interface DetailActions {
   ) => Promise<DeviceRecord | undefined>;
 }
 
+/**
+ * The edit writes its change into the record it is given when that is not the store's current object. A record
+ * read from the store earlier is such an object, and other screens (a home tile) hold it too: they would see the
+ * change in what they compare against and never draw it. So the edit is given a copy.
+ */
 export function detailActions(dispatch: ApiDispatch): DetailActions {
   return {
     fetchDeviceStatus: (deviceId) => dispatch(fetchDeviceStatus(deviceId)),
-    renameDevice: (device, name) => dispatch(modifyDeviceInfoOrNothing(device, name)),
-    moveDevice: (device, roomId, rooms) => dispatch(modifyDeviceInfoOrNothing(device, undefined, roomId, rooms)),
+    renameDevice: (device, name) => dispatch(modifyDeviceInfoOrNothing({ ...device }, name)),
+    moveDevice: (device, roomId, rooms) => dispatch(modifyDeviceInfoOrNothing({ ...device }, undefined, roomId, rooms)),
   };
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { EventBus, eventNames } from '@/core/event';
+import { EntityOperations, EntityTables } from '@/core/store/entityTables';
+import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { pushScreen, refused, settle, setUpMineTests, type } from '@/mine/testing/mineTesting';
 import { shownToasts } from '@/platform/toast';
 import { DeviceDetail } from './DeviceDetail';
@@ -43,6 +45,20 @@ describe('DeviceNameScreen', () => {
     expect(tables(stack).devices['12'].name).toBe(text);
     expect(shownToasts().at(-1)).toBe('修改成功');
     expect(stack.routes()).toHaveLength(1);
+  });
+
+  it('leaves alone the record object it was given, which other screens may hold from the store', async () => {
+    answers({ [EDIT]: editAnswer() });
+    const store = detailStore();
+    const held = tables({ store } as never).devices['12'];
+    pushScreen(DeviceNameScreen, { device: held }, store);
+    // any later store action copies the tables: the held object is now an old snapshot
+    store.dispatch(makeRequestAction(EntityTables.devices, EntityOperations.UPDATE, { placeHolderId: 99 })!);
+    type('device-name-input', '床头灯');
+    fireEvent.click(screen.getByTestId('device-name-done'));
+    await settle();
+    expect(held.name).toBe('主卧三路开关');
+    expect(tables({ store } as never).devices['12'].name).toBe('床头灯');
   });
 
   it('a refused rename keeps the screen open with the typed name; "完成" then tries again', async () => {
