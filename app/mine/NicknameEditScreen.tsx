@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NameInputBlock } from '@/components/NameInputBlock';
 import { connect } from 'react-redux';
 import type { UserInfoChanges } from '@/core/api/accountRecords';
 import { UpdateUserInfo } from '@/core/api/AccountApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { isName } from '@/core/util/validators';
-import { MtInput, MtToast } from '@/lib/MtKit';
+import { MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
 import { HeaderTextButton } from './HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
@@ -66,19 +67,13 @@ export class NicknameEditScreenView extends Component<NicknameEditScreenProps & 
           title="姓名"
           rightButton={<HeaderTextButton text="完成" onPress={this._rightIconEvent} testID="nickname-done" />}
         />
-        <View style={styles.block}>
-          <MtInput
-            testID="nickname-input"
-            style={styles.input}
-            value={this.state.username}
-            autoFocus
-            placeholder="请输入新姓名"
-            placeholderTextColor="#8c8c8c"
-            onChangeText={(username: string) => this.setState({ username })}
-            onButtonClick={() => this.setState({ username: '' })}
-          />
-        </View>
-        <Text style={styles.hint}>请输入1-5个字</Text>
+        <NameInputBlock
+          testID="nickname-input"
+          value={this.state.username}
+          placeholder="请输入新姓名"
+          caption="请输入1-5个字"
+          onChangeText={(username: string) => this.setState({ username })}
+        />
       </View>
     );
   }
@@ -93,7 +88,4 @@ export default NicknameEditScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  block: { marginTop: 16, backgroundColor: '#ffffff', paddingHorizontal: 15 },
-  input: { height: 48, fontSize: 14, color: '#595959' },
-  hint: { fontSize: 12, color: '#8c8c8c', paddingHorizontal: 15, paddingTop: 8 },
 });

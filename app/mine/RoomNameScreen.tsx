@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NameInputBlock } from '@/components/NameInputBlock';
 import { connect } from 'react-redux';
 import { modifyRoom } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { isName } from '@/core/util/validators';
-import { MtInput, MtToast } from '@/lib/MtKit';
+import { MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
 import { HeaderTextButton } from './HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
@@ -65,19 +66,13 @@ export class RoomNameScreenView extends Component<RoomNameScreenProps & StorePro
           title="房间名称"
           rightButton={<HeaderTextButton text=" 完成" onPress={this._rightIconEvent} testID="room-name-done" />}
         />
-        <View style={styles.block}>
-          <MtInput
-            testID="room-name-input"
-            style={styles.input}
-            value={this.state.scenceName}
-            autoFocus
-            placeholder="请输入新的房间名称"
-            placeholderTextColor="#8c8c8c"
-            onChangeText={(scenceName: string) => this.setState({ scenceName })}
-            onButtonClick={() => this.setState({ scenceName: '' })}
-          />
-        </View>
-        <Text style={styles.caption}>房间名称1-5个字</Text>
+        <NameInputBlock
+          testID="room-name-input"
+          value={this.state.scenceName}
+          placeholder="请输入新的房间名称"
+          caption="房间名称1-5个字"
+          onChangeText={(scenceName: string) => this.setState({ scenceName })}
+        />
       </View>
     );
   }
@@ -93,7 +88,4 @@ export default RoomNameScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  block: { marginTop: 16, backgroundColor: '#ffffff', paddingHorizontal: 15 },
-  input: { height: 48, fontSize: 14, color: '#595959' },
-  caption: { fontSize: 12, color: '#8c8c8c', paddingHorizontal: 15, paddingTop: 8 },
 });

@@ -1,10 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NameInputBlock } from '@/components/NameInputBlock';
 import { connect } from 'react-redux';
 import { NavBar } from '@/components/NavBar';
 import type { DeviceRecord } from '@/core/api/records';
 import { isStrName } from '@/core/util/validators';
-import { MtInput } from '@/lib/MtInput';
 import { MtToast } from '@/lib/MtToast';
 import { HeaderTextButton } from '@/mine/HeaderTextButton';
 import type { Navigator } from '@/platform/navigation/types';
@@ -65,20 +65,13 @@ export class DeviceNameScreenView extends Component<DeviceNameScreenProps, State
           rightButton={<HeaderTextButton text="完成" onPress={this._onDone} testID="device-name-done" />}
           testID="device-name-nav"
         />
-        <View style={styles.block}>
-          <MtInput
-            testID="device-name-input"
-            style={styles.input}
-            value={this.state.name}
-            autoFocus
-            placeholder="请输入新的设备名称"
-            placeholderTextColor="#8c8c8c"
-            underlineColorAndroid="transparent"
-            onChangeText={(name: string) => this.setState({ name })}
-            onButtonClick={() => this.setState({ name: '' })}
-          />
-        </View>
-        <Text style={styles.hint}>设备名称1-5个字</Text>
+        <NameInputBlock
+          testID="device-name-input"
+          value={this.state.name}
+          placeholder="请输入新的设备名称"
+          caption="设备名称1-5个字"
+          onChangeText={(name: string) => this.setState({ name })}
+        />
       </View>
     );
   }
@@ -90,7 +83,4 @@ export const DeviceNameScreen = connect(null, (dispatch) => ({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
-  block: { marginTop: 16, backgroundColor: '#ffffff', paddingHorizontal: 15 },
-  input: { height: 48, fontSize: 14, color: '#595959' },
-  hint: { fontSize: 12, color: '#8c8c8c', paddingHorizontal: 15, paddingTop: 8 },
 });
