@@ -320,3 +320,15 @@ describe('local actions', () => {
     expect(rec.store.getState().entities).toBe(before);
   });
 });
+
+describe('records the store held before', () => {
+  it('an older store record is never changed in place: a tile holding it still sees the change', async () => {
+    put(EntityTables.devices, [{ placeHolderId: 5, name: '灯', onlineState: 1 }]);
+    const older = tables().t_devices!['5'] as never;
+    put(EntityTables.devices, [{ placeHolderId: 5, name: '灯', onlineState: 0 }]);
+    installFakeFetch(() => ({ json: { code: 200 } }));
+    await rec.dispatch(Api.modifyDeviceInfo(older, '台灯'));
+    expect(older).toEqual({ placeHolderId: 5, name: '灯', onlineState: 1 });
+    expect(tables().t_devices!['5']).toMatchObject({ name: '台灯' });
+  });
+});

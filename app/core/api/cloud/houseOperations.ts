@@ -37,13 +37,8 @@ const storeRoomList: Effect<[houseId: number | string]> = ({ answer, dispatch })
 const renameRoom: Effect<[roomName: string, roomId: number | string, room: RoomRecord]> = ({
   args: [roomName, , room],
   dispatch,
-  getState,
 }) => {
-  const action = makeRequestAction(
-    EntityTables.room,
-    EntityOperations.UPDATE,
-    withChanges(room, { name: roomName }, getState, EntityTables.room),
-  );
+  const action = makeRequestAction(EntityTables.room, EntityOperations.UPDATE, withChanges(room, { name: roomName }));
   if (action) dispatch(action);
 };
 
@@ -58,8 +53,8 @@ function deviceChanges(name: string | null | undefined, roomId: number | string 
   return { ...(hasValue(name) ? { name } : {}), ...(hasValue(roomId) ? { roomId } : {}) };
 }
 
-const storeDeviceChange: Effect<ModifyDeviceArgs> = ({ args: [device, name, roomId, rooms], dispatch, getState }) => {
-  const changed = withChanges(device, deviceChanges(name, roomId), getState, EntityTables.devices);
+const storeDeviceChange: Effect<ModifyDeviceArgs> = ({ args: [device, name, roomId, rooms], dispatch }) => {
+  const changed = withChanges(device, deviceChanges(name, roomId));
   const deviceAction = makeRequestAction(EntityTables.devices, EntityOperations.UPDATE, changed);
   if (deviceAction) dispatch(deviceAction);
   if (hasValue(roomId) && rooms) {

@@ -1,23 +1,13 @@
-import type { TableName } from '@/core/store/entityTables';
-
-function storedRecord(getState: () => unknown, table: TableName, record: object): unknown {
-  const entities = (getState() as { entities?: Record<string, Record<string, unknown> | undefined> })?.entities;
-  const rows = entities?.[table];
-  return rows ? Object.values(rows).find((stored) => stored === record) : undefined;
-}
+import { isStoreRecord } from '@/core/store/storeRecords';
 
 /**
  * The record with `changes` applied, as a new object for the store. The caller's own record takes the
- * changes too, unless it is the very object the store holds (the store's state is never changed in place).
+ * changes too, unless it is (or was) a record of the store: no state of the store, current or older, is ever
+ * changed in place.
  */
-export function withChanges<T extends object>(
-  record: T,
-  changes: Partial<T> | Record<string, unknown>,
-  getState: () => unknown,
-  table: TableName,
-): T {
+export function withChanges<T extends object>(record: T, changes: Partial<T> | Record<string, unknown>): T {
   const changed = { ...record, ...changes } as T;
-  if (Object.isExtensible(record) && !Object.isFrozen(record) && storedRecord(getState, table, record) === undefined) {
+  if (Object.isExtensible(record) && !Object.isFrozen(record) && !isStoreRecord(record)) {
     Object.assign(record, changes);
   }
   return changed;

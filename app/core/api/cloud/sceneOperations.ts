@@ -18,14 +18,10 @@ type EnableArgs = [gatewayId: string, scene: SceneRecord, enable: string | numbe
 function updateScene<A extends readonly unknown[]>(
   pick: (...args: A) => { scene: SceneRecord; changes: Partial<SceneRecord> },
 ): Effect<A> {
-  return ({ args, dispatch, getState }) => {
+  return ({ args, dispatch }) => {
     const { scene, changes } = pick(...args);
     if (!scene) return;
-    const action = makeRequestAction(
-      EntityTables.scenes,
-      EntityOperations.UPDATE,
-      withChanges(scene, changes, getState, EntityTables.scenes),
-    );
+    const action = makeRequestAction(EntityTables.scenes, EntityOperations.UPDATE, withChanges(scene, changes));
     if (action) dispatch(action);
   };
 }
