@@ -99,6 +99,12 @@ describe('the second-generation panel of the demo home', () => {
 
   it('shows the offline view while the device is offline; "刷新" and the online report bring the controls back', async () => {
     const page = await openPanel();
+    // The panel reads the status again at any store change: the other tabs' first loads (their user record) are
+    // let finish before the device's reports are held back.
+    await expect
+      .poll(async () => (await e2e.app.dev.requests()).some((r) => r.path.endsWith('get_user_info')), { timeout: 5000 })
+      .toBe(true);
+    await page.waitForTimeout(300);
     const offline = page.getByTestId('offline-view');
     const refresh = page.getByTestId('offline-refresh');
     expect(await offline.count()).toBe(0);
