@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRoot } from '@/core/AppRoot';
+import { isDevelopmentBuild } from '@/core/util/buildFlags';
 import { AlertHost } from '@/platform/alert';
 import { ImagePickerHost } from '@/platform/imagePicker';
 import { ToastHost } from '@/platform/toast';
@@ -14,7 +15,7 @@ export class AppEntry extends Component<object, State> {
   state: State = { gallery: null };
 
   componentDidMount() {
-    if (import.meta.env.DEV || import.meta.env.VITE_GALLERY === '1') {
+    if (isDevelopmentBuild) {
       window.addEventListener('hashchange', this.onHash);
       this.onHash();
     }

@@ -8,10 +8,12 @@ import {
   familyCensus,
   type Counts,
 } from './census';
+import { secondIcon } from '@/lib/icon';
 import { loadTemplates } from './tableRows';
-import { templateRows, templateTable } from './templateTable';
-import { templateRows2V, templateTable2V } from './templateTable2V';
-import type { DeviceTemplate, MixedSwitchTab, TemplateBinding, TemplateElement, TemplateEntry } from './types';
+import { pendingRows, templateRows, templateTable } from './templateTable';
+import { pendingRows2V, templateRows2V, templateTable2V } from './templateTable2V';
+import { bindingsAt, nodesOf, picturesOf, type CatalogueNode } from './catalogueWalk';
+import type { DeviceTemplate, TemplateEntry } from './types';
 
 type Generation = 'firstGeneration' | 'secondGeneration';
 
@@ -37,32 +39,13 @@ const templates = {
 };
 const everyTemplate = [...templates.firstGeneration, ...templates.secondGeneration];
 
-type Node = TemplateElement | MixedSwitchTab;
-
-function isNode(item: object): item is Node {
-  return 'databind' in item || 'subDatabind' in item;
-}
-
 /** Elements at every depth, with the composite that holds each (undefined at the top). */
-function elementsOf(t: DeviceTemplate): { element: Node; parent?: Node }[] {
-  const out: { element: Node; parent?: Node }[] = [];
-  const walk = (element: Node, parent?: Node) => {
-    out.push({ element, parent });
-    const items: readonly object[] = 'databind' in element ? element.databind : [];
-    for (const item of items) if (isNode(item)) walk(item, element);
-  };
-  t.elements.forEach((e) => walk(e));
-  return out;
+function elementsOf(t: DeviceTemplate): { element: CatalogueNode; parent?: CatalogueNode }[] {
+  return nodesOf(t).map(({ node, parent }) => ({ element: node, parent }));
 }
 
-function bindingsOf(t: DeviceTemplate): TemplateBinding[] {
-  const out: TemplateBinding[] = [];
-  for (const { element } of elementsOf(t)) {
-    const items: readonly object[] = 'databind' in element ? element.databind : element.subDatabind;
-    for (const item of items) if (!isNode(item)) out.push(item as TemplateBinding);
-  }
-  for (const row of t.detailParams ?? []) out.push(...row.databind);
-  return out;
+function bindingsOf(t: DeviceTemplate) {
+  return bindingsAt(t).map(({ binding }) => binding);
 }
 
 function tally(values: readonly (string | number | boolean | undefined)[]): Counts {
@@ -201,6 +184,55 @@ describe('census of the templates transcribed so far', () => {
   });
 });
 
+// Rows whose templates other changes are still transcribing (the first-generation climate templates, the
+// second-generation locks). The list only shrinks: a new pending row fails here.
+const stillPending = {
+  firstGeneration: [
+    'KK_AC_DZ01',
+    'MG_AIRCONDITION_CTRL_X2',
+    'B05X2RT_HVAC_MODULE',
+    'KK_FA_D01W',
+    'KK_FC_D11',
+    'HY_FRESH_AIR_PANEL_U86KF_ZP',
+    'HY_FLOOR_HEATING_U86KWF_ZPDN',
+    'ilop_FloorHeating_98312009',
+    'HY_FLOOR_HEATING_U86KWF3000_ZP',
+    'HY_AC_CONTROLLER_12W_IHA5209',
+    'MG_AIRCONDITION_CTRL_X1',
+    'MG_FLOOR_HEATING_U86K',
+    'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
+  ],
+  secondGeneration: ['KAADAS_SMARTDOOR_8012', 'QL0501001ZX'],
+};
+
+describe('the catalogue data', () => {
+  it('has no pending row but the known ones', () => {
+    expect(pendingRows.filter((key) => !stillPending.firstGeneration.includes(key))).toEqual([]);
+    expect(pendingRows2V.filter((key) => !stillPending.secondGeneration.includes(key))).toEqual([]);
+  });
+
+  it('gives every element, child, tab and detail row a databind with an entry', () => {
+    for (const t of everyTemplate) {
+      for (const { element } of elementsOf(t)) {
+        const items = 'databind' in element ? element.databind : element.subDatabind;
+        expect(items.length, `${t.model}: ${element.name}`).toBeGreaterThan(0);
+      }
+      for (const row of t.detailParams ?? []) expect(row.databind.length, `${t.model}: ${row.name}`).toBeGreaterThan(0);
+    }
+  });
+
+  it('names only glyphs of the second icon font, and pictures of their controls’ own sets', () => {
+    const sets = {
+      glyph: Object.keys(secondIcon),
+      headerPicture: vocabulary.headerPictures as readonly string[],
+      playerPicture: vocabulary.playerPictures as readonly string[],
+    };
+    for (const t of everyTemplate) {
+      for (const { name, kind } of picturesOf(t)) expect(sets[kind], `${t.model}: ${kind} ${name}`).toContain(name);
+    }
+  });
+});
+
 describe.skipIf(!catalogueComplete)('census of the whole catalogue (runs once every template is transcribed)', () => {
   it('matches every count', () => {
     const { templates: t, isUse, version, type, layout, platform, notify, detailParams, errorPrompt } = full;
@@ -220,6 +252,18 @@ describe.skipIf(!catalogueComplete)('census of the whole catalogue (runs once ev
     expect(counts.detailRowNames).toEqual(full.detailRowNames);
     expect(counts.manufacturerSpellings).toBe(full.manufacturerSpellings);
     expect(counts.panelPictures).toBe(full.panelPictures);
+  });
+
+  it('uses every value of the catalogue vocabulary', () => {
+    const bindings = everyTemplate.flatMap(bindingsOf);
+    const used = (pick: (b: (typeof bindings)[number]) => unknown) =>
+      new Set(bindings.flatMap((b) => (pick(b) === undefined ? [] : [JSON.stringify(pick(b))])));
+    const listed = (values: readonly unknown[]) => new Set(values.map((v) => JSON.stringify(v)));
+    expect(used((b) => b.specType)).toEqual(listed(vocabulary.specType));
+    expect(used((b) => b.actionType)).toEqual(listed(vocabulary.actionType));
+    expect(used((b) => b.value_range)).toEqual(listed(vocabulary.valueRange));
+    expect(used((b) => b.value_unit?.unit)).toEqual(listed(vocabulary.unit));
+    expect(used((b) => b.value_unit?.step)).toEqual(listed(vocabulary.step));
   });
 
   it('uses the catalogue number of component names', () => {

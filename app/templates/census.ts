@@ -142,7 +142,9 @@ export const catalogueCensus = {
   unknownNames: ['NVSingleBlink'],
   channels: { lowest: 1, highest: 18 },
   tables: {
-    firstGeneration: { entries: 80, models: 79, templates: 76 },
+    // 76 by the catalogue's own figure (three identical copies); its rows give four copies (rows 23, 42, 43
+    // and 70 build templates of their own), so 77 objects.
+    firstGeneration: { entries: 80, models: 79, templates: 77 },
     secondGeneration: { entries: 80, models: 77, templates: 74 },
   },
 } as const;
@@ -173,6 +175,19 @@ export const catalogueVocabulary = {
   /** `fatherStyle` weights of elements. */
   fatherStyleTop: [500],
   fatherStyleBottom: [83, 130],
+  /** Device pictures of the second-generation sensor header, named by its bindings' `icon`. */
+  headerPictures: [
+    'WaterAlarm',
+    'Alarm',
+    'ContactAlarm',
+    'MotionAlarm',
+    'GasAlarm',
+    'SmokeAlarm',
+    'DoorLock',
+    'SirenAlarmVisual',
+  ],
+  /** Button pictures of the music players, named by the `icon` of their value tables. */
+  playerPictures: ['ms_random', 'ms_circle', 'ms_single', 'ms_sequence', 'ms_front', 'ms_next', 'ms_play', 'ms_stop'],
 } as const;
 
 /** One family of templates, for the family's own counts. */

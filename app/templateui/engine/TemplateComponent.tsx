@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { MtToast } from '@/lib/MtToast';
 import type { Navigator } from '@/platform/navigation/types';
 import type { FatherStyle, TemplateDatabind } from '@/templates';
+import { reportUnknownComponent } from '../shared/unknownComponents';
 import type { DeviceRecord, StatusMap } from './controlTypes';
 import { ResolverToComp, resolvesToControl } from './ResolverToComp';
 
@@ -30,7 +31,9 @@ export class TemplateComponent extends Component<TemplateComponentProps> {
 
   private toastWhenUnknown() {
     const name = this.props.componentName;
-    if (!resolvesToControl(name)) MtToast.show(`${name}${UNKNOWN_COMPONENT_TEXT}`);
+    if (resolvesToControl(name)) return;
+    MtToast.show(`${name}${UNKNOWN_COMPONENT_TEXT}`);
+    reportUnknownComponent('firstGeneration', name);
   }
 
   render() {

@@ -7,6 +7,7 @@ import { componentRow, componentTable } from './componentTable';
 import { loadAllControls1V, registerControl1V } from './controlRegistry';
 import type { TemplateControlProps } from './controlTypes';
 import { shownElements } from './panelStatus';
+import { unknownComponentReports } from '../shared/unknownComponents';
 import { TemplateComponent } from './TemplateComponent';
 
 /** The inputs each fake control was last drawn with, by the name it stands in for. */
@@ -110,7 +111,8 @@ describe('resolving an element', () => {
     ['a name in other letter case', 'nvairtempdial'],
     ['a name no table knows', 'NVSingleBlink'],
     ['a name of the table whose control is not built', 'NVSensor'],
-  ])('draws nothing for %s and toasts after every draw', (_label, name) => {
+  ])('draws nothing for %s, toasts and reports the name after every draw', (_label, name) => {
+    unknownComponentReports(true);
     const view = draw(name);
     expect(view.container.innerHTML).toBe('');
     expect(received.size).toBe(0);
@@ -118,12 +120,15 @@ describe('resolving an element', () => {
     view.rerender(<TemplateComponent componentName={name} databind={[]} />);
     view.rerender(<TemplateComponent componentName={name} databind={[]} />);
     expect(shownToasts()).toEqual([`${name}组件未定义`, `${name}组件未定义`, `${name}组件未定义`]);
+    expect(unknownComponentReports()).toEqual(Array(3).fill({ table: 'firstGeneration', name }));
   });
 
-  it('shows no toast for a known control', () => {
+  it('shows no toast and reports nothing for a known control', () => {
+    unknownComponentReports(true);
     const view = draw('NVAirTempDial');
     view.rerender(<TemplateComponent componentName="NVAirTempDial" databind={[]} />);
     expect(shownToasts()).toEqual([]);
+    expect(unknownComponentReports()).toEqual([]);
   });
 });
 

@@ -202,7 +202,7 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
 
   render() {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="norvik-json-2v-parser">
         {this._headerNav()}
         <View style={styles.content} testID="panel-content">
           {this._getComView()}

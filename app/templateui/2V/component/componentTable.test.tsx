@@ -4,6 +4,7 @@ import { componentRow, componentTable } from './componentTable';
 import { loadAllControls2V, loadedControl2V, pendingControls, registeredControlKeys2V } from './controlRegistry';
 import './controls';
 import { getTemplateCommName } from './getTemplateCommName';
+import { unknownComponentReports } from '../../shared/unknownComponents';
 
 const CONTAINERS = new Set(['LayoutLeftRightIconText', 'NVSuperMixedSwitch2V', 'NVScrollableTabView']);
 
@@ -33,8 +34,17 @@ describe('component table', () => {
   });
 
   it.each(['NVSlider', 'nvsingleswitch2v', 'constructor', 'toString', ''])('knows nothing of %j', (name) => {
+    unknownComponentReports(true);
     expect(componentRow(name)).toBeUndefined();
     expect(getTemplateCommName(0, 'Switch', name, {}, [])).toBeUndefined();
+    // left out silently on the panel; the test hook hears of it
+    expect(unknownComponentReports()).toEqual([{ table: 'secondGeneration', name }]);
+  });
+
+  it('reports nothing for a name whose control is built', () => {
+    unknownComponentReports(true);
+    expect(getTemplateCommName(0, 'Switch', 'NVSingleSwitch2V', {}, [])).toBeDefined();
+    expect(unknownComponentReports()).toEqual([]);
   });
 
   it.skipIf((pendingControls as readonly string[]).length === 0)(

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Navigator } from '@/platform/navigation/types';
 import type { TemplateDatabind } from '@/templates';
+import { reportUnknownComponent } from '../../shared/unknownComponents';
 import { componentRow } from './componentTable';
 import { loadedControl2V } from './controlRegistry';
 import type { ControlParams, DeviceRecord, TemplateControl2VProps } from './controlTypes';
@@ -20,9 +21,12 @@ export function getTemplateCommName(
   device?: DeviceRecord,
 ): ReactElement | undefined {
   const row = componentRow(name);
-  if (!row) return undefined;
-  const Control = loadedControl2V(row.control);
-  if (!Control) return undefined;
+  const Control = row && loadedControl2V(row.control);
+  if (!row || !Control) {
+    // left out without a word; development and test builds report it
+    reportUnknownComponent('secondGeneration', name);
+    return undefined;
+  }
   const inputs: TemplateControl2VProps = { params, databind };
   switch (row.inputs) {
     case 'none':
