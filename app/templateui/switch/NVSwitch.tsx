@@ -37,7 +37,7 @@ export class NVSwitchControl extends SendingControl<State> {
   render() {
     const width = MtScreen.width - 30;
     return (
-      <View style={styles.element}>
+      <View style={styles.element} testID="nv-switch">
         <SwitchBar
           testID={`nv-switch-${this.state.identifier ?? ''}`}
           title={this.state.leftTitle}

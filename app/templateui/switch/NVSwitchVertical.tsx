@@ -151,7 +151,7 @@ export class NVSwitchVerticalControl extends SendingControl<State> {
     const bar = { width, height: width * 2.875, borderRadius: width / 2 };
     const look = flag ? (isOpen ? busyOn : busyOff) : isOpen ? idleOn : idleOff;
     return (
-      <View style={[styles.layer, { width: deviceWidth, height: deviceRealHeight }]}>
+      <View style={[styles.layer, { width: deviceWidth, height: deviceRealHeight }]} testID="nv-switch-vertical">
         <PanelBackgroundPicture style={StyleSheet.absoluteFill} />
         <View style={layerStyles.centredFill}>
           <Text style={styles.text}>{isOpen ? '已开启' : '已关闭'}</Text>

@@ -45,7 +45,11 @@ export class NVText extends ShowingControl<State> {
     );
     if ((style?.position ?? 'relative') === 'relative') return block;
     const height = deviceRealHeight - (style?.top ?? 0);
-    return <View style={[styles.layer, { width: deviceWidth, height }]}>{block}</View>;
+    return (
+      <View style={[styles.layer, { width: deviceWidth, height }]} testID="nv-text-layer">
+        {block}
+      </View>
+    );
   }
 }
 

@@ -34,7 +34,7 @@ export class LayoutLeftRightIconText extends Component<TemplateControl2VProps, S
 
   render() {
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID="layout-left-right-icon-text">
         {this.state.left ?? null}
         <View style={styles.gap} />
         {this.state.right ?? null}

@@ -26,7 +26,7 @@ export class NVSingleSwitch2VControl extends EchoSwitchBase<State> {
 
   render() {
     return (
-      <View style={styles.column}>
+      <View style={styles.column} testID="nv-single-switch-2v">
         <View style={{ flex: this.state.topFlex }} />
         <SwitchPill testID="single-switch" isOpen={this.state.isOpen} onPress={this.onTap} />
         <View style={{ flex: this.state.bottomFlex }} />

@@ -19,7 +19,7 @@ export class NVSwitchTabControl extends EchoSwitchBase {
   render() {
     const on = this.state.isOpen;
     return (
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="nv-switch-tab">
         <TouchableOpacity
           testID="switch-tab"
           accessibilityRole="switch"

@@ -65,7 +65,7 @@ export class NVVerticalSlidingWidget2VControl extends EchoGuardedControl<State> 
   render() {
     const width = barWidth();
     return (
-      <View style={styles.column}>
+      <View style={styles.column} testID="nv-vertical-sliding-widget-2v">
         <View style={styles.top} />
         <Icon2 name="taiyang2" size={45} color={DeviceUiConstants.mainColor} style={styles.sun} />
         <VerticalSlider

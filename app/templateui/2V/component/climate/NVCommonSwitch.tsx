@@ -102,7 +102,7 @@ export class NVCommonSwitchControl extends Component<ClimateProps, State> {
     const gap =
       topOffset === undefined ? 20 : Math.floor((topOffset * sizeAndDateUtil.deviceHeight) / REFERENCE_HEIGHT);
     return (
-      <View style={[styles.area, { paddingTop: gap }]}>
+      <View style={[styles.area, { paddingTop: gap }]} testID="nv-common-switch">
         <TouchableOpacity
           testID="climate-power"
           accessibilityRole="button"

@@ -37,6 +37,6 @@ export class NVThreeParent extends Component<TemplateControl2VProps> {
   }
 
   render() {
-    return <View />;
+    return <View testID="nv-three-parent" />;
   }
 }

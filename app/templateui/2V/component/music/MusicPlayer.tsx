@@ -202,7 +202,7 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
       </View>
     );
     return (
-      <View style={styles.fill}>
+      <View style={styles.fill} testID="nn-music-control">
         {mtContainer(body)}
         <PropertyPickerPopup ref={this.picker} callBack={this.pickerCallBack} />
       </View>
