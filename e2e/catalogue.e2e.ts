@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NotShow } from '../app/container/Devices/NotShow';
+import { stillPendingRows } from '../app/templates/census';
 import { channelText } from '../app/templates/channels';
 import { modelKeys } from '../app/templates/modelKeys';
 import { loadTemplates } from '../app/templates/tableRows';
@@ -50,23 +51,7 @@ const QUICK_SWITCH = new Set([
 // to the tables and opens its second-generation template.
 
 /** Rows other changes are still transcribing, and second-generation controls not built yet. */
-const STILL_PENDING = new Set([
-  'KK_AC_DZ01',
-  'MG_AIRCONDITION_CTRL_X2',
-  'B05X2RT_HVAC_MODULE',
-  'KK_FA_D01W',
-  'KK_FC_D11',
-  'HY_FRESH_AIR_PANEL_U86KF_ZP',
-  'HY_FLOOR_HEATING_U86KWF_ZPDN',
-  'ilop_FloorHeating_98312009',
-  'HY_FLOOR_HEATING_U86KWF3000_ZP',
-  'HY_AC_CONTROLLER_12W_IHA5209',
-  'MG_AIRCONDITION_CTRL_X1',
-  'MG_FLOOR_HEATING_U86K',
-  'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
-  'KAADAS_SMARTDOOR_8012',
-  'QL0501001ZX',
-]);
+const STILL_PENDING = new Set([...stillPendingRows.firstGeneration, ...stillPendingRows.secondGeneration]);
 const PENDING_CONTROLS = new Set(['NVTemperaturePicker', 'NVDoorType']);
 
 type Generation = '1V' | '2V';

@@ -6,6 +6,7 @@ import {
   componentNames,
   componentNames2V,
   familyCensus,
+  stillPendingRows,
   type Counts,
 } from './census';
 import { secondIcon } from '@/lib/icon';
@@ -184,31 +185,10 @@ describe('census of the templates transcribed so far', () => {
   });
 });
 
-// Rows whose templates other changes are still transcribing (the first-generation climate templates, the
-// second-generation locks). The list only shrinks: a new pending row fails here.
-const stillPending = {
-  firstGeneration: [
-    'KK_AC_DZ01',
-    'MG_AIRCONDITION_CTRL_X2',
-    'B05X2RT_HVAC_MODULE',
-    'KK_FA_D01W',
-    'KK_FC_D11',
-    'HY_FRESH_AIR_PANEL_U86KF_ZP',
-    'HY_FLOOR_HEATING_U86KWF_ZPDN',
-    'ilop_FloorHeating_98312009',
-    'HY_FLOOR_HEATING_U86KWF3000_ZP',
-    'HY_AC_CONTROLLER_12W_IHA5209',
-    'MG_AIRCONDITION_CTRL_X1',
-    'MG_FLOOR_HEATING_U86K',
-    'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
-  ],
-  secondGeneration: ['KAADAS_SMARTDOOR_8012', 'QL0501001ZX'],
-};
-
 describe('the catalogue data', () => {
   it('has no pending row but the known ones', () => {
-    expect(pendingRows.filter((key) => !stillPending.firstGeneration.includes(key))).toEqual([]);
-    expect(pendingRows2V.filter((key) => !stillPending.secondGeneration.includes(key))).toEqual([]);
+    expect(pendingRows.filter((key) => !stillPendingRows.firstGeneration.includes(key))).toEqual([]);
+    expect(pendingRows2V.filter((key) => !stillPendingRows.secondGeneration.includes(key))).toEqual([]);
   });
 
   it('gives every element, child, tab and detail row a databind with an entry', () => {

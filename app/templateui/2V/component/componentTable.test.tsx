@@ -24,6 +24,13 @@ describe('component table', () => {
     expect(Object.keys(componentTable)).toEqual(componentNames2V);
   });
 
+  it('leaves no control pending but those other changes are still building', () => {
+    // the climate system's temperature picker and the lock-keys tile
+    expect(
+      (pendingControls as readonly string[]).filter((key) => !['NVTemperaturePicker', 'NVDoorType'].includes(key)),
+    ).toEqual([]);
+  });
+
   it('registers every name or lists it as pending, never both', () => {
     const registered = registeredControlKeys2V();
     for (const name of componentNames2V) {
