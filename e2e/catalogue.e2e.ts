@@ -52,7 +52,7 @@ const QUICK_SWITCH = new Set([
 
 /** Rows other changes are still transcribing, and second-generation controls not built yet. */
 const STILL_PENDING = new Set([...stillPendingRows.firstGeneration, ...stillPendingRows.secondGeneration]);
-const PENDING_CONTROLS = new Set(['NVTemperaturePicker', 'NVDoorType']);
+const PENDING_CONTROLS = new Set(['NVDoorType']);
 
 type Generation = '1V' | '2V';
 type Outcome =

@@ -24,24 +24,10 @@ import { pendingRows2V } from './templateTable2V';
 /** True once every row of both model tables has its template. */
 export const catalogueComplete: boolean = pendingRows.length === 0 && pendingRows2V.length === 0;
 
-// Rows whose templates other changes are still transcribing (the first-generation climate templates, the
-// second-generation locks). The list only shrinks: the census fails on any other pending row.
+// Rows whose templates another change is still transcribing (the second-generation locks). The list only
+// shrinks: the census fails on any other pending row.
 export const stillPendingRows: Readonly<Record<'firstGeneration' | 'secondGeneration', readonly string[]>> = {
-  firstGeneration: [
-    'KK_AC_DZ01',
-    'MG_AIRCONDITION_CTRL_X2',
-    'B05X2RT_HVAC_MODULE',
-    'KK_FA_D01W',
-    'KK_FC_D11',
-    'HY_FRESH_AIR_PANEL_U86KF_ZP',
-    'HY_FLOOR_HEATING_U86KWF_ZPDN',
-    'ilop_FloorHeating_98312009',
-    'HY_FLOOR_HEATING_U86KWF3000_ZP',
-    'HY_AC_CONTROLLER_12W_IHA5209',
-    'MG_AIRCONDITION_CTRL_X1',
-    'MG_FLOOR_HEATING_U86K',
-    'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
-  ],
+  firstGeneration: [],
   secondGeneration: ['KAADAS_SMARTDOOR_8012', 'QL0501001ZX'],
 };
 
