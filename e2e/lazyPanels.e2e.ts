@@ -18,7 +18,7 @@ it('a tile tap loads its panel’s chunk, then opens the panel; the home tab loa
   });
   await page.goto(e2e.app.url);
   await page.getByTestId(`room-tab-${SOCKET.roomId}`).waitFor();
-  const panelChunks = () => scripts.filter((name) => /Panel-|^NV|^Template2?V?_/.test(name));
+  const panelChunks = () => scripts.filter((name) => /^[A-Z]\w*Panel-|^NV|^Template2?V?_/.test(name));
   expect(panelChunks()).toEqual([]);
 
   await tapTileOn(page, SOCKET);

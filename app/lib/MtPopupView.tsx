@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BackHandler } from '@/platform/backHandler';
+import { addLayerBackHandler } from '@/platform/backHandler';
 import { Overlay, type OverlayProps } from '@/platform/controls/Overlay';
 import { KitGlyph } from './images/KitGlyph';
 import { MtScreen } from './MtScreen';
@@ -56,7 +56,7 @@ export class MtPopupView extends Component<MtPopupViewProps, State> {
   open = () => {
     this.offset.setValue(500);
     Animated.timing(this.offset, { toValue: 0, useNativeDriver: false }).start();
-    if (!this.back) this.back = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    if (!this.back) this.back = addLayerBackHandler(this.onBack);
     this.setState({ visible: true });
   };
 

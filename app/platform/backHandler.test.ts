@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackHandler, pressBack, resetBackHandlersForTests, wireBrowserBack } from './backHandler';
+import { addLayerBackHandler, BackHandler, pressBack, resetBackHandlersForTests, wireBrowserBack } from './backHandler';
 
 afterEach(resetBackHandlersForTests);
 
@@ -11,6 +11,22 @@ describe('back key', () => {
     BackHandler.addEventListener('hardwareBackPress', () => (order.push('new'), undefined));
     expect(pressBack()).toBe(true);
     expect(order).toEqual(['new', 'mid', 'old']);
+  });
+
+  it('asks the alert, then the layers shown over the screens, before any screen, however late it came', () => {
+    const order: string[] = [];
+    const alert = addLayerBackHandler(() => (order.push('alert'), false), 'alert');
+    const layer = addLayerBackHandler(() => (order.push('layer'), true));
+    // a tab that mounts in the background while the layer shows
+    BackHandler.addEventListener('hardwareBackPress', () => (order.push('screen'), true));
+    expect(pressBack()).toBe(true);
+    expect(order).toEqual(['alert', 'layer']);
+
+    layer.remove();
+    alert.remove();
+    order.length = 0;
+    expect(pressBack()).toBe(true);
+    expect(order).toEqual(['screen']);
   });
 
   it('reports unhandled when no handler takes it, and removed handlers are not asked', () => {

@@ -4,17 +4,38 @@
  */
 export type BackPressHandler = () => boolean | null | undefined | void;
 
-const handlers: BackPressHandler[] = [];
+/**
+ * Who asks first: the system alert, then layers shown over the screens (modal layers), then the screens. A screen
+ * that mounts while a layer shows (a tab loading in the background) must not take the press from the layer.
+ */
+export type BackPressTier = 'screen' | 'layer' | 'alert';
+const TIERS: readonly BackPressTier[] = ['alert', 'layer', 'screen'];
+
+const handlers: { handler: BackPressHandler; tier: BackPressTier }[] = [];
 let exitHook: () => void = () => undefined;
+
+function removeHandler(handler: BackPressHandler, tier?: BackPressTier): void {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i].handler === handler && (tier === undefined || handlers[i].tier === tier)) {
+      handlers.splice(i, 1);
+      return;
+    }
+  }
+}
+
+/** Listens to the back key above the screens; the subscription to remove. */
+export function addLayerBackHandler(handler: BackPressHandler, tier: 'layer' | 'alert' = 'layer'): { remove(): void } {
+  handlers.push({ handler, tier });
+  return { remove: () => removeHandler(handler, tier) };
+}
 
 export const BackHandler = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void } {
-    handlers.push(handler);
-    return { remove: () => BackHandler.removeEventListener('hardwareBackPress', handler) };
+    handlers.push({ handler, tier: 'screen' });
+    return { remove: () => removeHandler(handler, 'screen') };
   },
   removeEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): void {
-    const at = handlers.lastIndexOf(handler);
-    if (at >= 0) handlers.splice(at, 1);
+    removeHandler(handler, 'screen');
   },
   /** Leaves the app; a no-op on the web. */
   exitApp(): void {
@@ -24,8 +45,12 @@ export const BackHandler = {
 
 /** Offers one back press to the handlers; true when one of them handled it. */
 export function pressBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) return true;
+  // a copy: a handler may remove itself or others while the press goes round
+  const asked = [...handlers];
+  for (const tier of TIERS) {
+    for (let i = asked.length - 1; i >= 0; i -= 1) {
+      if (asked[i].tier === tier && asked[i].handler()) return true;
+    }
   }
   return false;
 }

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BackHandler } from '../backHandler';
+import { addLayerBackHandler } from '../backHandler';
 import { pressAlertButton, subscribeAlerts, type AlertRequest } from './alertBus';
 
 interface State {
@@ -16,7 +16,7 @@ export class AlertHost extends Component<object, State> {
   componentDidMount() {
     this.unsubscribe = subscribeAlerts((alerts) => this.setState({ alert: alerts[0] ?? null }));
     // While an alert shows, the back key goes no further (as on a phone, where the alert takes it).
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => this.state.alert !== null);
+    this.back = addLayerBackHandler(() => this.state.alert !== null, 'alert');
   }
 
   componentWillUnmount() {

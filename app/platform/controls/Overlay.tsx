@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BackHandler } from '@/platform/backHandler';
+import { addLayerBackHandler } from '@/platform/backHandler';
 
 export interface OverlayProps {
   visible?: boolean;
@@ -45,7 +45,7 @@ export function Overlay(props: OverlayProps) {
 
   useEffect(() => {
     if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addLayerBackHandler(() => {
       if (!closeRef.current) return false;
       closeRef.current();
       return true;
