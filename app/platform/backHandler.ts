@@ -32,7 +32,7 @@ export function addLayerBackHandler(handler: BackPressHandler, tier: 'layer' | '
 export const BackHandler = {
   addEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): { remove(): void } {
     handlers.push({ handler, tier: 'screen' });
-    return { remove: () => removeHandler(handler, 'screen') };
+    return { remove: () => BackHandler.removeEventListener('hardwareBackPress', handler) };
   },
   removeEventListener(_event: 'hardwareBackPress', handler: BackPressHandler): void {
     removeHandler(handler, 'screen');
