@@ -44,12 +44,8 @@ describe('the room screen', () => {
 
     await page.getByTestId('room-menu-button').click();
     await page.getByText('新增场景').click();
-    await page
-      .getByTestId('room-screen')
-      .getByText('新增场景')
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
-    await expect.poll(() => page.getByText('新增场景').count()).toBeGreaterThan(0);
+    await page.getByTestId('scene-create-screen').waitFor();
+    expect(await page.getByTestId('scene-create-screen').textContent()).toContain('新增场景');
     await shot(page, 'room-screen-create', FADE_MS);
     await page.close();
   });
