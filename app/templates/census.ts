@@ -10,6 +10,7 @@ import {
   curtainKeys1V,
   curtainKeys2V,
   fanAndFloorKeys1V,
+  lockKeys2V,
   musicKeys2V,
   scenePanelKeys1V,
   sensorKeys1V,
@@ -24,11 +25,11 @@ import { pendingRows2V } from './templateTable2V';
 /** True once every row of both model tables has its template. */
 export const catalogueComplete: boolean = pendingRows.length === 0 && pendingRows2V.length === 0;
 
-// Rows whose templates another change is still transcribing (the second-generation locks). The list only
-// shrinks: the census fails on any other pending row.
+// Rows whose templates another change is still transcribing. The list only shrinks: the census fails on any
+// other pending row.
 export const stillPendingRows: Readonly<Record<'firstGeneration' | 'secondGeneration', readonly string[]>> = {
   firstGeneration: [],
-  secondGeneration: ['KAADAS_SMARTDOOR_8012', 'QL0501001ZX'],
+  secondGeneration: [],
 };
 
 export type Counts = Readonly<Record<string, number>>;
@@ -323,5 +324,13 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
     templates: 1,
     distinct: 1,
     type: { noHistorySensor: 1 },
+  },
+  lock2V: {
+    generation: 'secondGeneration',
+    keys: lockKeys2V,
+    rows: 2,
+    templates: 2,
+    distinct: 2,
+    type: { noHistorySensor: 2 },
   },
 };

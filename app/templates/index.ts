@@ -8,4 +8,3 @@ export { channelText, showsElement, showsElement2V, showsDetailRow } from './cha
 export { splitIdentifiers, statusEntriesFor } from './statusEntries';
 export { bindingsOf, childrenOf, listBindingOf, tabsOf, type DatabindSource } from './databind';
 export { detailRowKinds, shownDetailRows } from './detailRows';
-export { answerUnlockPush, type UnlockAnswer } from './unlockPrompts';

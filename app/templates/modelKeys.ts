@@ -280,6 +280,9 @@ export const climateSensorKeys2V: readonly string[] = [
   'HY_AIR_BOX_U86CGQ_KQ_ZP',
 ];
 
+/** Second-generation door-lock keys, in table order. */
+export const lockKeys2V: readonly string[] = ['KAADAS_SMARTDOOR_8012', 'QL0501001ZX'];
+
 /** Second-generation music keys, in table order. */
 export const musicKeys2V: readonly string[] = ['XW_XIANGWANG_MUSIC', 'MG_UNIVERSALREMOTE_BG_MUSIC'];
 
@@ -324,8 +327,7 @@ export const modelKeys2V: readonly string[] = [
   'DH101Z_QL',
   'DH102Z_QL',
   'DH103Z_QL',
-  'KAADAS_SMARTDOOR_8012',
-  'QL0501001ZX',
+  ...lockKeys2V,
   ...climateKeys2V,
   'XW_XIANGWANG_MUSIC',
   'MG_CURTAIN_BLIND',

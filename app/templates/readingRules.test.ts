@@ -3,8 +3,7 @@ import { bindingsOf, childrenOf, tabsOf } from './databind';
 import { shownDetailRows } from './detailRows';
 import { defaultSpecEntry, findSpecEntry, isFlagSet, sensorLevel } from './specEntries';
 import { statusEntriesFor } from './statusEntries';
-import { answerUnlockPush } from './unlockPrompts';
-import type { DetailParam, ErrorPromptEntry, SpecEntry, TemplateElement } from './types';
+import type { DetailParam, SpecEntry, TemplateElement } from './types';
 
 describe('matching a value', () => {
   const spec: SpecEntry[] = [
@@ -172,51 +171,5 @@ describe('detail rows', () => {
   it('leaves out a row without a binding', () => {
     const bare = [{ name: 'NVModifyName' }, { name: 'NVModifySwitch', databind: [] }, row('NVModifyName')];
     expect(shownDetailRows(bare as DetailParam[], '')).toEqual([row('NVModifyName')]);
-  });
-});
-
-describe('unlock prompts', () => {
-  const prompts: ErrorPromptEntry[] = [
-    {
-      identifier: 'OpenDoor',
-      specType: 'text',
-      actionType: 'rw',
-      userType: [
-        { value: '1', tips: false, description: '指纹开锁' },
-        { value: '2', tips: true, description: '门锁开启成功' },
-        { value: '3', tips: false, description: '卡片开锁' },
-      ],
-    },
-    {
-      identifier: 'DoorLockErrorCode',
-      specType: 'enum',
-      actionType: 'rw',
-      spec: [
-        { value: '0', show: true, description: '开锁失败' },
-        { value: '17', show: true, description: '临时密码已过期' },
-      ],
-    },
-  ];
-
-  it.each([
-    ['OpenDoor', '{"userType":"2"}', ['门锁开启成功']],
-    ['OpenDoor', '{"userType":2,"keyId":5}', ['门锁开启成功']],
-    ['OpenDoor', { userType: '2' }, ['门锁开启成功']],
-    ['OpenDoor', '{"userType":"1"}', []],
-    ['OpenDoor', '{}', []],
-    ['DoorLockErrorCode', '0', ['开锁失败']],
-    ['DoorLockErrorCode', '17', ['临时密码已过期']],
-    ['DoorLockErrorCode', '5', []],
-  ])('%s %j ends the wait with %j', (key, value, toasts) => {
-    expect(answerUnlockPush(prompts, key, value)).toEqual({ ends: true, toasts });
-  });
-
-  it('a text prompt ignores a value that is no JSON text', () => {
-    expect(answerUnlockPush(prompts, 'OpenDoor', 'not json')).toEqual({ ends: false, toasts: [] });
-  });
-
-  it('answers nothing for other keys or without prompts', () => {
-    expect(answerUnlockPush(prompts, 'Battery', '1')).toBeUndefined();
-    expect(answerUnlockPush(undefined, 'OpenDoor', '{}')).toBeUndefined();
   });
 });

@@ -1,13 +1,4 @@
-import {
-  entriesOf,
-  entry,
-  findEntry,
-  pending,
-  pendingKeysOf,
-  sameAs,
-  templateModules,
-  type TableRow,
-} from './tableRows';
+import { entriesOf, entry, findEntry, pendingKeysOf, sameAs, templateModules, type TableRow } from './tableRows';
 import type { TemplateEntry } from './types';
 
 // Each template is a module of its own, loaded when a panel first needs it.
@@ -81,8 +72,8 @@ export const templateRows2V: readonly TableRow[] = Object.freeze([
   entry('DH101Z_QL', t('DH101Z_QL')),
   entry('DH102Z_QL', t('DH102Z_QL')),
   entry('DH103Z_QL', t('DH103Z_QL')),
-  pending('KAADAS_SMARTDOOR_8012'),
-  pending('QL0501001ZX'),
+  entry('KAADAS_SMARTDOOR_8012', t('KAADAS_SMARTDOOR_8012')),
+  entry('QL0501001ZX', t('QL0501001ZX')),
   entry('SH_ALL_AIRCONDITION', t('SH_ALL_AIRCONDITION')),
   entry('SH_FLOOR_HEATING_A', t('SH_FLOOR_HEATING_A')),
   entry('SH_FLOOR_HEATING_B', t('SH_FLOOR_HEATING_B')),

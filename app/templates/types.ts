@@ -138,9 +138,6 @@ export interface TemplateBinding {
   readonly identifiers?: Readonly<Record<string, IdentifierEntry>> | readonly IdentifierEntry[];
   readonly icon?: string;
   readonly titleShow?: boolean;
-  readonly component?: string;
-  readonly isOwner?: boolean | 'ALL';
-  readonly noSync?: boolean;
   readonly paddingTop?: number;
   readonly paddingHorizontal?: number;
   /** Flex weights of the space above and below `NVSingleSwitch2V`. */
@@ -152,9 +149,30 @@ export interface TemplateBinding {
 /** The binding of a sensor header or a history list: its identifiers stand in `paramList`, it has none of its own. */
 export type ListBinding = Omit<TemplateBinding, 'identifier'> & { readonly identifier?: undefined };
 
-/** What an element's `databind` holds: bindings, or the children of a composite. */
+/**
+ * One item of a lock's key tab: a "grid" tile opening the key screen named by `component` (it has no
+ * identifier), or the "button" of remote unlocking, whose `identifier` carries the password.
+ */
+export interface KeyTabItem extends Omit<TemplateBinding, 'identifier' | 'type'> {
+  readonly type: 'grid' | 'button';
+  readonly identifier?: string;
+  /** Route name of the key screen a tile opens. */
+  readonly component?: string;
+  /** Translation key of a tile's title. */
+  readonly title?: string;
+  /** Who sees a tile: owners (true), others (false), everybody though only owners open it ("ALL"), or everybody. */
+  readonly isOwner?: boolean | 'ALL';
+  /** Handed on to the opened screen: true hides the member list's synchronisation. */
+  readonly noSync?: boolean;
+}
+
+/** What an element's `databind` holds: bindings, the children of a composite, or a key tab's items. */
 export type TemplateDatabind =
-  readonly TemplateBinding[] | readonly ListBinding[] | readonly TemplateElement[] | readonly MixedSwitchTab[];
+  | readonly TemplateBinding[]
+  | readonly ListBinding[]
+  | readonly TemplateElement[]
+  | readonly MixedSwitchTab[]
+  | readonly KeyTabItem[];
 
 /**
  * One control of a panel, or one child of a second-generation composite (whose `databind`

@@ -176,6 +176,8 @@ export interface HistoryOptions {
   type?: 'single' | 'more';
   titleShow?: boolean;
   fatherStyle?: TemplateElement['fatherStyle'];
+  /** The binding's `type`: "Door" lists lock records by their `userType` tables. */
+  listType?: string;
 }
 
 /** The history list of the `paramList` identifiers. */
@@ -187,6 +189,7 @@ export function historyList(
   const binding: ListBinding = {
     paramList,
     ...(options.titleShow === undefined ? {} : { titleShow: options.titleShow }),
+    ...(options.listType === undefined ? {} : { type: options.listType }),
     identifiers,
   };
   return {
