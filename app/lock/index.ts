@@ -1,6 +1,8 @@
 // The door-lock key screens, each registered under its route name and loaded when first opened; the key tile
-// of the lock panel and the key screens open one another by these names.
+// of the lock panel and the key screens open one another by these names. The key tile registers as the lock
+// panel's control, so the panel never imports this folder.
 import { registerScreen } from '@/core/navigation/routes';
+import { registerControl2V } from '@/templateui/2V/component/controlRegistry';
 import { LockScreenNames as Names } from './lockScreenNames';
 
 registerScreen(Names.NVUserAndKeyLists, () => import('./lists/NVUserAndKeyLists').then((m) => m.NVUserAndKeyLists));
@@ -14,3 +16,5 @@ registerScreen(Names.NVWeekRepeat, () => import('./temporary/NVWeekRepeat').then
 registerScreen(Names.NVTemporaryKeyLists, () =>
   import('./temporary/NVTemporaryKeyLists').then((m) => m.NVTemporaryKeyLists),
 );
+
+registerControl2V('NVDoorType', () => import('./tile/NVDoorType').then((m) => m.NVDoorType));

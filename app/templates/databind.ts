@@ -1,4 +1,11 @@
-import type { ListBinding, MixedSwitchTab, TemplateBinding, TemplateDatabind, TemplateElement } from './types';
+import type {
+  KeyTabItem,
+  ListBinding,
+  MixedSwitchTab,
+  TemplateBinding,
+  TemplateDatabind,
+  TemplateElement,
+} from './types';
 
 /** A `databind` list, or anything that holds one (an element, a child, a detail row). */
 export type DatabindSource = TemplateDatabind | { readonly databind?: TemplateDatabind } | null | undefined;
@@ -35,4 +42,12 @@ export function tabsOf(source: DatabindSource): readonly MixedSwitchTab[] {
 export function listBindingOf(source: DatabindSource): ListBinding | undefined {
   const list = listOf(source);
   return list.some((item) => isChild(item) || isTab(item)) ? undefined : (list[0] as ListBinding | undefined);
+}
+
+const isKeyTabItem = (item: object): item is KeyTabItem =>
+  'type' in item && (item.type === 'grid' || item.type === 'button');
+
+/** The items of a lock's key tab: its "grid" tiles and "button"s, in order (items of other types are ignored). */
+export function keyTabItemsOf(source: DatabindSource): readonly KeyTabItem[] {
+  return listOf(source).filter(isKeyTabItem);
 }

@@ -6,5 +6,5 @@ export { catalogueComplete } from './census';
 export { findSpecEntry, defaultSpecEntry, isFlagSet, sensorLevel, type SensorLevel } from './specEntries';
 export { channelText, showsElement, showsElement2V, showsDetailRow } from './channels';
 export { splitIdentifiers, statusEntriesFor } from './statusEntries';
-export { bindingsOf, childrenOf, listBindingOf, tabsOf, type DatabindSource } from './databind';
+export { bindingsOf, childrenOf, keyTabItemsOf, listBindingOf, tabsOf, type DatabindSource } from './databind';
 export { detailRowKinds, shownDetailRows } from './detailRows';

@@ -48,6 +48,7 @@ export const en: Record<string, string> = {
   addKey2: 'Please use the door lock to enter a new fingerprint',
   addKey3: 'Waiting for fingerprint entry',
   nullHasKey: 'No key has been associated with the member',
+  myKeys: 'My Keys',
   memberManagement: 'Member Management',
   temporaryKeys: 'Temporary Keys',
   addNew: 'Added',

@@ -3,6 +3,8 @@ import { componentNames2V } from '@/templates/census';
 import { componentRow, componentTable } from './componentTable';
 import { loadAllControls2V, loadedControl2V, pendingControls, registeredControlKeys2V } from './controlRegistry';
 import './controls';
+// Features register their own controls (the lock-key tile); the app imports them all through its shell.
+import '@/lock';
 import { getTemplateCommName } from './getTemplateCommName';
 import { unknownComponentReports } from '../../shared/unknownComponents';
 
@@ -24,11 +26,8 @@ describe('component table', () => {
     expect(Object.keys(componentTable)).toEqual(componentNames2V);
   });
 
-  it('leaves no control pending but those other changes are still building', () => {
-    // the climate system's temperature picker and the lock-keys tile
-    expect(
-      (pendingControls as readonly string[]).filter((key) => !['NVTemperaturePicker', 'NVDoorType'].includes(key)),
-    ).toEqual([]);
+  it('leaves no control pending', () => {
+    expect(pendingControls).toEqual([]);
   });
 
   it('registers every name or lists it as pending, never both', () => {

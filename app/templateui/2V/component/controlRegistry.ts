@@ -5,9 +5,10 @@ import type { TemplateControl2V } from './controlTypes';
 
 /**
  * Controls not built yet: the table knows their names, but elements naming them are left out
- * like unknown names. Register a control (controls.ts) and drop its key here once it exists.
+ * like unknown names. Register a control (controls.ts, or a feature's `index.ts`) and drop its key here
+ * once it exists.
  */
-export const pendingControls = ['NVDoorType'] as const satisfies readonly ControlKey[];
+export const pendingControls = [] as const satisfies readonly ControlKey[];
 
 const controls = new LazyRegistry<ControlKey, TemplateControl2V>('second-generation control');
 
