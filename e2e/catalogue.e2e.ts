@@ -50,9 +50,8 @@ const QUICK_SWITCH = new Set([
 // "ALCT_LIGHT_BRIGHTNESS" passes the switch test, has no panel and no quick control: like any model, it goes on
 // to the tables and opens its second-generation template.
 
-/** Rows other changes are still transcribing, and second-generation controls not built yet. */
+/** Rows other changes are still transcribing. */
 const STILL_PENDING = new Set([...stillPendingRows.firstGeneration, ...stillPendingRows.secondGeneration]);
-const PENDING_CONTROLS = new Set(['NVDoorType']);
 
 type Generation = '1V' | '2V';
 type Outcome =
@@ -83,8 +82,8 @@ function mayBeEmpty(model: string, generation: Generation, deviceKey: string): b
 }
 
 function allowedUnknown(model: string, generation: Generation, name: string): boolean {
-  if (generation === '1V') return model === 'CW_PANEL_8' && name === 'NVSingleBlink';
-  return PENDING_CONTROLS.has(name);
+  // every second-generation name has its control
+  return generation === '1V' && model === 'CW_PANEL_8' && name === 'NVSingleBlink';
 }
 
 const e2e = setUpE2EApp({ scenario: 'catalogue' });

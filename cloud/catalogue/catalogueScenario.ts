@@ -69,7 +69,9 @@ function sampleStatus(templates: readonly DeviceTemplate[]): Record<string, stri
     if (identifier && value !== undefined && !(identifier in status)) status[identifier] = value;
   };
   for (const template of templates) {
-    for (const { binding } of bindingsAt(template)) {
+    for (const { binding, owner } of bindingsAt(template)) {
+      // the key tab's items are tiles and the unlock command (a password), no readings
+      if (owner?.name === 'NVDoorType') continue;
       put(binding.identifier, sampleValue(binding));
       for (const entry of identifierEntriesOf(binding)) put(entry.identifier, entry.spec?.[0]?.value);
     }
