@@ -59,6 +59,11 @@ export function bindingsAt(template: DeviceTemplate): BindingAt[] {
   return out;
 }
 
+/** Whether a binding reads a property: the items of a lock's key tab are tiles and the unlock command. */
+export function readsProperty({ owner }: BindingAt): boolean {
+  return owner?.name !== 'NVDoorType';
+}
+
 /** The value tables a list binding (sensor header, history list) holds for its identifiers. */
 export function identifierEntriesOf(binding: TemplateBinding | ListBinding): readonly IdentifierEntry[] {
   const entries = binding.identifiers;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { bindingsAt, channelsOf, identifierEntriesOf } from '../../app/templates/catalogueWalk.ts';
+import { bindingsAt, channelsOf, identifierEntriesOf, readsProperty } from '../../app/templates/catalogueWalk.ts';
 import type { DeviceTemplate } from '../../app/templates/types.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 import { catalogueDevices, catalogueScenarioText, CATALOGUE_ACCOUNT, CATALOGUE_HOUSE } from './catalogueScenario.ts';
@@ -59,7 +59,7 @@ describe('the catalogue scenario', () => {
       expect(status.onlineState).toBe('on');
       expect(status.uuid).toBe(`SN_${model}`);
       for (const template of templatesOf(model)) {
-        for (const { binding } of bindingsAt(template)) {
+        for (const { binding } of bindingsAt(template).filter(readsProperty)) {
           for (const entry of identifierEntriesOf(binding)) {
             if (entry.spec?.length && entry.identifier !== 'onlineState')
               expect(entry.spec.map((s) => s.value)).toContain(status[entry.identifier]);

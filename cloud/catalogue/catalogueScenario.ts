@@ -1,7 +1,7 @@
 // The catalogue scenario: one device of every model code of both model tables, so that every template can be
 // opened on a device of its own. Built from the app's tables (catalogueTables.ts) and written by generate.ts.
 import { NotShow } from '../../app/container/Devices/NotShow.ts';
-import { bindingsAt, channelsOf, identifierEntriesOf } from '../../app/templates/catalogueWalk.ts';
+import { bindingsAt, channelsOf, identifierEntriesOf, readsProperty } from '../../app/templates/catalogueWalk.ts';
 import type { DeviceTemplate, ListBinding, TemplateBinding } from '../../app/templates/types.ts';
 
 /** A row of a model table: its key and its template, which a row still to be transcribed lacks. */
@@ -69,9 +69,7 @@ function sampleStatus(templates: readonly DeviceTemplate[]): Record<string, stri
     if (identifier && value !== undefined && !(identifier in status)) status[identifier] = value;
   };
   for (const template of templates) {
-    for (const { binding, owner } of bindingsAt(template)) {
-      // the key tab's items are tiles and the unlock command (a password), no readings
-      if (owner?.name === 'NVDoorType') continue;
+    for (const { binding } of bindingsAt(template).filter(readsProperty)) {
       put(binding.identifier, sampleValue(binding));
       for (const entry of identifierEntriesOf(binding)) put(entry.identifier, entry.spec?.[0]?.value);
     }
