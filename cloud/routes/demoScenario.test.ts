@@ -75,6 +75,77 @@ describe('the demo scenario', () => {
       expect(temporary.find((k) => k.period === 2)).toMatchObject({ week: '31' });
     });
 
+    const history = async (deviceId: string, property: string) =>
+      (
+        (
+          await call('api/v1/history_log/device_property_log_combine', {
+            deviceId,
+            pageNum: '1',
+            pageSize: '20',
+            property,
+          })
+        ).object as Record<string, { value: string }>[]
+      ).map((r) => Object.entries(r).map(([id, e]) => [id, e.value])[0]);
+
+    it('stands in 我的家 with the KAADAS lock, both with battery and LockAlarm readings', async () => {
+      const rooms = (await call('api/v1/house/room/list', { houseId: '101' })).object.roomList as any[];
+      const locks = rooms
+        .flatMap((r) => r.devices)
+        .filter((d: any) => /QL0501001ZX|KAADAS_SMARTDOOR_8012/.test(d.model));
+      expect(locks.map((d: any) => [d.model, d.deviceId])).toEqual(
+        expect.arrayContaining([
+          ['QL0501001ZX', 'dev_004100'],
+          ['KAADAS_SMARTDOOR_8012', 'dev_000032'],
+        ]),
+      );
+      for (const deviceId of ['dev_004100', 'dev_000032']) {
+        const status = (await call('api/v1/sds/get_device_status', { deviceId })).object;
+        expect(status, deviceId).toMatchObject({ LockAlarm: { value: '0' }, BatteryPercentage: { value: /^\d+$/ } });
+      }
+    });
+
+    it('has a history of openings by name, keys added and deleted, an error code, a duress alarm and a ring', async () => {
+      const records = await history(
+        'dev_004100',
+        'OpenDoor,KeyDeletedNotification,KeyAddedNotification,DoorLockErrorCode,LockAlarm,RingCall',
+      );
+      const named = (id: string) => records.filter(([key]) => key === id).map(([, value]) => JSON.parse(value));
+      expect(named('OpenDoor')).toContainEqual(
+        expect.objectContaining({ persionName: '体验用户', keyName: '我的指纹', userType: '1' }),
+      );
+      expect(named('KeyAddedNotification')).toHaveLength(1);
+      expect(named('KeyDeletedNotification')).toHaveLength(1);
+      expect(records).toEqual(
+        expect.arrayContaining([
+          ['DoorLockErrorCode', '4'],
+          ['LockAlarm', '17'],
+          ['RingCall', '1'],
+        ]),
+      );
+      // the KAADAS lock has openings of its own
+      expect(await history('dev_000032', 'OpenDoor')).not.toHaveLength(0);
+    });
+
+    it.each([
+      ['a wrong password', '111111', 'DoorLockErrorCode', '4'],
+      ['the right one', '147258', 'OpenDoor', JSON.stringify({ userType: '2', userId: 2, keyName: '我的密码' })],
+    ])(
+      'answers %s by a push of JSON text under its serial, entered in its history',
+      async (_case, password, identifier, value) => {
+        const push = await demo.pushClient('13800138000', demo.token);
+        const command = { accessToken: demo.token, ...lock, setParams: JSON.stringify({ Unlock: password }) };
+        expect((await post(demo.url, 'api/v1/sds/rrpc', command)).code).toBe(200);
+        await settle(LOCK_REPLY_MS * 3);
+        const body = JSON.parse((await push.next()).message.body);
+        expect([body.uuid, body[identifier].value]).toEqual(['SN004100', value]);
+        expect((await history('dev_004100', identifier))[0][1]).toBe(
+          identifier === 'OpenDoor'
+            ? JSON.stringify({ persionName: '体验用户', keyName: '我的密码', userId: 2, userType: '2' })
+            : '4',
+        );
+      },
+    );
+
     it('opens to the password named in the README, naming the administrator’s password key', async () => {
       const push = await demo.pushClient('13800138000', demo.token);
       const command = { accessToken: demo.token, ...lock, setParams: JSON.stringify({ Unlock: '147258' }) };

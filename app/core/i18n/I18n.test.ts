@@ -41,8 +41,8 @@ describe('I18n lookup', () => {
 });
 
 describe('tables', () => {
-  it('every en key is also a zh key, and 15 used keys have no en text', () => {
+  it('every en key is also a zh key, and 14 used keys have no en text', () => {
     expect(Object.keys(en).filter((k) => !(k in zh))).toEqual([]);
-    expect(Object.keys(zh).length - Object.keys(en).length).toBe(15);
+    expect(Object.keys(zh).length - Object.keys(en).length).toBe(14);
   });
 });
