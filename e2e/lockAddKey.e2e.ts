@@ -5,7 +5,7 @@ import { LOCK, openLockScreen, seen, startAddingKey } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 it('adds a fingerprint enrolled at the lock to 家人 and names it', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-members');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'members');
   await page.getByTestId('lock-member-1').waitFor();
   await startAddingKey(page, '1', 'Add');
   await seen(page, '请使用门锁录入一个新指纹');

@@ -5,7 +5,7 @@ import { LOCK, openLockScreen, seen, startAddingKey } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 it('shows the text of a code the lock sends while a key is awaited', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-members');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'members');
   await page.getByTestId('lock-member-1').waitFor();
   await startAddingKey(page, '1', 'Add');
   await e2e.app.dev.lockCode(LOCK.deviceId, '9');
@@ -19,7 +19,7 @@ it('shows the text of a code the lock sends while a key is awaited', async () =>
 
 it('fails after 180 s of a silent lock', async () => {
   await e2e.app.dev.lockSilent(LOCK.deviceId);
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-members', { clock: true });
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'members', { clock: true });
   await page.getByTestId('lock-member-1').waitFor();
   await startAddingKey(page, '1', 'Add');
   await page.clock.fastForward(181_000);

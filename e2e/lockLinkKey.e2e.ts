@@ -5,7 +5,7 @@ import { LOCK, openLockScreen, seen, startAddingKey } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 it('links an unassigned card the lock knows to 家人, keeping its stored name', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-members');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'members');
   await expect.poll(() => page.getByTestId('lock-unassigned').textContent()).toContain('物业门卡');
   await startAddingKey(page, '4', 'Relate', 'lock-add-lock');
   await seen(page, '请使用卡片开一次锁，等待上报开锁记录');

@@ -5,7 +5,7 @@ import { FAMILY, LOCK, openLockScreen, seen } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 it('lists the members and the unassigned keys, and moves an unbound key of 家人 to them', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-members');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'members');
   await page.getByTestId('lock-user-key-lists').waitFor();
   await seen(page, '家庭成员的钥匙');
   // The administrator first, with the badge; 家人 without.
@@ -43,7 +43,7 @@ it('lists the members and the unassigned keys, and moves an unbound key of 家�
 });
 
 it('shows 家人, who does not own the lock, only their own keys, read only', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-my-keys', { account: FAMILY });
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'myKeys', { account: FAMILY });
   await page.getByTestId('named-user').waitFor();
   await expect.poll(() => page.getByTestId('named-user').textContent()).toMatch(/指纹钥匙.*家人指纹/);
   const text = (await page.getByTestId('named-user').textContent()) ?? '';

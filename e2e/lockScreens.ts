@@ -1,26 +1,49 @@
 import type { Browser, Page } from 'playwright-core';
 import { FADE_MS, shot } from './lifecycle';
+import { tapTileOn } from './panelJourneys';
 import { DEMO, signedInPage } from './session';
 
 /** The demo's QL0501001ZX lock "大门智能锁" and its second member. */
 export const LOCK = { deviceId: 'dev_004100', sn: 'SN004100', name: '大门智能锁' };
 export const FAMILY = { phone: '13900139000', password: 'demo1234' };
 
+/** The lock's tile in the home tab. */
+export const LOCK_TILE = { placeHolderId: 4100, roomId: 1001 };
+
+/** The key screens a user reaches from the lock's key tab, and the tile that opens each. */
+const KEY_TILES = {
+  members: 'NVUserAndKeyLists',
+  myKeys: 'NVNamedUser',
+  temporaryKeys: 'NVTemporaryKeyLists',
+  temporaryKeyEditor: 'NVTemporaryKeyLists',
+} as const;
+export type KeyScreen = keyof typeof KEY_TILES;
+
+/** From the home tab: the lock's tile, its panel's "钥匙管理" tab, shown once the tab's tiles are in. */
+export async function openKeyTab(page: Page): Promise<void> {
+  await tapTileOn(page, LOCK_TILE);
+  await page.getByTestId('door-type').waitFor({ state: 'attached' });
+  await page.getByTestId('text-tab-2').click();
+}
+
 /**
- * A signed-in page on a key screen, opened from the lock-key page of the screens gallery (as the lock's key
- * tile would open it). `clock` installs Playwright's clock first, to move past the lock's 180 s.
+ * A signed-in page on a key screen, reached as a user does: the home tab, the lock's tile, the key tab and
+ * its tile ("新增" of the temporary keys for the editor). `clock` installs Playwright's clock first, to move
+ * past the lock's 180 s.
  */
 export async function openLockScreen(
   browser: Browser,
   url: string,
-  rowTestId: string,
+  screen: KeyScreen,
   options: { account?: typeof DEMO; clock?: boolean } = {},
 ): Promise<Page> {
   const page = await signedInPage(browser, url, undefined, options.account ?? DEMO);
   if (options.clock) await page.clock.install();
-  await page.goto(`${url}#gallery-screens`);
-  await page.getByTestId('gallery-open-page-门锁钥匙').click();
-  await page.getByTestId(rowTestId).click();
+  await page.goto(url);
+  await openKeyTab(page);
+  // the owner's tiles follow the ownership answer
+  await page.getByTestId(`door-type-tile-${KEY_TILES[screen]}`).click();
+  if (screen === 'temporaryKeyEditor') await page.getByTestId('temporary-lists-add').click();
   return page;
 }
 

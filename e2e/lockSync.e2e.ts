@@ -5,7 +5,7 @@ import { LOCK, openLockScreen, seen } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 async function startSync(clock = false) {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-members', { clock });
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'members', { clock });
   await page.getByTestId('lock-member-0').waitFor();
   await page.getByTestId('lock-lists-sync').click();
   await seen(page, '是否同步钥匙?');

@@ -5,7 +5,7 @@ import { LOCK, fillTemporaryKey, openLockScreen, seen } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 async function startAdding(clock = false) {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-temporary-keys', { clock });
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'temporaryKeys', { clock });
   await page.getByTestId('temporary-key-lists').waitFor();
   await page.getByTestId('temporary-lists-add').click();
   await fillTemporaryKey(page, '864209');
@@ -34,7 +34,7 @@ it('fails an add after 180 s of a silent lock', async () => {
 
 it('synchronises: "同步超时" from a silent lock, "同步成功" from a reporting one', async () => {
   await e2e.app.dev.lockSilent(LOCK.deviceId);
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-temporary-keys', { clock: true });
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'temporaryKeys', { clock: true });
   await page.getByTestId('temporary-key-lists').waitFor();
   await page.getByTestId('temporary-lists-sync').click();
   await page.getByTestId('temporary-sync-dialog-confirm').click();

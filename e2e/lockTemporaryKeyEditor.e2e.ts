@@ -6,7 +6,7 @@ import { openLockScreen, seen } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 async function openEditor(): Promise<Page> {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-temporary-key-editor');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'temporaryKeyEditor');
   await page.getByTestId('temporary-key-editor').waitFor();
   return page;
 }

@@ -13,7 +13,7 @@ async function backOnList(page: Page) {
 }
 
 it('changes, freezes, unfreezes and deletes a key, each confirmed by the lock', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-temporary-keys');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'temporaryKeys');
   await page.getByTestId(KEY).waitFor();
 
   // Change: the editor opens with the key's settings.
@@ -63,7 +63,7 @@ it('changes, freezes, unfreezes and deletes a key, each confirmed by the lock', 
 });
 
 it('deletes an expired key on the server alone, without waiting for the lock', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-temporary-keys');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'temporaryKeys');
   const expired = 'temporary-key-41014';
   await page.getByTestId(`${expired}-expired`).waitFor();
   await slideOpen(page, expired);

@@ -5,7 +5,7 @@ import { fillTemporaryKey, openLockScreen, seen } from './lockScreens';
 const e2e = setUpE2EApp({ reload: true });
 
 it('lists the demo temporary keys and adds a time-window key that the lock confirms', async () => {
-  const page = await openLockScreen(e2e.browser, e2e.app.url, 'gallery-open-lock-temporary-keys');
+  const page = await openLockScreen(e2e.browser, e2e.app.url, 'temporaryKeys');
   await page.getByTestId('temporary-key-lists').waitFor();
   // 装修师傅 is frozen, 亲戚来访 expired.
   await page.getByTestId('temporary-key-41013-frozen').waitFor();
