@@ -3,7 +3,6 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { NotShow } from '../app/container/Devices/NotShow';
-import { stillPendingRows } from '../app/templates/census';
 import { channelText } from '../app/templates/channels';
 import { modelKeys } from '../app/templates/modelKeys';
 import { loadTemplates } from '../app/templates/tableRows';
@@ -50,22 +49,17 @@ const QUICK_SWITCH = new Set([
 // "ALCT_LIGHT_BRIGHTNESS" passes the switch test, has no panel and no quick control: like any model, it goes on
 // to the tables and opens its second-generation template.
 
-/** Rows other changes are still transcribing. */
-const STILL_PENDING = new Set([...stillPendingRows.firstGeneration, ...stillPendingRows.secondGeneration]);
-
 type Generation = '1V' | '2V';
 type Outcome =
   | { kind: 'template'; generation: Generation }
   | { kind: 'panel'; testID: string; inside?: string }
-  | { kind: 'quickSwitch' }
-  | { kind: 'unsupported' };
+  | { kind: 'quickSwitch' };
 
 const keys1V = new Set(modelKeys);
 
 function expectedOutcome(model: string): Outcome {
   if (HAND_WRITTEN[model]) return { kind: 'panel', ...HAND_WRITTEN[model] };
   if (QUICK_SWITCH.has(model)) return { kind: 'quickSwitch' };
-  if (STILL_PENDING.has(model)) return { kind: 'unsupported' };
   return { kind: 'template', generation: keys1V.has(model) ? '1V' : '2V' };
 }
 
@@ -212,13 +206,11 @@ async function sweepTiles(page: Page, at: { label: string }, tiles: readonly Sce
         await picture(page, findings, `${tile.placeHolderId}`, label, tile.placeHolderId);
         await back(page);
         await page.getByTestId(outcome.testID).waitFor({ state: 'detached' });
-      } else if (outcome.kind === 'quickSwitch') {
+      } else {
         await page.getByTestId('quick-switch-dialog').waitFor({ timeout: 10000 });
         await picture(page, findings, `${tile.placeHolderId}`, label, tile.placeHolderId);
         await page.keyboard.press('Escape');
         await page.getByTestId('quick-switch-dialog').waitFor({ state: 'detached' });
-      } else {
-        await page.getByText(`${tile.model} 该页面未适配`).first().waitFor({ timeout: 10000 });
       }
     } catch (error) {
       findings.faults.push(`${label}: expected ${JSON.stringify(outcome)}: ${String(error).split('\n')[0]}`);

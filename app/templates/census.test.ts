@@ -1,12 +1,10 @@
 import {
   catalogueCensus as full,
-  catalogueComplete,
   catalogueVocabulary as vocabulary,
   childNames,
   componentNames,
   componentNames2V,
   familyCensus,
-  stillPendingRows,
   type Counts,
 } from './census';
 import { secondIcon } from '@/lib/icon';
@@ -186,9 +184,9 @@ describe('census of the templates transcribed so far', () => {
 });
 
 describe('the catalogue data', () => {
-  it('has no pending row but the known ones', () => {
-    expect(pendingRows.filter((key) => !stillPendingRows.firstGeneration.includes(key))).toEqual([]);
-    expect(pendingRows2V.filter((key) => !stillPendingRows.secondGeneration.includes(key))).toEqual([]);
+  it('has no pending row', () => {
+    expect(pendingRows).toEqual([]);
+    expect(pendingRows2V).toEqual([]);
   });
 
   it('gives every element, child, tab and detail row a databind with an entry', () => {
@@ -213,7 +211,7 @@ describe('the catalogue data', () => {
   });
 });
 
-describe.skipIf(!catalogueComplete)('census of the whole catalogue (runs once every template is transcribed)', () => {
+describe('census of the whole catalogue', () => {
   it('matches every count', () => {
     const { templates: t, isUse, version, type, layout, platform, notify, detailParams, errorPrompt } = full;
     expect(counts.templates).toEqual(t);

@@ -19,18 +19,6 @@ import {
   switchKeys1V,
   switchPanelKeys2V,
 } from './modelKeys';
-import { pendingRows } from './templateTable';
-import { pendingRows2V } from './templateTable2V';
-
-/** True once every row of both model tables has its template. */
-export const catalogueComplete: boolean = pendingRows.length === 0 && pendingRows2V.length === 0;
-
-// Rows whose templates another change is still transcribing. The list only shrinks: the census fails on any
-// other pending row.
-export const stillPendingRows: Readonly<Record<'firstGeneration' | 'secondGeneration', readonly string[]>> = {
-  firstGeneration: [],
-  secondGeneration: [],
-};
 
 export type Counts = Readonly<Record<string, number>>;
 

@@ -53,14 +53,6 @@ describe('component table', () => {
     expect(unknownComponentReports()).toEqual([]);
   });
 
-  it.skipIf((pendingControls as readonly string[]).length === 0)(
-    'leaves out a known name whose control is not built yet',
-    () => {
-      for (const name of pendingControls as readonly string[])
-        expect(getTemplateCommName(0, 'Switch_1', name, {}, [])).toBeUndefined();
-    },
-  );
-
   describe('coverage of the transcribed second-generation templates', () => {
     const models = templateTable2V.map((entry) => [entry.model, entry] as const);
 
