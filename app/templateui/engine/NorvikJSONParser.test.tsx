@@ -20,6 +20,13 @@ const cloud = vi.hoisted(() => ({
   requests: [] as { deviceId: string; answer: (status: unknown) => void }[],
 }));
 
+/** TEST_SLOW's template module: in once the test lets it arrive. */
+const slow = vi.hoisted(() => {
+  let arrive = () => undefined as void;
+  const state = { loaded: false, arrived: new Promise<void>((resolve) => (arrive = resolve)) };
+  return { state, arrive: () => arrive() };
+});
+
 vi.mock('@/core/api/CloudApi', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/core/api/CloudApi')>();
   return {
@@ -49,6 +56,7 @@ function template(model: string, type: DeviceTemplate['type'], notify?: boolean)
 }
 
 const fixtures: Record<string, DeviceTemplate> = {
+  TEST_SLOW: template('TEST_SLOW', 'sensor'),
   TEST_SENSOR: template('TEST_SENSOR', 'sensor'),
   TEST_NOTIFY: template('TEST_NOTIFY', 'sensor', true),
   TEST_SWITCH: template('TEST_SWITCH', 'switch'),
@@ -61,6 +69,14 @@ vi.mock('@/templates', async (importOriginal) => {
     findTemplate: (model: string) => {
       const found = fixtures[model];
       if (!found) return actual.findTemplate(model);
+      if (model === 'TEST_SLOW') {
+        const load = async () => {
+          await slow.state.arrived;
+          slow.state.loaded = true;
+          return found;
+        };
+        return { model, getJson: () => found, load, isLoaded: () => slow.state.loaded };
+      }
       return { model, getJson: () => found, load: async () => found, isLoaded: () => true };
     },
   };
@@ -307,6 +323,23 @@ describe('the more glyph', () => {
       detailParams: fixtures.TEST_SENSOR.detailParams,
       type: 'sensor',
     });
+    undo();
+  });
+
+  it('tapped before the template is in, opens DeviceDetail once, with the rows, when it arrives', async () => {
+    const Detail = () => <Text>detail</Text>;
+    const undo = registerScreen('DeviceDetail', async () => Detail);
+    const { pushed } = openPanel(deviceRecord(12, { model: 'TEST_SLOW' }));
+    await flush();
+    fireEvent.click(screen.getByTestId('panel-more'));
+    fireEvent.click(screen.getByTestId('panel-more'));
+    await flush();
+    expect(pushed).toHaveLength(0);
+    slow.arrive();
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0].params).toMatchObject({ detailParams: fixtures.TEST_SLOW.detailParams, type: 'sensor' });
+    await flush();
+    expect(pushed).toHaveLength(1);
     undo();
   });
 });

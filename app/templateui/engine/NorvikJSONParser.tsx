@@ -195,7 +195,25 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
     );
   }
 
+  private detailOpening = false;
+
+  /** Opens the detail screen once the template is in (its rows come from it); taps meanwhile add nothing. */
   private openDetail = () => {
+    const entry = findTemplate(typeof this.state.device?.model === 'string' ? this.state.device.model : undefined);
+    if (!entry || preparedTemplate(entry.model)) {
+      this.pushDetail();
+      return;
+    }
+    if (this.detailOpening) return;
+    this.detailOpening = true;
+    const open = () => {
+      this.detailOpening = false;
+      if (!this.unmounted) this.pushDetail();
+    };
+    prepareTemplate(entry).then(open, open);
+  };
+
+  private pushDetail() {
     const template = preparedTemplate(this.state.device?.model);
     void openScreen(this.props.navigator, ScreenNames.DeviceDetail, {
       navigator: this.props.navigator,
@@ -205,7 +223,7 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
       detailParams: template?.detailParams,
       type: template?.type,
     });
-  };
+  }
 }
 
 type Dispatch = (action: unknown) => unknown;

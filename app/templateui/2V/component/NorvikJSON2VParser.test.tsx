@@ -80,14 +80,29 @@ const lockTemplate: DeviceTemplate = {
   ],
 };
 
+/** TEST_SLOW_LOCK's template module: in once the test lets it arrive. */
+const slow = vi.hoisted(() => {
+  let arrive = () => undefined as void;
+  const state = { loaded: false, arrived: new Promise<void>((resolve) => (arrive = resolve)) };
+  return { state, arrive: () => arrive() };
+});
+
 vi.mock('@/templates', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/templates')>();
+  const slowLoad = async () => {
+    await slow.state.arrived;
+    slow.state.loaded = true;
+    return lockTemplate;
+  };
   return {
     ...actual,
-    findTemplate2V: (model: string) =>
-      model === 'TEST_LOCK'
-        ? { model, getJson: () => lockTemplate, load: async () => lockTemplate, isLoaded: () => true }
-        : actual.findTemplate2V(model),
+    findTemplate2V: (model: string) => {
+      if (model === 'TEST_LOCK')
+        return { model, getJson: () => lockTemplate, load: async () => lockTemplate, isLoaded: () => true };
+      if (model === 'TEST_SLOW_LOCK')
+        return { model, getJson: () => lockTemplate, load: slowLoad, isLoaded: () => slow.state.loaded };
+      return actual.findTemplate2V(model);
+    },
   };
 });
 
@@ -393,6 +408,23 @@ describe('header', () => {
       type: 'door',
       gatewayData: { id: 'gw' },
     });
+    undo();
+  });
+
+  it('tapped before the template is in, the more button pushes "DeviceDetail" once, with the rows', async () => {
+    const Detail = () => <Text>detail</Text>;
+    const undo = registerScreen('DeviceDetail', async () => Detail);
+    const { pushed } = openPanel(deviceRecord({ model: 'TEST_SLOW_LOCK' }), statusMap({ onlineState: 'on' }));
+    await flush();
+    fireEvent.click(screen.getByTestId('panel-more'));
+    fireEvent.click(screen.getByTestId('panel-more'));
+    await flush();
+    expect(pushed).toHaveLength(0);
+    slow.arrive();
+    await vi.waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0].params).toMatchObject({ detailParams: lockTemplate.detailParams, type: 'door' });
+    await flush();
+    expect(pushed).toHaveLength(1);
     undo();
   });
 });

@@ -259,17 +259,35 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
     );
   }
 
+  private detailOpening = false;
+
+  /** Opens the detail screen once the template is in (its rows come from it); taps meanwhile add nothing. */
   private openDetail = () => {
-    const { jsonStr, device, gatewayData } = this.state;
+    const entry = this.state.device ? findTemplate2V(this.state.device.model) : undefined;
+    if (this.state.jsonStr || !entry) {
+      this.pushDetail(this.state.jsonStr);
+      return;
+    }
+    if (this.detailOpening) return;
+    this.detailOpening = true;
+    const open = (template?: DeviceTemplate) => {
+      this.detailOpening = false;
+      if (!this.unmounted) this.pushDetail(this.state.jsonStr ?? template);
+    };
+    prepareTemplate(entry).then(open, () => open());
+  };
+
+  private pushDetail(template: DeviceTemplate | undefined) {
+    const { device, gatewayData } = this.state;
     void openScreen(this.props.navigator, ScreenNames.DeviceDetail, {
       navigator: this.props.navigator,
       name: this.props.name,
       device,
-      detailParams: jsonStr?.detailParams,
-      type: jsonStr?.type,
+      detailParams: template?.detailParams,
+      type: template?.type,
       gatewayData,
     });
-  };
+  }
 
   /** The unlock overlay's command completed: wait for the lock's answer. */
   _callBack = (payload: CallBackPayload) => {
