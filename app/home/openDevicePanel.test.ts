@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { registerDevicePanel, type DevicePanelKey } from '@/container/Devices/DeviceModelRegistry';
-import type { Navigator, Route } from '@/platform/navigation/types';
+import type { Route } from '@/platform/navigation/types';
 import { nativeCalls, resetNativeCallsForTests } from '@/platform/native';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { findTemplate, findTemplate2V } from '@/templates';
@@ -10,6 +10,7 @@ import { loadScreen, registerScreen } from '@/core/navigation/routes';
 import '@/templateui';
 import { openDevicePanel, routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
 import { deviceRecord } from '@/test/deviceRecord';
+import { recordingNavigator } from '@/test/recordingNavigator';
 
 // Test models stand in for first-generation entries beside the table's own.
 const FIRST_GENERATION = ['KK_TEST_FIRST', 'ALCT_LIGHT_SWITCH_E8331DST300ZB_FIRST'];
@@ -37,18 +38,7 @@ function status(values: Record<string, string>): StatusMap {
   return Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value, when: 1 }]));
 }
 
-function fakeNavigator() {
-  const pushed: Route[] = [];
-  const navigator: Navigator = {
-    push: (route) => pushed.push(route),
-    pop: () => undefined,
-    resetTo: () => undefined,
-    popToRoute: () => undefined,
-    popToTop: () => undefined,
-    getCurrentRoutes: () => [],
-  };
-  return { navigator, pushed };
-}
+const fakeNavigator = recordingNavigator;
 
 /** `answer` null: the status request fails, so no status arrives. */
 function setup(record: DeviceRecord | undefined, answer: StatusMap | null = status({ Switch: '1' })) {

@@ -18,6 +18,25 @@ function alarmEntry(identifier: string, spec: SpecEntry[]): IdentifierEntry {
   return { identifier, spec, specType: 'enum', actionType: 'r' };
 }
 
+/** The lock's answers to key operations, codes 3 to 17, in both of its error lists. */
+const KEY_OPERATION_ERRORS: readonly (readonly [string, string])[] = [
+  ['3', '该密码不存在'],
+  ['4', '远程开锁密码错误'],
+  ['5', '冻结密码失败'],
+  ['6', '解冻密码失败'],
+  ['7', '该密码不存在'],
+  ['8', '该卡片不存在'],
+  ['9', '该指纹不存在'],
+  ['10', '删除密码失败'],
+  ['11', '删除卡片失败'],
+  ['12', '删除指纹失败'],
+  ['13', '冻结卡片失败'],
+  ['14', '解冻卡片失败'],
+  ['15', '冻结指纹失败'],
+  ['16', '解冻指纹失败'],
+  ['17', '临时密码已过期'],
+];
+
 const shown = (rows: readonly (readonly [string, string])[]): SpecEntry[] =>
   rows.map(([value, description]) => ({ value, description, show: true }));
 
@@ -68,25 +87,7 @@ export const Template2V_QL0501001ZX = (): DeviceTemplate => ({
               identifier: 'DoorLockErrorCode',
               specType: 'enum',
               actionType: 'r',
-              spec: shown([
-                ['0', '门锁开启失败'],
-                ['1', '创建临时密码重复'],
-                ['3', '该密码不存在'],
-                ['4', '远程开锁密码错误'],
-                ['5', '冻结密码失败'],
-                ['6', '解冻密码失败'],
-                ['7', '该密码不存在'],
-                ['8', '该卡片不存在'],
-                ['9', '该指纹不存在'],
-                ['10', '删除密码失败'],
-                ['11', '删除卡片失败'],
-                ['12', '删除指纹失败'],
-                ['13', '冻结卡片失败'],
-                ['14', '解冻卡片失败'],
-                ['15', '冻结指纹失败'],
-                ['16', '解冻指纹失败'],
-                ['17', '临时密码已过期'],
-              ]),
+              spec: shown([['0', '门锁开启失败'], ['1', '创建临时密码重复'], ...KEY_OPERATION_ERRORS]),
             },
           ]),
           alarmTab('LockAlarm,onlineState,LockState,RingCall,HoldingAlarm', [
@@ -151,25 +152,7 @@ export const Template2V_QL0501001ZX = (): DeviceTemplate => ({
       actionType: 'rw',
       spec: [
         { value: '0', description: '开锁失败' },
-        ...shown([
-          ['1', '创建临时密码重复'],
-          ['2', '密码已满'],
-          ['3', '该密码不存在'],
-          ['4', '远程开锁密码错误'],
-          ['5', '冻结密码失败'],
-          ['6', '解冻密码失败'],
-          ['7', '该密码不存在'],
-          ['8', '该卡片不存在'],
-          ['9', '该指纹不存在'],
-          ['10', '删除密码失败'],
-          ['11', '删除卡片失败'],
-          ['12', '删除指纹失败'],
-          ['13', '冻结卡片失败'],
-          ['14', '解冻卡片失败'],
-          ['15', '冻结指纹失败'],
-          ['16', '解冻指纹失败'],
-          ['17', '临时密码已过期'],
-        ]),
+        ...shown([['1', '创建临时密码重复'], ['2', '密码已满'], ...KEY_OPERATION_ERRORS]),
       ],
     },
   ],

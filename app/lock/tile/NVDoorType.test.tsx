@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { EventBus } from '@/core/event/EventBus';
 import { setLocaleForTests } from '@/core/i18n/I18n';
 import { registerScreen } from '@/core/navigation/routes';
-import type { Navigator, Route } from '@/platform/navigation/types';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { findTemplate2V, loadTemplates, templateTable2V, type KeyTabItem, type TemplateElement } from '@/templates';
 import type { ControlParams } from '@/templateui/2V/component/controlTypes';
 import { NVDoorTypeControl, type NVDoorTypeProps } from './NVDoorType';
+import { recordingNavigator } from '@/test/recordingNavigator';
 
 await loadTemplates(templateTable2V);
 setLocaleForTests('zh-CN');
@@ -26,18 +26,7 @@ for (const name of ['NVUserAndKeyLists', 'NVNamedUser']) {
   });
 }
 
-function fakeNavigator() {
-  const pushed: Route[] = [];
-  const navigator = {
-    push: (route: Route) => pushed.push(route),
-    pop: vi.fn(),
-    resetTo: vi.fn(),
-    popToRoute: vi.fn(),
-    popToTop: vi.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies Navigator;
-  return { navigator, pushed };
-}
+const fakeNavigator = recordingNavigator;
 
 const DEVICE = { placeHolderId: 4100, deviceId: 'dev_004100', sn: 'SN004100', model: 'QL0501001ZX' };
 const USER = { id: 1, nickname: '体验用户', icon: '', phone: '13800138000' };

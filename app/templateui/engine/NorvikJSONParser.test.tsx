@@ -5,7 +5,6 @@ import { EventBus } from '@/core/event/EventBus';
 import { registerScreen } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store/appStore';
 import { tableRecord } from '@/core/store/tableRecords';
-import type { Navigator, Route } from '@/platform/navigation/types';
 import { deliverPushForTests, resetPushListenersForTests } from '@/platform/push';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { loadTemplates, templateTable, type DeviceTemplate } from '@/templates';
@@ -14,6 +13,7 @@ import { loadAllControls1V, registerControl1V } from './controlRegistry';
 import './controls';
 import type { DeviceRecord, StatusMap, TemplateControlProps } from './controlTypes';
 import { NorvikJSONParser } from './NorvikJSONParser';
+import { recordingNavigator } from '@/test/recordingNavigator';
 
 /** Status requests in order; each is answered (or never) by the test. */
 const cloud = vi.hoisted(() => ({
@@ -91,18 +91,7 @@ await loadTemplates(templateTable);
 
 const flush = () => act(async () => undefined);
 
-function fakeNavigator() {
-  const pushed: Route[] = [];
-  const navigator = {
-    push: (route: Route) => pushed.push(route),
-    pop: vi.fn(),
-    resetTo: vi.fn(),
-    popToRoute: vi.fn(),
-    popToTop: vi.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies Navigator;
-  return { navigator, pushed };
-}
+const fakeNavigator = recordingNavigator;
 
 function openPanel(record: DeviceRecord) {
   const store = createAppStore({ entities: { t_devices: { [record.placeHolderId]: record } } } as never);

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { EventBus } from '@/core/event/EventBus';
 import { setLocaleForTests } from '@/core/i18n';
 import { tableRecord } from '@/core/store/tableRecords';
-import type { Navigator, Route } from '@/platform/navigation/types';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { loadTemplates, templateTable2V, type DeviceTemplate } from '@/templates';
@@ -13,6 +12,7 @@ import { loadAllControls2V } from './controlRegistry';
 import './controls';
 import { NorvikJSON2VParser } from './NorvikJSON2VParser';
 import { deviceRecord, propertyPush, renderWithStore, statusMap, storeWithDevices } from './testing';
+import { recordingNavigator } from '@/test/recordingNavigator';
 
 await loadAllControls2V();
 await loadTemplates(templateTable2V);
@@ -106,18 +106,7 @@ vi.mock('@/templates', async (importOriginal) => {
   };
 });
 
-function fakeNavigator() {
-  const pushed: Route[] = [];
-  const navigator = {
-    push: (route: Route) => pushed.push(route),
-    pop: vi.fn(),
-    resetTo: vi.fn(),
-    popToRoute: vi.fn(),
-    popToTop: vi.fn(),
-    getCurrentRoutes: () => [],
-  } satisfies Navigator;
-  return { navigator, pushed };
-}
+const fakeNavigator = recordingNavigator;
 
 const flush = () => act(async () => undefined);
 
