@@ -29,6 +29,11 @@ describe('I18n lookup', () => {
     expect(text).toContain('sync');
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('%s is a key like any other: missing', (key) => {
+    setLocaleForTests('zh-CN');
+    expect(I18n.t(key)).toBe(`[missing "zh-CN.${key}" translation]`);
+  });
+
   it('a key that no table has gives the missing-translation text on a Chinese phone too', () => {
     setLocaleForTests('zh-CN');
     expect(I18n.t('noSuchKey')).toMatch(/missing.*noSuchKey/);

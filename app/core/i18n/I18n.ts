@@ -3,7 +3,6 @@
  * (the browser's language on the web). A Chinese locale of any script or region uses `zh`;
  * a key missing there, or any other language, falls back to `en`.
  */
-import { I18n as I18nJs } from 'i18n-js';
 import { en } from './en';
 import { zh } from './zh';
 
@@ -14,7 +13,7 @@ export function getLanguages(): string[] {
   return list.filter(Boolean).map(normalizeLocale);
 }
 
-/** "zh_hant_TW" -> "zh-Hant-TW": i18n-js tries the full tag, then shorter ones down to the language. */
+/** "zh_hant_TW" -> "zh-Hant-TW": a lookup tries the full tag, then shorter ones down to the language. */
 export function normalizeLocale(tag: string): string {
   const [language, ...rest] = String(tag).replace(/_/g, '-').split('-').filter(Boolean);
   if (!language) return 'en';
@@ -25,7 +24,37 @@ function phoneLocale(): string {
   return getLanguages()[0] ?? 'en';
 }
 
-export const I18n = new I18nJs({ en, zh }, { defaultLocale: 'en', enableFallback: true, locale: phoneLocale() });
+type Table = Readonly<Record<string, string>>;
+
+/** Flat key tables by locale; a key is looked up in the locale, its shorter tags, then the default locale. */
+class Translations {
+  locale: string;
+
+  constructor(
+    private readonly tables: Readonly<Record<string, Table>>,
+    private readonly defaultLocale: string,
+    locale: string,
+  ) {
+    this.locale = locale;
+  }
+
+  /** The text of `key`, or a missing-translation text that names the locale and the key. */
+  t(key: string): string {
+    for (const locale of this.fallbacks()) {
+      const table = this.tables[locale];
+      if (table && Object.hasOwn(table, key)) return table[key];
+    }
+    return `[missing "${this.locale}.${key}" translation]`;
+  }
+
+  private fallbacks(): string[] {
+    const parts = this.locale.split('-');
+    const tags = parts.map((_, i) => parts.slice(0, parts.length - i).join('-'));
+    return [...tags, this.defaultLocale];
+  }
+}
+
+export const I18n = new Translations({ en, zh }, 'en', phoneLocale());
 
 /** Tests (and a locale change of the browser): look texts up for the given locale; null returns to the phone's. */
 export function setLocaleForTests(locale: string | null): void {
