@@ -19,6 +19,7 @@ import { loadControls1V } from './controlRegistry';
 import type { DeviceRecord, StatusMap } from './controlTypes';
 import { mergePushedStatus, onlineEntry, onlineFlag, shownElements } from './panelStatus';
 import { TemplateComponent } from './TemplateComponent';
+import { openerWhenLoaded } from '../shared/openWhenLoaded';
 
 // Templates whose module and controls are loaded: a panel of one of them builds at once.
 const preparedTemplates = new WeakSet<DeviceTemplate>();
@@ -195,22 +196,15 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
     );
   }
 
-  private detailOpening = false;
+  private openWhenLoaded = openerWhenLoaded();
 
   /** Opens the detail screen once the template is in (its rows come from it); taps meanwhile add nothing. */
   private openDetail = () => {
     const entry = findTemplate(typeof this.state.device?.model === 'string' ? this.state.device.model : undefined);
-    if (!entry || preparedTemplate(entry.model)) {
-      this.pushDetail();
-      return;
-    }
-    if (this.detailOpening) return;
-    this.detailOpening = true;
-    const open = () => {
-      this.detailOpening = false;
+    const load = entry && !preparedTemplate(entry.model) ? () => prepareTemplate(entry) : undefined;
+    this.openWhenLoaded(load, () => {
       if (!this.unmounted) this.pushDetail();
-    };
-    prepareTemplate(entry).then(open, open);
+    });
   };
 
   private pushDetail() {

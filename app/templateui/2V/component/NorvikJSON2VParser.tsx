@@ -32,6 +32,7 @@ import { elementParams, shownElements } from './panelElements';
 import { SubDeviceNameEditPopup } from './SubDeviceNameEditPopup';
 import { UnlockPasswordOverlay } from './UnlockPasswordOverlay';
 import { checkUnlockResult } from './unlockResult';
+import { openerWhenLoaded } from '../../shared/openWhenLoaded';
 
 /** Route name of the second-generation panel screen. */
 export const NORVIK_JSON_2V_ROUTE = ScreenNames.NorvikJSON2VParser;
@@ -259,22 +260,15 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
     );
   }
 
-  private detailOpening = false;
+  private openWhenLoaded = openerWhenLoaded();
 
   /** Opens the detail screen once the template is in (its rows come from it); taps meanwhile add nothing. */
   private openDetail = () => {
     const entry = this.state.device ? findTemplate2V(this.state.device.model) : undefined;
-    if (this.state.jsonStr || !entry) {
-      this.pushDetail(this.state.jsonStr);
-      return;
-    }
-    if (this.detailOpening) return;
-    this.detailOpening = true;
-    const open = (template?: DeviceTemplate) => {
-      this.detailOpening = false;
+    const load = !this.state.jsonStr && entry ? () => prepareTemplate(entry) : undefined;
+    this.openWhenLoaded(load, (template) => {
       if (!this.unmounted) this.pushDetail(this.state.jsonStr ?? template);
-    };
-    prepareTemplate(entry).then(open, () => open());
+    });
   };
 
   private pushDetail(template: DeviceTemplate | undefined) {
