@@ -30,12 +30,23 @@ export function parseHistorySeeds(raw: Obj): HistorySeed[] {
   });
 }
 
-/** The seeds as history entries, oldest first, their times taken from the loading day. */
+/**
+ * The seeds as history entries, oldest first, their times taken from the loading day. Nothing is recorded in the
+ * future: loaded earlier in the day than its latest seed, the whole history moves back by whole days.
+ */
 export function seededEntries(
   seeds: readonly HistorySeed[],
   now: number,
 ): { deviceId: string; identifier: string; value: string; when: number }[] {
-  return seeds
-    .map((s) => ({ deviceId: s.deviceId, identifier: s.identifier, value: s.value, when: relativeTime(s.at, now)! }))
-    .sort((a, b) => a.when - b.when);
+  const entriesFrom = (day: number) =>
+    seeds
+      .map((s) => ({ deviceId: s.deviceId, identifier: s.identifier, value: s.value, when: relativeTime(s.at, day)! }))
+      .sort((a, b) => a.when - b.when);
+  const day = new Date(now);
+  let entries = entriesFrom(day.getTime());
+  while (entries.length > 0 && entries[entries.length - 1].when > now) {
+    day.setDate(day.getDate() - 1);
+    entries = entriesFrom(day.getTime());
+  }
+  return entries;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setUpTestCloud } from '../testing/testCloud.ts';
-import { parseHistorySeeds } from './historyScenario.ts';
+import { parseHistorySeeds, seededEntries } from './historyScenario.ts';
 import { ScenarioError } from './scenarioFields.ts';
 
 const cloud = setUpTestCloud({
@@ -41,5 +41,24 @@ describe('the history a scenario starts with', () => {
   it('refuses a sample time that is not relative to the loading day', () => {
     const raw = { history: [{ deviceId: 'd', samples: [{ identifier: 'A', value: '1', at: 'yesterday' }] }] };
     expect(() => parseHistorySeeds(raw)).toThrow(ScenarioError);
+  });
+});
+
+describe('seeded history and the loading time', () => {
+  const seeds = [
+    { deviceId: 'd', identifier: 'SmokeAlarm', value: '1', at: 'day-1 20:00' },
+    { deviceId: 'd', identifier: 'SmokeAlarm', value: '0', at: 'day 08:30' },
+  ];
+  const at = (text: string) => new Date(text).getTime();
+
+  it.each([
+    ['after the latest seed: as written', '2027-01-01T09:00:00', ['2026-12-31T20:00:00', '2027-01-01T08:30:00']],
+    [
+      'before it: a day back, nothing in the future',
+      '2027-01-01T00:10:00',
+      ['2026-12-30T20:00:00', '2026-12-31T08:30:00'],
+    ],
+  ])('loaded %s', (_case, now, expected) => {
+    expect(seededEntries(seeds, at(now)).map((e) => e.when)).toEqual(expected.map(at));
   });
 });
