@@ -10,6 +10,7 @@ import type { DeviceRecord, StatusMap } from './controlTypes';
 import { registerScreen } from '@/core/navigation/routes';
 import { loadAllControls2V } from './controlRegistry';
 import './controls';
+import { updateDevice } from './cloudActions';
 import { NorvikJSON2VParser } from './NorvikJSON2VParser';
 import { deviceRecord, propertyPush, renderWithStore, statusMap, storeWithDevices } from './testing';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -144,6 +145,24 @@ describe('loading', () => {
     expect(screen.getAllByTestId('single-switch')).toHaveLength(1);
     expect(screen.getByText('已关闭')).toBeTruthy();
     expect(screen.getByText('客厅灯')).toBeTruthy();
+  });
+
+  it('keeps a value pushed while a status request was on its way over that request’s older answer', async () => {
+    const record = deviceRecord({ model: 'IHC1239', deviceKey: '2' });
+    const { store } = openPanel(record, statusMap({ Switch_2: '0', onlineState: 'on' }));
+    await flush();
+    expect(screen.getByText('已关闭')).toBeTruthy();
+    let answer: (status: StatusMap) => void = () => undefined;
+    cloud.statusById.set('cloud-11', new Promise<StatusMap>((resolve) => (answer = resolve)));
+    // any store change reads the status again
+    act(() => {
+      store.dispatch(updateDevice({ ...record, name: '客厅灯二' }));
+    });
+    act(() => deliverPushForTests(propertyPush({ uuid: 'SN-11', Switch_2: { value: '1' } })));
+    expect(screen.getByText('已开启')).toBeTruthy();
+    await act(async () => answer(statusMap({ Switch_2: '0', onlineState: 'on' })));
+    await flush();
+    expect(screen.getByText('已开启')).toBeTruthy();
   });
 
   it('writes a changed online flag to the record once, then fetches once more and stops', async () => {

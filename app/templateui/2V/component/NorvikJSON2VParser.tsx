@@ -163,11 +163,19 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
     return { jsonStr: template, DeviceElementUis: template?.elements, errorPrompt: template?.errorPrompt };
   }
 
+  /** Only the newest status request's answer is shown. */
+  private statusRequest = 0;
+  /** Entries pushed since the newest request was sent: newer than its answer, so they stay over it. */
+  private pushedSinceRequest: Record<string, unknown> = {};
+
   /** Fetches the status; a changed online flag is written to the record. */
   private fetchStatus(record: DeviceRecord, props: NorvikJSON2VParserProps = this.props) {
     if (!record.deviceId) return;
-    void props.fetchDeviceStatus(record.deviceId).then((status) => {
-      if (this.unmounted || !status) return;
+    const request = ++this.statusRequest;
+    this.pushedSinceRequest = {};
+    void props.fetchDeviceStatus(record.deviceId).then((answer) => {
+      if (this.unmounted || !answer || request !== this.statusRequest) return;
+      const status = { ...answer, ...this.pushedSinceRequest } as StatusMap;
       const online = status.onlineState;
       const flag = online?.value === 'on' ? 1 : 0;
       if (record.onlineState !== flag) props.updateDevice({ ...record, onlineState: flag });
@@ -193,6 +201,7 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
   };
 
   private relayKey(key: string, entry: unknown) {
+    if (key !== 'uuid' && entry && typeof entry === 'object') this.pushedSinceRequest[key] = entry;
     this.bus.fireEvent(key, { params: { [key]: entry } });
     if (this.waitingForUnlock) this._errorPrompt(key, entry);
     if (key === 'onlineState') {
