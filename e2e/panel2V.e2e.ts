@@ -86,8 +86,11 @@ describe('the second-generation panel of the demo home', () => {
     await expect.poll(() => isOn(second)).toBe(true);
     await shot(second, 'panel2V-second-page-on', FADE_MS);
 
-    // and back, from the second page this time
+    // and back, from the second page this time, once it is in front and shows the change
     await settle(first);
+    await second.bringToFront();
+    await settle(second);
+    await expect.poll(() => isOn(second)).toBe(true);
     await e2e.app.dev.clearRequests();
     await switchOf(second).click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '0' } }]);
