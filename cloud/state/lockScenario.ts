@@ -37,8 +37,19 @@ export function relativeTime(value: unknown, now: number): number | undefined {
   return day.getTime();
 }
 
-/** Resolves relative key times: `registerTime` in milliseconds, `startTime` and `stopTime` in Unix seconds. */
+/**
+ * Resolves relative key times: `registerTime` in milliseconds, `startTime` and `stopTime` in Unix seconds. No key
+ * is registered in the future: loaded earlier in the day than the latest registration, every time moves back by
+ * whole days.
+ */
 export function resolveKeyTimes(keys: Record<string, unknown>[], now: number): Record<string, unknown>[] {
+  const day = new Date(now);
+  const registeredLater = () => keys.some((key) => (relativeTime(key.registerTime, day.getTime()) ?? 0) > now);
+  for (let back = 0; back < 366 && registeredLater(); back += 1) day.setDate(day.getDate() - 1);
+  return resolveKeyTimesFrom(keys, day.getTime());
+}
+
+function resolveKeyTimesFrom(keys: Record<string, unknown>[], now: number): Record<string, unknown>[] {
   return keys.map((key) => {
     const out = { ...key };
     for (const name of ['registerTime', 'startTime', 'stopTime']) {
