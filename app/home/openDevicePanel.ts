@@ -1,7 +1,6 @@
 import * as ReactNative from 'react-native';
 import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
-import { norvikLogWarn } from '@/core/util/logUtil';
 import { hasScreen, openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import {
@@ -42,11 +41,7 @@ export function devicePanelRoute(model: string): PanelRoute {
   if (key) return { kind: 'panel', key };
   if (model && judgeSwitchBesideBrightness(model)) return { kind: 'quickControl' };
   // A model of the first-generation table never falls through to the second-generation one.
-  if (findTemplate(model)) {
-    if (hasScreen(ScreenNames.NorvikJSONParser)) return { kind: 'firstGeneration' };
-    norvikLogWarn(`${model}: first-generation panel not in this build`);
-    return { kind: 'unsupported' };
-  }
+  if (findTemplate(model)) return { kind: 'firstGeneration' };
   if (findTemplate2V(model) && hasScreen(ScreenNames.NorvikJSON2VParser)) return { kind: 'secondGeneration' };
   return { kind: 'unsupported' };
 }
