@@ -34,7 +34,8 @@ export type PanelRoute =
 
 /**
  * The routing rule of a model code (everything but the camera, which never reaches the status fetch). A
- * panel or template screen counts once it is registered; its module loads when the tile opens it.
+ * hand-written panel or the second-generation screen counts once it is registered; its module loads when the
+ * tile opens it.
  */
 export function devicePanelRoute(model: string): PanelRoute {
   const key = model ? registeredPanelKey(model) : undefined;
