@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
@@ -26,28 +24,6 @@ const CURTAINS = {
 type Model = keyof typeof CURTAINS;
 
 const cloudId = (model: Model) => `dev_${String(CURTAINS[model].id).padStart(6, '0')}`;
-
-/** Whether a feature of this build registers a screen under `name` (the first-generation panel, the detail). */
-function registersScreen(name: string): boolean {
-  const pattern = new RegExp(`registerScreen\\(\\s*(ScreenNames\\.${name}|'${name}')`);
-  const walk = (dir: string): boolean =>
-    readdirSync(dir).some((entry) => {
-      const path = join(dir, entry);
-      if (statSync(path).isDirectory()) return walk(path);
-      return /\.tsx?$/.test(entry) && !entry.includes('.test.') && pattern.test(readFileSync(path, 'utf8'));
-    });
-  return walk(join(import.meta.dirname, '../app'));
-}
-
-/** Whether the first-generation model table of this build has a template for `model`. */
-function inFirstGenerationTable(model: string): boolean {
-  const table = readFileSync(join(import.meta.dirname, '../app/templates/templateTable.ts'), 'utf8');
-  return new RegExp(`(entry|sameAs)\\('${model}'`).test(table);
-}
-
-// QLZG0201DY is a key of both tables: with its first-generation row and screen in the build, that panel opens.
-const firstGenerationPanel = registersScreen('NorvikJSONParser') && inFirstGenerationTable('QLZG0201DY');
-const detailScreen = registersScreen('DeviceDetail');
 
 const e2e = setUpE2EApp({ reload: true });
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
@@ -90,9 +66,8 @@ async function dragHandle(page: Page, side: 'left' | 'right', dx: number): Promi
 }
 
 describe('second-generation curtain panels of the demo home', () => {
-  const secondGeneration = (Object.keys(CURTAINS) as Model[]).filter(
-    (model) => model !== 'QLZG0201DY' || !firstGenerationPanel,
-  );
+  // QLZG0201DY is a key of both tables; the first-generation one wins.
+  const secondGeneration = (Object.keys(CURTAINS) as Model[]).filter((model) => model !== 'QLZG0201DY');
 
   it.each(secondGeneration)('%s opens its panel from its tile, with the buttons 关帘, 暂停, 开帘', async (model) => {
     const page = await openPanel(model);
@@ -105,7 +80,7 @@ describe('second-generation curtain panels of the demo home', () => {
     await page.close();
   });
 
-  it.skipIf(!firstGenerationPanel)('QLZG0201DY, a key of both tables, opens the first-generation panel', async () => {
+  it('QLZG0201DY, a key of both tables, opens the first-generation panel', async () => {
     const page = await tileOf('QLZG0201DY');
     await page.getByTestId(`device-tile-${CURTAINS.QLZG0201DY.id}`).click();
     await page.getByText('杜亚窗帘', { exact: true }).locator('visible=true').first().waitFor();
@@ -198,7 +173,7 @@ describe('commands from the curtain panels', () => {
     await page.close();
   });
 
-  it.skipIf(!detailScreen)('the detail screen of KK_CM_D45_Z3 offers only "改变方向" and "取消"', async () => {
+  it('the detail screen of KK_CM_D45_Z3 offers only "改变方向" and "取消"', async () => {
     const page = await openPanel('KK_CM_D45_Z3');
     await page.getByTestId('panel-more').click();
     await page.getByText('设置方向', { exact: true }).locator('visible=true').first().click();

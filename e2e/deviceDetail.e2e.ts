@@ -43,21 +43,19 @@ async function homeOnRoom(roomId: number): Promise<Page> {
   return page;
 }
 
+/** When each page's last tile tap went through the app's press guard. */
+const lastTileTap = new WeakMap<Page, number>();
+
 /** From the device's tile, its panel, then "more". */
 async function openDetailFromPanel(page: Page, device: PanelDevice): Promise<void> {
-  // A tap within the press guard's second of the last one (or on a tile the grid is drawing anew) opens
-  // nothing: tap again until the panel is there.
-  await expect
-    .poll(
-      async () => {
-        if ((await page.getByTestId('panel-content').count()) === 0) {
-          await page.getByTestId(`device-tile-${device.placeHolderId}`).click();
-        }
-        return page.getByTestId('panel-content').count();
-      },
-      { timeout: 10000, interval: 1200 },
-    )
-    .toBe(1);
+  // The press guard drops a tile tap within its window after the last one: wait out what is left of it.
+  const last = lastTileTap.get(page);
+  if (last !== undefined) await page.waitForTimeout(Math.max(0, last + PRESS_GUARD_MS - Date.now()));
+  // a tile opens its panel once it holds its device's record (its name shows)
+  await expect.poll(() => page.getByTestId(`device-tile-name-${device.placeHolderId}`).textContent()).toBeTruthy();
+  await page.getByTestId(`device-tile-${device.placeHolderId}`).click();
+  lastTileTap.set(page, Date.now());
+  await page.getByTestId('panel-content').waitFor();
   await page.getByTestId('panel-more').click();
   await page.getByTestId('device-detail-screen').waitFor();
 }
@@ -109,8 +107,7 @@ describe('the device detail screen', () => {
       .poll(() => page.getByTestId(`device-tile-name-${device.placeHolderId}`).textContent(), { timeout: 5000 })
       .toBe('床头灯');
 
-    // a move to 书房 (1006); the press guard drops a tile tap within a second of the last one
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    // a move to 书房 (1006)
     await openDetailFromPanel(page, device);
     await page.getByTestId('detail-room').click();
     await page.getByTestId('device-room-screen').waitFor();

@@ -13,6 +13,8 @@ import {
   type PushSocket,
 } from '@/platform/push';
 import { AppRoot } from './AppRoot';
+// the core's sign-in screens, as the app shell registers them
+import './screens/coreScreens';
 import { getStore, resetStoreForTests } from './store/appStore';
 import { initialNavState } from './store/nav';
 import { UrlNavigator } from './UrlNavigator';

@@ -334,6 +334,29 @@ describe('event bus and listeners', () => {
     expect(fakeCloud.callsOf('hasUnreadMessage').length).toBe(before + 1);
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [2, false],
+  ])(
+    'an unread flag of %j sets the mark to %s on the bell, the process-wide flag and init_get_unread',
+    async (flag, red) => {
+      fakeCloud.data.unread['7'] = red ? 0 : 1;
+      await mountHome();
+      expect(GlobalMsgShowRed.msgShowRed).toBe(!red);
+      const heard = vi.fn();
+      EventBus.getInstance().addListener('init_get_unread', heard);
+      fakeCloud.data.unread['7'] = flag;
+      act(() => EventBus.getInstance().fireEvent('refresh_norvikHome_red', {}));
+      await settle(1);
+      expect(GlobalMsgShowRed.msgShowRed).toBe(red);
+      expect(heard).toHaveBeenCalledWith({ msgShowRed: red });
+      expect(!!screen.queryByTestId('home-bell-dot')).toBe(red);
+    },
+  );
+
   it('scan_home_show opens the welcome dialog', async () => {
     await mountHome();
     act(() => EventBus.getInstance().fireEvent('scan_home_show', {}));

@@ -27,8 +27,7 @@ vi.mock('@/templates', async (importOriginal) => {
 
 const FakePanel: ComponentType = () => null;
 const FakeFirstGeneration: ComponentType = () => null;
-// The first-generation screen is registered per case; a case without it stands for a build without it.
-registerScreen('NorvikJSONParser', async () => FakeFirstGeneration)();
+registerScreen('NorvikJSONParser', async () => FakeFirstGeneration);
 
 function device(overrides: Partial<DeviceRecord> = {}): DeviceRecord {
   return deviceRecord(7, { name: '客厅主灯', ...overrides });
@@ -58,7 +57,6 @@ function setup(record: DeviceRecord | undefined, answer: StatusMap | null = stat
 }
 
 let unregister: (() => void) | undefined;
-let unregisterFirst: (() => void) | undefined;
 const NorvikJSON2VParser = (await loadScreen('NorvikJSON2VParser'))!;
 
 beforeEach(() => {
@@ -70,8 +68,6 @@ beforeEach(() => {
 afterEach(() => {
   unregister?.();
   unregister = undefined;
-  unregisterFirst?.();
-  unregisterFirst = undefined;
   vi.useRealTimers();
 });
 
@@ -81,39 +77,30 @@ type Outcome = 'camera' | 'panel' | 'quickControl' | 'firstGeneration' | 'second
 const SWITCH_WITH_PANEL = 'ALCT_LIGHT_SWITCH_E8331DST300ZB';
 
 describe('routing a tapped device', () => {
-  it.each<[string, string, { panel?: DevicePanelKey; firstGeneration?: boolean }, Outcome]>([
+  it.each<[string, string, { panel?: DevicePanelKey }, Outcome]>([
     ['the camera', 'NORVIK_LIVING_YS_DEVICE', {}, 'camera'],
     ['a switch model with a registered panel', SWITCH_WITH_PANEL, { panel: 'BrightnessLightPanel' }, 'panel'],
     ['a switch model whose panel is not registered', SWITCH_WITH_PANEL, {}, 'quickControl'],
     ['a quick-control wall switch', 'E8332SRY800ZB', {}, 'quickControl'],
-    ['a first-generation model', 'KK_TEST_FIRST', { firstGeneration: true }, 'firstGeneration'],
-    ['a first-generation model whose screen is not in the build', 'KK_TEST_FIRST', {}, 'toast'],
+    ['a first-generation model', 'KK_TEST_FIRST', {}, 'firstGeneration'],
     [
       'a model with a panel and a first-generation template',
       `${SWITCH_WITH_PANEL}_FIRST`,
-      { panel: 'BrightnessLightPanel', firstGeneration: true },
+      { panel: 'BrightnessLightPanel' },
       'panel',
     ],
-    ['a key of both tables', 'KK_LP_C02E_Z3', { firstGeneration: true }, 'firstGeneration'],
-    ['a key of both tables without the first-generation screen', 'KK_LP_C02E_Z3', {}, 'toast'],
-    ['another key of both tables', 'U2_86K31ND10_ZD', { firstGeneration: true }, 'firstGeneration'],
-    [
-      'a second-generation key beside a first-generation one',
-      'U2_86K21ND10_ZD',
-      { firstGeneration: true },
-      'secondGeneration',
-    ],
+    ['a key of both tables', 'KK_LP_C02E_Z3', {}, 'firstGeneration'],
+    ['another key of both tables', 'U2_86K31ND10_ZD', {}, 'firstGeneration'],
+    ['a second-generation key beside a first-generation one', 'U2_86K21ND10_ZD', {}, 'secondGeneration'],
     ['the brightness light (switch test only)', 'ALCT_LIGHT_BRIGHTNESS', {}, 'secondGeneration'],
     ['a second-generation model', 'HY_LIGHT_SWITCH_U86K11ND6_ZD', {}, 'secondGeneration'],
-    ['a curtain motor of both tables', 'QLZG0201DY', { firstGeneration: true }, 'firstGeneration'],
+    ['a curtain motor of both tables', 'QLZG0201DY', {}, 'firstGeneration'],
     ['the roller blind before its panel is registered', 'MG_CURTAIN_ROLLER', {}, 'secondGeneration'],
     ['the roller blind with its panel', 'MG_CURTAIN_ROLLER', { panel: 'RollerBlindPanel' }, 'panel'],
     ['an unknown model', 'NO_SUCH_MODEL', {}, 'toast'],
   ])('%s (%s) opens %s', async (_label, model, registered, outcome) => {
     vi.useFakeTimers();
     if (registered.panel) unregister = registerDevicePanel(registered.panel, async () => FakePanel);
-    if (registered.firstGeneration)
-      unregisterFirst = registerScreen('NorvikJSONParser', async () => FakeFirstGeneration);
     const record = device({ model });
     const { context, pushed, fetchDeviceStatus, showModel } = setup(record);
 

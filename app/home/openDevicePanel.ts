@@ -1,7 +1,6 @@
 import * as ReactNative from 'react-native';
 import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
-import { norvikLogWarn } from '@/core/util/logUtil';
 import { hasScreen, openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import {
@@ -35,18 +34,15 @@ export type PanelRoute =
 
 /**
  * The routing rule of a model code (everything but the camera, which never reaches the status fetch). A
- * panel or template screen counts once it is registered; its module loads when the tile opens it.
+ * hand-written panel or the second-generation screen counts once it is registered; its module loads when the
+ * tile opens it.
  */
 export function devicePanelRoute(model: string): PanelRoute {
   const key = model ? registeredPanelKey(model) : undefined;
   if (key) return { kind: 'panel', key };
   if (model && judgeSwitchBesideBrightness(model)) return { kind: 'quickControl' };
   // A model of the first-generation table never falls through to the second-generation one.
-  if (findTemplate(model)) {
-    if (hasScreen(ScreenNames.NorvikJSONParser)) return { kind: 'firstGeneration' };
-    norvikLogWarn(`${model}: first-generation panel not in this build`);
-    return { kind: 'unsupported' };
-  }
+  if (findTemplate(model)) return { kind: 'firstGeneration' };
   if (findTemplate2V(model) && hasScreen(ScreenNames.NorvikJSON2VParser)) return { kind: 'secondGeneration' };
   return { kind: 'unsupported' };
 }

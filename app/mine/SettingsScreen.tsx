@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { logOut } from '@/core/logout';
-import { ScreenNames } from '@/core/screens/coreScreens';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import { StorageKeys, storage } from '@/core/storage/storage';
 import { AlertDialog } from '@/components/AlertDialog';
 import { MineArrow } from '@/img/mine';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { getUserInfo, type UserRecord } from '@/core/api/AccountApi';
-import { getDiscoverScreenLists } from '@/core/api/CloudApi';
+import { getDiscoverScreenListsOrNothing } from '@/core/api/CloudApi';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import type { RootState } from '@/core/store';
 import type { AppDispatch } from '@/core/store/appStore';
@@ -27,6 +27,7 @@ interface StoreProps {
 }
 
 interface ActionProps {
+  /** Completes with the list, or with nothing when the request fails or brings no list. */
   getDiscoverScreenLists: (userId: number | string, houseId: number | string) => Promise<unknown>;
   getUserInfo: () => Promise<unknown>;
 }
@@ -37,10 +38,14 @@ interface State {
   list: readonly SceneTemplate[];
 }
 
+/** How long a first load may go unanswered before the page stops waiting and shows the empty view. */
+export const DISCOVER_ANSWER_WAIT_MS = 10000;
+
 /** The recommended scenes of the current home. */
 export class DiscoverScreenView extends Component<Props, State> {
   state: State = { list: [] };
   private tasks = new Set<InteractionTask>();
+  private waits = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
 
   UNSAFE_componentWillMount(): void {
@@ -54,6 +59,7 @@ export class DiscoverScreenView extends Component<Props, State> {
   componentWillUnmount(): void {
     this.unmounted = true;
     this.tasks.forEach((task) => task.cancel());
+    this.waits.forEach((wait) => clearTimeout(wait));
   }
 
   convertPropsToStates(props: Props): void {
@@ -65,20 +71,39 @@ export class DiscoverScreenView extends Component<Props, State> {
   }
 
   async _load(props: Props): Promise<void> {
-    let userId = props.user?.id;
-    if (userId === undefined) {
-      const user = (await props.getUserInfo()) as UserRecord | undefined;
-      userId = user?.id;
-    }
-    const houseId = await storage.load<number>(StorageKeys.houseId);
+    // A request that never answers (or a user record that never comes) must not leave the page blank.
+    const wait = setTimeout(() => {
+      this.waits.delete(wait);
+      this.stopWaiting();
+    }, DISCOVER_ANSWER_WAIT_MS);
+    this.waits.add(wait);
+    let answer: unknown;
     try {
-      const answer = await props.getDiscoverScreenLists(userId ?? '', houseId ?? '');
+      let userId = props.user?.id;
+      if (userId === undefined) {
+        const user = (await props.getUserInfo()) as UserRecord | undefined;
+        userId = user?.id;
+      }
+      const houseId = await storage.load<number>(StorageKeys.houseId);
+      answer = await props.getDiscoverScreenLists(userId ?? '', houseId ?? '');
+    } catch {
+      answer = [];
+    } finally {
+      clearTimeout(wait);
+      this.waits.delete(wait);
+    }
+    // No list (a failed request or an empty answer) keeps what the page shows.
+    if (answer === undefined) this.stopWaiting();
+    else {
       clearLoading('discover');
       if (!this.unmounted) this.setState({ list: Array.isArray(answer) ? (answer as SceneTemplate[]) : [] });
-    } catch {
-      clearLoading('discover');
-      if (!this.unmounted) this.setState({ list: [] });
     }
+  }
+
+  /** Ends the first-load wait: an empty list shows the empty view from now on. */
+  private stopWaiting(): void {
+    clearLoading('discover');
+    if (!this.unmounted) this.setState((state) => ({ list: state.list }));
   }
 
   render() {
@@ -108,7 +133,7 @@ function mapStateToProps(state: RootState): StoreProps {
 
 function mapDispatchToProps(dispatch: AppDispatch): ActionProps {
   return {
-    getDiscoverScreenLists: (userId, houseId) => dispatch(getDiscoverScreenLists(userId, houseId)),
+    getDiscoverScreenLists: (userId, houseId) => dispatch(getDiscoverScreenListsOrNothing(userId, houseId)),
     getUserInfo: () => dispatch(getUserInfo()),
   };
 }

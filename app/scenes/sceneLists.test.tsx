@@ -3,12 +3,14 @@ import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoomRecord } from '@/core/api/CloudApi';
+import { setUpSignedInApiTests } from '@/core/api/testing/apiTestHooks';
+import { installFakeFetch, type FakeReply, type SeenRequest } from '@/core/http/testing/fakeFetch';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { kvStore } from '@/platform/kvStore';
 import { CheckScreen } from './CheckScreen';
-import { DiscoverScreen } from './DiscoverScreen';
+import { DISCOVER_ANSWER_WAIT_MS, DiscoverScreen } from './DiscoverScreen';
 import { resetLoadedMarksForTests } from './loadedMarks';
 import { SceneKindListView } from './SceneKindList';
 import { SceneTabs } from './SceneTabs';
@@ -19,26 +21,29 @@ import { UnderlineTabBar } from './UnderlineTabBar';
 
 const cloud = vi.hoisted(() => ({
   calls: [] as unknown[][],
-  list: [] as unknown,
   content: {} as unknown,
-  outcome: 'resolve' as 'resolve' | 'reject',
 }));
 
 vi.mock('@/core/api/CloudApi', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/core/api/CloudApi')>();
-  const answer =
-    (name: string, value: () => unknown) =>
-    (...args: unknown[]) =>
-    () => {
-      cloud.calls.push([name, ...args]);
-      return cloud.outcome === 'resolve' ? Promise.resolve(value()) : Promise.reject(new Error('rejected'));
-    };
   return {
     ...actual,
-    getDiscoverScreenLists: answer('getDiscoverScreenLists', () => cloud.list),
-    getDiscoverScreenContent: answer('getDiscoverScreenContent', () => cloud.content),
+    getDiscoverScreenContent:
+      (...args: unknown[]) =>
+      () => {
+        cloud.calls.push(['getDiscoverScreenContent', ...args]);
+        return Promise.resolve(cloud.content);
+      },
   };
 });
+
+// The discover list goes through the real operations, over a fake server.
+setUpSignedInApiTests();
+
+const DISCOVER_PATH = '/api/app/scene_center/scene_find';
+const USER_PATH = '/api/v1/auth/user/get_user_info';
+const pathOf = (request: SeenRequest) => new URL(request.url).pathname;
+const discoverRequests = (requests: readonly SeenRequest[]) => requests.filter((r) => pathOf(r) === DISCOVER_PATH);
 
 const settle = () =>
   act(async () => {
@@ -48,9 +53,7 @@ const settle = () =>
 beforeEach(async () => {
   resetLoadedMarksForTests();
   cloud.calls = [];
-  cloud.list = [];
   cloud.content = {};
-  cloud.outcome = 'resolve';
   await storage.save(StorageKeys.houseId, 101);
 });
 
@@ -174,12 +177,13 @@ describe('the scene pager reports its page', () => {
     ['without a room id page 1 is "发现"', undefined, true],
     ['with one it lists that room by kind instead', -1, false],
   ])('%s', async (_case, roomId, discover) => {
+    const server = installFakeFetch();
     showPager(roomId);
     await settle();
     const page = screen.getByTestId('scene-tabs-page-1');
     expect(screen.getByTestId('underline-tab-bar').textContent).toBe('使用中发现');
     expect(!!page.querySelector('[data-testid^="discover-"]')).toBe(discover);
-    expect(cloud.calls.some((c) => c[0] === 'getDiscoverScreenLists')).toBe(discover);
+    expect(discoverRequests(server.requests).length > 0).toBe(discover);
   });
 });
 
@@ -269,30 +273,92 @@ describe('discover list', () => {
     useNum: 3,
     ...overrides,
   });
+  const listAnswer = (list: unknown[]): FakeReply => ({ json: { code: 200, msg: 'success', object: list } });
+  const userAnswer: FakeReply = { json: { code: 200, msg: 'success', object: { id: 9 } } };
+  const showDiscover = (users = [{ id: 9 }]) => {
+    const store = storeWith({ users });
+    renderInStore(<DiscoverScreen navigator={navigatorWith(1).navigator} />, store);
+    return store;
+  };
+  const cards = () => screen.queryAllByTestId(/^discover-card-\d+$/).map((el) => el.getAttribute('data-testid'));
+  const blank = () => !screen.queryByTestId('discover-empty') && !screen.queryByTestId('discover-list');
 
   it('asks with the user and the stored house and shows one card per template', async () => {
-    cloud.list = [template(1, { isUse: 1 }), template(2, { isUse: 0 })];
+    const list = [template(1, { isUse: 1 }), template(2, { isUse: 0 })];
+    const server = installFakeFetch(() => listAnswer(list));
     const { navigator, pushed } = navigatorWith(1);
     renderInStore(<DiscoverScreen navigator={navigator} />, storeWith({ users: [{ id: 9 }] }));
     await settle();
-    expect(cloud.calls).toEqual([['getDiscoverScreenLists', 9, 101]]);
+    const asked = discoverRequests(server.requests);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].fields.filter(([name]) => name === 'houseId' || name === 'userId')).toEqual([
+      ['houseId', '101'],
+      ['userId', '9'],
+    ]);
+    expect(cards()).toEqual(['discover-card-1', 'discover-card-2']);
     expect(screen.getByTestId('discover-used-1')).toBeTruthy();
     expect(screen.queryByTestId('discover-used-2')).toBeNull();
     fireEvent.click(screen.getByTestId('discover-card-2'));
     expect(pushed[0].component).toBe(SceneTemplateAddScreen);
-    expect(pushed[0].params).toMatchObject({ item: cloud.list && template(2, { isUse: 0 }), userId: 9 });
+    expect(pushed[0].params).toMatchObject({ item: template(2, { isUse: 0 }), userId: 9 });
   });
 
-  it.each([
-    ['an empty answer', 'resolve' as const],
-    ['a rejection', 'reject' as const],
-  ])('%s shows the empty view once answered', async (_what, outcome) => {
-    cloud.outcome = outcome;
-    const { navigator } = navigatorWith(1);
-    renderInStore(<DiscoverScreen navigator={navigator} />, storeWith({ users: [{ id: 9 }] }));
+  it.each<[string, FakeReply]>([
+    ['an empty list', listAnswer([])],
+    ['an answer without a list', { json: { code: 200, msg: 'success' } }],
+    ['an error code', { json: { code: 500, msg: '操作失败' } }],
+    ['an HTTP error', { status: 502, body: '' }],
+    ['no connection', { error: new TypeError('Failed to fetch') }],
+  ])('on its first load, %s shows the empty view', async (_what, reply) => {
+    installFakeFetch(() => reply);
+    showDiscover();
     await settle();
     expect(screen.getByTestId('discover-empty').textContent).toContain('暂未发现推荐场景');
   });
+
+  it('keeps its cards when a later load fails', async () => {
+    const server = installFakeFetch(() => listAnswer([template(1)]));
+    const store = showDiscover();
+    await settle();
+    expect(cards()).toEqual(['discover-card-1']);
+    server.respond(() => ({ json: { code: 500, msg: '操作失败' } }));
+    act(() => {
+      store.dispatch(makeRequestAction(EntityTables.user, EntityOperations.UPDATE, { id: 9, nickname: '新名字' })!);
+    });
+    await settle();
+    expect(discoverRequests(server.requests)).toHaveLength(2);
+    expect(cards()).toEqual(['discover-card-1']);
+  });
+
+  it.each([
+    ['the list request', DISCOVER_PATH, [{ id: 9 }]],
+    ['the user request', USER_PATH, []],
+  ])(
+    'when %s never answers, the page waits, then shows the empty view; a late list still shows',
+    async (_what, path, users) => {
+      vi.useFakeTimers();
+      try {
+        let answerLate: (reply: FakeReply) => void = () => undefined;
+        const late = new Promise<FakeReply>((resolve) => (answerLate = resolve));
+        installFakeFetch((request) => {
+          if (pathOf(request) === path) return late;
+          return pathOf(request) === USER_PATH ? userAnswer : listAnswer([template(3)]);
+        });
+        showDiscover(users);
+        await act(() => vi.advanceTimersByTimeAsync(DISCOVER_ANSWER_WAIT_MS - 100));
+        expect(blank()).toBe(true);
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        expect(screen.getByTestId('discover-empty').textContent).toContain('暂未发现推荐场景');
+        await act(async () => {
+          answerLate(path === USER_PATH ? userAnswer : listAnswer([template(3)]));
+          await vi.advanceTimersByTimeAsync(10);
+        });
+        expect(cards()).toEqual(['discover-card-3']);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('template detail', () => {
@@ -321,7 +387,7 @@ describe('template detail', () => {
   it.each([
     ['three categories', { action: categories(3) }, 3, false],
     ['an action that is not JSON', { action: 'oops' }, 0, false],
-  ])('%s: %i rows, "更多" %s', async (_what, content, rows, more) => {
+  ])('%s: the rows and "更多" it calls for', async (_what, content, rows, more) => {
     await showCheck(content);
     expect(screen.queryAllByTestId(/^scene-category-/)).toHaveLength(rows);
     expect(!!screen.queryByTestId('check-more')).toBe(more);

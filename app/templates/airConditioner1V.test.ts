@@ -18,29 +18,19 @@ const roles = (t: DeviceTemplate, index = 0) => bindingsOf(t.elements[index]).ma
 
 describe('first-generation air-conditioner templates', () => {
   it.each([
-    // key, own model, manufacturer, brand, name, units, highest set temperature, rows, lowest current temperature
-    ['KK_AC_DZ01', 'KK_AC_DZ01', 'Konke', '控客', '中央空调控制器', 1, '32', 8, '0'],
-    ['MG_AIRCONDITION_CTRL_X2', 'KK_AC_DZ01', 'Konke', '控客', '中央空调控制器', 1, '32', 8, '0'],
-    ['B05X2RT_HVAC_MODULE', 'B05X2RT_HVAC_MODULE', 'ZhongHon', '中宏', '中宏子空调', 1, '30', 1, '0'],
-    ['MG_AIRCONDITION_CTRL_X1', 'MG_AIRCONDITION_CTRL_X1', 'MG', '摩根', '有线空调控制面板', 1, '30', 1, '0'],
-    ['HY_AC_CNTRL_PANEL_U86KWF_ZPKT', 'MG_AIRCONDITION_CTRL_X1', 'MG', '摩根', '有线空调控制面板', 1, '30', 1, '-20'],
-    [
-      'HY_AC_CONTROLLER_12W_IHA5209',
-      'HY_AC_CONTROLLER_12W_IHA5209',
-      'ZhongHon',
-      '鸿雁',
-      '鸿雁空调控制器',
-      12,
-      '30',
-      12,
-      '0',
-    ],
-  ] as const)('%s', (key, model, manufacturer, brand, name, units, highest, rows, lowest) => {
+    // key, units, highest set temperature, rows, lowest current temperature
+    ['KK_AC_DZ01', 1, '32', 8, '0'],
+    ['MG_AIRCONDITION_CTRL_X2', 1, '32', 8, '0'],
+    ['B05X2RT_HVAC_MODULE', 1, '30', 1, '0'],
+    ['MG_AIRCONDITION_CTRL_X1', 1, '30', 1, '0'],
+    ['HY_AC_CNTRL_PANEL_U86KWF_ZPKT', 1, '30', 1, '-20'],
+    ['HY_AC_CONTROLLER_12W_IHA5209', 12, '30', 12, '0'],
+  ] as const)('%s', (key, units, highest, rows, lowest) => {
     const t = templateOf(key);
-    expect(t).toMatchObject({ manufacturer, brand, name, model, type: 'wind', layout: '', notify: true, version: 2 });
+    expect(t).toMatchObject({ type: 'wind', notify: true });
     expect(t.elements).toHaveLength(units);
     for (const element of t.elements) {
-      expect(element).toMatchObject({ name: 'NVZuHeComponent2', nameCn: '复合组件', fatherStyle: {} });
+      expect(element.name).toBe('NVZuHeComponent2');
       expect(bindingsOf(element)[0].value_range).toEqual(['16', highest]);
     }
     expect(t.detailParams).toHaveLength(rows);

@@ -1,5 +1,6 @@
 import { tabsOf } from './databind';
 import { loadTemplates } from './tableRows';
+import { readFields } from './testing/readFields';
 import { findTemplate, templateTable } from './templateTable';
 import type { DeviceTemplate } from './types';
 
@@ -13,8 +14,7 @@ function templateOf(model: string): DeviceTemplate {
 
 const power = {
   name: 'NVSingleSwitch',
-  nameCn: '单开关组件',
-  fatherStyle: { position: 'absolute', icon: 'kaiguan1', name: '开关' },
+  fatherStyle: { icon: 'kaiguan1', name: '开关' },
   subDatabind: [
     {
       title: '电源开关',
@@ -29,7 +29,7 @@ const power = {
     },
   ],
 };
-const colourStyle = { position: 'absolute', icon: 'yanse', name: '颜色' };
+const colourStyle = { icon: 'yanse', name: '颜色' };
 const channel = (title: string, value: string, identifier: string) => ({
   title,
   value,
@@ -40,35 +40,25 @@ const channel = (title: string, value: string, identifier: string) => ({
 });
 const wheel = {
   name: 'NVColorWheel',
-  nameCn: '单调色组件',
   fatherStyle: colourStyle,
   subDatabind: [channel('色调', 'H', 'Hue'), channel('饱和度', 'S', 'Saturation'), channel('亮度', 'L', 'Luminance')],
 };
 const picker = {
   name: 'NVSingleColorPicker',
-  nameCn: '单调色组件',
   fatherStyle: colourStyle,
   subDatabind: [{ title: '颜色值', identifier: 'Color', spec: [], specType: 'text', actionType: 'w' }],
 };
 
 describe('first-generation colour lights', () => {
   it.each([
-    ['REX_PHP_HUEGO', 'Philips', '飞利浦', 'Go魔灯(zigbee直连)', wheel],
-    ['PHP_HUEGO', 'Philips', '飞利浦', 'Go魔灯(zigbee直连)', wheel],
-    ['Hue_9290011420', 'Philips', '飞利浦', 'Philips Hue调色灯泡', wheel],
-    ['CW_LIGHT_COLOR', 'clowire', '克伦威尔', 'clowire调色灯(RGB)', picker],
-  ])('%s', (model, manufacturer, brand, name, colourTab) => {
+    ['REX_PHP_HUEGO', wheel],
+    ['PHP_HUEGO', wheel],
+    ['Hue_9290011420', wheel],
+    ['CW_LIGHT_COLOR', picker],
+  ])('%s', (model, colourTab) => {
     const t = templateOf(model);
-    expect(t).toMatchObject({ manufacturer, brand, name, model, isUse: 1, version: 2, type: 'switch' });
-    expect([t.layout, t.platform, t.notify, t.detailParams]).toEqual(['absolute', 'IotHub', undefined, undefined]);
-    expect(t.elements).toEqual([
-      {
-        name: 'NVSuperMixedSwitch',
-        nameCn: '复合型开关组件',
-        fatherStyle: { position: 'absolute' },
-        databind: [power, colourTab],
-      },
-    ]);
+    expect([t.type, t.notify, t.detailParams]).toEqual(['switch', undefined, undefined]);
+    expect(readFields(t.elements)).toEqual([{ name: 'NVSuperMixedSwitch', databind: [power, colourTab] }]);
     expect(tabsOf(t.elements[0]).map((tab) => tab.fatherStyle?.name)).toEqual(['开关', '颜色']);
   });
 });
@@ -80,7 +70,7 @@ describe('first-generation door locks', () => {
   it.each([
     [
       'HTL_SMARTDOOR',
-      ['HTL', '汇泰龙', '智能门锁', 'door'],
+      'door',
       'NVFingerprintLock2v',
       '门锁报警',
       lockSpec([
@@ -97,7 +87,7 @@ describe('first-generation door locks', () => {
     ],
     [
       'KK_DL_J01',
-      ['Konke', '控客', '悦享指纹锁', 'wind'],
+      'wind',
       'NVFingerprintLock',
       '风速',
       lockSpec([
@@ -108,20 +98,14 @@ describe('first-generation door locks', () => {
       ]),
       ['BatteryPercentage'],
     ],
-  ] as const)('%s', (model, [manufacturer, brand, name, type], control, title, spec, rows) => {
+  ] as const)('%s', (model, type, control, title, spec, rows) => {
     const t = templateOf(model);
-    expect(t).toMatchObject({ manufacturer, brand, name, model, isUse: 1, version: 2, type, layout: 'relative' });
-    expect('platform' in t).toBe(false);
-    expect(t.elements).toEqual([
-      {
-        name: control,
-        nameCn: '悦享指纹锁',
-        fatherStyle: { layout: 'absolute' },
-        databind: [{ title, identifier: 'LockAlarm', specType: 'enum', actionType: 'rw', spec }],
-      },
+    expect(t.type).toBe(type);
+    expect(readFields(t.elements)).toEqual([
+      { name: control, databind: [{ title, identifier: 'LockAlarm', specType: 'enum', actionType: 'rw', spec }] },
     ]);
-    expect(t.detailParams!.map((r) => [r.name, r.nameCn, r.databind[0].identifier])).toEqual(
-      rows.map((id) => ['NVModifyName', '可修改名字组件', id]),
+    expect(t.detailParams!.map((r) => [r.name, r.databind[0].identifier])).toEqual(
+      rows.map((id) => ['NVModifyName', id]),
     );
   });
 

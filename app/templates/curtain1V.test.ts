@@ -1,6 +1,7 @@
 import { bindingsOf } from './databind';
 import { shownDetailRows } from './detailRows';
 import { loadTemplates } from './tableRows';
+import { readFields } from './testing/readFields';
 import { findTemplate, templateTable } from './templateTable';
 import type { DeviceTemplate } from './types';
 
@@ -43,47 +44,31 @@ describe('first-generation curtain wall switches', () => {
   it.each([
     [
       'KK_CP_D02W',
-      ['KongKe', '控客', '双路窗帘面板', 'IotHub'],
       [curtain(inner, '帘一', 'CurtainOperation_1'), curtain(outer, '帘二', 'CurtainOperation_2')],
       undefined,
     ],
     [
       'E8332SCN200ZB_WG',
-      ['schneider', '施耐德', '施耐德双联窗帘开关', 'zodavure'],
       [curtain(inner, '帘一', 'CurtainOperation_1'), curtain(outer, '帘二', 'CurtainOperation_2')],
       schneiderRows,
     ],
     [
       'E8332SCN300ZB',
-      ['schneider', '施耐德', '施耐德双联窗帘开关', 'zodavure'],
       [curtain(inner, '内帘', 'InnerCurtainOperation'), curtain(outer, '外帘', 'OuterCurtainOperation')],
       schneiderRows,
     ],
-    [
-      'E8331SCN200ZB_WG',
-      ['schneider', '施耐德', '一路窗帘面板(iot)', 'IotHub'],
-      [curtain(inner, '内帘', 'CurtainOperation')],
-      undefined,
-    ],
-    [
-      'CW_CURTAIN',
-      ['clowire', '克伦威尔', '窗帘面板', 'IotHub'],
-      [curtain(inner, '内帘', 'CurtainOperation', operations('2', '1', '3'))],
-      undefined,
-    ],
-  ] as const)('%s', (model, [manufacturer, brand, name, platform], databind, rows) => {
+    ['E8331SCN200ZB_WG', [curtain(inner, '内帘', 'CurtainOperation')], undefined],
+    ['CW_CURTAIN', [curtain(inner, '内帘', 'CurtainOperation', operations('2', '1', '3'))], undefined],
+  ] as const)('%s', (model, databind, rows) => {
     const t = templateOf(model);
-    expect(t).toMatchObject({ manufacturer, brand, name, model, platform, isUse: 1, version: 2 });
-    expect([t.type, t.layout, t.notify]).toEqual(['curtain', 'absolute', undefined]);
-    expect(t.elements).toEqual([
-      { name: 'NVSuperMixedCurtain', nameCn: '超复合型窗帘', fatherStyle: { position: 'absolute' }, databind },
-    ]);
+    expect([t.type, t.notify]).toEqual(['curtain', undefined]);
+    expect(readFields(t.elements)).toEqual([{ name: 'NVSuperMixedCurtain', databind }]);
     expect(t.detailParams?.map((r) => r.databind[0].identifier)).toEqual(rows);
   });
 
   it('the Schneider rows: backlight, firmware with its margins, motors and run times of 1 to 300 seconds', () => {
     const rows = templateOf('E8332SCN200ZB_WG').detailParams!;
-    expect(rows.every((r) => r.name === 'NVModifyName' && r.nameCn === '可修改名字组件' && !r.deviceKey)).toBe(true);
+    expect(rows.every((r) => r.name === 'NVModifyName' && !r.deviceKey)).toBe(true);
     expect(rows.map((r) => r.fatherStyle)).toEqual([
       undefined,
       undefined,
@@ -177,35 +162,21 @@ describe('first-generation curtain motors', () => {
   };
 
   it.each([
-    ['QLZG0201DY', '杜亚窗帘电机', ['MotorConfig', 'PullEnable', 'SetDirection']],
-    ['QLZG0201', '瑞克斯一路窗帘电机', undefined],
-  ])('%s', (model, name, rows) => {
+    ['QLZG0201DY', ['MotorConfig', 'PullEnable', 'SetDirection']],
+    ['QLZG0201', undefined],
+  ])('%s', (model, rows) => {
     const t = templateOf(model);
-    expect(t).toMatchObject({
-      manufacturer: 'Norvik',
-      brand: 'Quilon',
-      name,
-      model,
-      platform: 'IotHub',
-      type: 'curtain',
-    });
-    expect(t.elements).toEqual([
-      {
-        name: 'NVTravelCurtain',
-        nameCn: '超复合型窗帘',
-        fatherStyle: { position: 'absolute' },
-        databind: [motorOperation, position],
-      },
-    ]);
+    expect(t.type).toBe('curtain');
+    expect(readFields(t.elements)).toEqual([{ name: 'NVTravelCurtain', databind: [motorOperation, position] }]);
     expect(t.detailParams?.map((r) => r.databind[0].identifier)).toEqual(rows);
   });
 
   it('the motor rows: travel set-up, the pull toggle and the direction', () => {
     const rows = templateOf('QLZG0201DY').detailParams!;
-    expect(rows.map((r) => [r.name, r.nameCn, r.fatherStyle])).toEqual([
-      ['NVModifyName', '可修改名字组件', undefined],
-      ['NVModifySwitch', '可修改名字组件', undefined],
-      ['NVModifyName', '可修改名字组件', undefined],
+    expect(rows.map((r) => [r.name, r.fatherStyle])).toEqual([
+      ['NVModifyName', undefined],
+      ['NVModifySwitch', undefined],
+      ['NVModifyName', undefined],
     ]);
     expect(rows.map((r) => r.databind[0])).toEqual([
       {

@@ -1,6 +1,7 @@
 import { shownDetailRows } from './detailRows';
 import { statusEntriesFor } from './statusEntries';
 import { loadTemplates } from './tableRows';
+import { readFields } from './testing/readFields';
 import { findTemplate2V, templateTable2V } from './templateTable2V';
 import type { DeviceTemplate } from './types';
 
@@ -60,7 +61,6 @@ const layouts = {
   A2V: [
     {
       name: 'NVDoorCurtainPosition2V',
-      nameCn: '超复合型窗帘',
       identifier: 'CurtainPosition',
       databind: [
         { ...position, type: 'position' },
@@ -71,7 +71,6 @@ const layouts = {
   A3V: [
     {
       name: 'NVDoorCurtainPosition3V',
-      nameCn: '超复合型窗帘',
       identifier: 'CurtainPosition',
       databind: [
         { ...position, type: 'position' },
@@ -80,21 +79,17 @@ const layouts = {
     },
   ],
   B: [
-    { name: 'NVDoorCurtainPosition', nameCn: '超复合型窗帘', identifier: 'CurtainPosition', databind: [position] },
+    { name: 'NVDoorCurtainPosition', identifier: 'CurtainPosition', databind: [position] },
     {
       name: 'NVTravelCurtain2V',
-      nameCn: '超复合型窗帘',
       identifier: 'CurtainOperation',
-      fatherStyle: { position: 'absolute' },
       databind: [operation],
     },
   ],
   C: [
     {
       name: 'NVTravelCurtainNoPosition',
-      nameCn: '超复合型窗帘',
       identifier: 'CurtainOperation',
-      fatherStyle: { position: 'absolute' },
       databind: [operation],
     },
   ],
@@ -102,7 +97,6 @@ const layouts = {
 
 const pull = {
   name: 'NVModifySwitch',
-  nameCn: '可修改名字组件',
   databind: [
     {
       title: '手拉功能',
@@ -118,7 +112,6 @@ const pull = {
 };
 const direction = {
   name: 'NVModifyName',
-  nameCn: '可修改名字组件',
   databind: [
     {
       title: '设置方向',
@@ -134,7 +127,6 @@ const direction = {
 };
 const oneValueDirection = {
   name: 'NVModifyName',
-  nameCn: '可修改名字组件',
   databind: [
     {
       title: '设置方向',
@@ -149,35 +141,28 @@ const oneValueDirection = {
 type Layout = keyof typeof layouts;
 
 describe('the fifteen curtain templates', () => {
-  it.each<[string, Layout, [string, string, string], string, readonly object[] | undefined]>([
-    // key, layout, [brand, name, manufacturer], model, detail rows
-    ['QL0611001DY', 'A2V', ['Quilon', '杜亚窗帘电机', 'Norvik'], 'QLZG0201DY', [pull, direction]],
-    ['ALCT_CURTAIN_BLIND', 'A2V', ['阿尔卡特', '帘', 'Norvik'], 'ALCT_CURTAIN_BLIND', []],
-    ['MG_CURTAIN_BLIND', 'A3V', ['摩根', '摩根百叶帘', 'Norvik'], 'MG_CURTAIN_BLIND', []],
-    ['MG_ROUTE_CURTAIN_ZNX', 'A3V', ['摩根', '电子行程开合帘', 'Norvik'], 'MG_ROUTE_CURTAIN_ZNX', []],
-    ['QLZG0201DY', 'B', ['Quilon', '杜亚窗帘电机', 'Norvik'], 'QLZG0201DY', [pull, direction]],
-    ['KK_CM_D45', 'B', ['Quilon', '杜亚窗帘电机', 'Norvik'], 'KK_CM_D45', [pull, direction]],
-    ['KK_CM_D45_Z3', 'B', ['Quilon', '杜亚窗帘电机', 'Norvik'], 'KK_CM_D45_Z3', [oneValueDirection]],
-    [
-      'HY_CURTAIN_CONTROLLER_IHW1213',
-      'B',
-      ['鸿雁', '鸿雁开合帘电机', 'Norvik'],
-      'HY_CURTAIN_CONTROLLER_IHW1213',
-      undefined,
-    ],
-    ['DOOYA_1304', 'C', ['Quilon', '杜亚窗帘电机', 'Norvik'], 'DOOYA_1304', undefined],
-    ['KK_CP_D91W_Z3', 'C', ['控客', '单路窗帘面板(肖邦Z3)', 'Kongke'], 'KK_CP_D91W_Z3', undefined],
-    ['HY_CURTAIN_PANEL_U86KCL150_ZD', 'C', ['鸿雁', '窗帘开关', 'Honya'], 'HY_CURTAIN_PANEL_U86KCL150_ZD', undefined],
-    ['KK_CP_C02E', 'C', ['控客', '窗帘面板', 'Kongke'], 'KK_CP_C02E', undefined],
-    ['KK_CP_C02E_Z3', 'C', ['控客', '窗帘面板', 'Kongke'], 'KK_CP_C02E_Z3', undefined],
-    ['LER_CURTAIN_KNX', 'C', ['罗格朗', '窗帘面板', 'Luogelang'], 'LER_CURTAIN_KNX', undefined],
-    ['MG_CURTAIN_ROLLER', 'C', ['摩根', '标准型卷帘', 'Kongke'], 'MG_CURTAIN_ROLLER', undefined],
-  ])('%s: layout %s', (key, layout, [brand, name, manufacturer], model, rows) => {
+  it.each<[string, Layout, readonly object[] | undefined]>([
+    // key, layout, detail rows
+    ['QL0611001DY', 'A2V', [pull, direction]],
+    ['ALCT_CURTAIN_BLIND', 'A2V', []],
+    ['MG_CURTAIN_BLIND', 'A3V', []],
+    ['MG_ROUTE_CURTAIN_ZNX', 'A3V', []],
+    ['QLZG0201DY', 'B', [pull, direction]],
+    ['KK_CM_D45', 'B', [pull, direction]],
+    ['KK_CM_D45_Z3', 'B', [oneValueDirection]],
+    ['HY_CURTAIN_CONTROLLER_IHW1213', 'B', undefined],
+    ['DOOYA_1304', 'C', undefined],
+    ['KK_CP_D91W_Z3', 'C', undefined],
+    ['HY_CURTAIN_PANEL_U86KCL150_ZD', 'C', undefined],
+    ['KK_CP_C02E', 'C', undefined],
+    ['KK_CP_C02E_Z3', 'C', undefined],
+    ['LER_CURTAIN_KNX', 'C', undefined],
+    ['MG_CURTAIN_ROLLER', 'C', undefined],
+  ])('%s: layout %s', (key, layout, rows) => {
     const t = templateOf(key);
-    expect(t).toMatchObject({ brand, name, manufacturer, model, isUse: 1, version: 2, type: 'curtain' });
-    expect([t.layout, t.platform, t.errorPrompt]).toEqual(['absolute', 'IotHub', undefined]);
-    expect(t.elements).toEqual(layouts[layout]);
-    expect(t.detailParams).toEqual(rows);
+    expect([t.type, t.errorPrompt]).toEqual(['curtain', undefined]);
+    expect(readFields(t.elements)).toEqual(layouts[layout]);
+    expect(readFields(t.detailParams)).toEqual(rows);
   });
 
   it('KK_CM_D45_Z3\'s one direction row offers only a change of direction, sending "0"', () => {

@@ -16,37 +16,17 @@ const rowsOf = (t: DeviceTemplate) => t.detailParams?.map((r) => `${r.name}:${r.
 
 describe('first-generation fan and floor-heating templates', () => {
   it.each([
-    // key, own model, manufacturer, brand, name, element, its first binding's options, detail rows
-    ['KK_FA_D01W', 'KK_FA_D01W', 'Konke', '控客', '新风风机', 'NVFanDisplayPanel', ['低速', '中速', '高速'], 9],
-    ['KK_FC_D11', 'KK_FA_D01W', 'Konke', '控客', '新风风机', 'NVFanDisplayPanel', ['自动', '低速', '中速', '高速'], 6],
-    [
-      'HY_FRESH_AIR_PANEL_U86KF_ZP',
-      'HY_FRESH_AIR_PANEL_U86KF_ZP',
-      'Konke',
-      '控客',
-      '新风风机',
-      'NVFanDisplayPanel',
-      ['低速', '中速', '高速'],
-      0,
-    ],
-    ['HY_FLOOR_HEATING_U86KWF_ZPDN', 'HY_FLOOR_HEATING_U86KWF3000_ZP', 'Honyo', '鸿雁', '地暖', 'NVFloorHeat', [], 0],
-    ['ilop_FloorHeating_98312009', 'HY_FLOOR_HEATING_U86KWF3000_ZP', 'Honyo', '鸿雁', '地暖', 'NVFloorHeat', [], 0],
-    ['HY_FLOOR_HEATING_U86KWF3000_ZP', 'HY_FLOOR_HEATING_U86KWF3000_ZP', 'Honyo', '鸿雁', '地暖', 'NVFloorHeat', [], 0],
-    ['MG_FLOOR_HEATING_U86K', 'MG_FLOOR_HEATING_U86K', 'MG', '摩根', '地暖控制器', 'NVFloorHeat', [], 0],
-  ] as const)('%s', (key, model, manufacturer, brand, name, element, speeds, rows) => {
+    // key, element, its first binding's options, detail rows
+    ['KK_FA_D01W', 'NVFanDisplayPanel', ['低速', '中速', '高速'], 9],
+    ['KK_FC_D11', 'NVFanDisplayPanel', ['自动', '低速', '中速', '高速'], 6],
+    ['HY_FRESH_AIR_PANEL_U86KF_ZP', 'NVFanDisplayPanel', ['低速', '中速', '高速'], 0],
+    ['HY_FLOOR_HEATING_U86KWF_ZPDN', 'NVFloorHeat', [], 0],
+    ['ilop_FloorHeating_98312009', 'NVFloorHeat', [], 0],
+    ['HY_FLOOR_HEATING_U86KWF3000_ZP', 'NVFloorHeat', [], 0],
+    ['MG_FLOOR_HEATING_U86K', 'NVFloorHeat', [], 0],
+  ] as const)('%s', (key, element, speeds, rows) => {
     const t = templateOf(key);
-    expect(t).toMatchObject({
-      manufacturer,
-      brand,
-      name,
-      model,
-      type: 'wind',
-      layout: '',
-      notify: true,
-      version: 2,
-      isUse: 1,
-    });
-    expect(t.platform).toBeUndefined();
+    expect(t).toMatchObject({ type: 'wind', notify: true });
     expect(t.elements.map((e) => e.name)).toEqual([element]);
     const [first, power] = bindingsOf(t.elements[0]);
     expect(first.spec?.map((e) => e.name ?? e.value)).toEqual(speeds);
@@ -63,7 +43,6 @@ describe('first-generation fan and floor-heating templates', () => {
       { id: 2, value: '3', name: '中速' },
       { id: 3, value: '4', name: '高速' },
     ]);
-    expect(templateOf('KK_FA_D01W').elements[0].fatherStyle).toEqual({ layout: 'absolute' });
   });
 
   it('the floor heating takes 16 to 32 in whole degrees', () => {
@@ -74,7 +53,6 @@ describe('first-generation fan and floor-heating templates', () => {
       specType: 'int32',
       value_range: ['16', '32'],
     });
-    expect(templateOf('MG_FLOOR_HEATING_U86K').elements[0].fatherStyle).toEqual({});
   });
 
   it('the fans’ detail rows, in order; the delay row has an empty name and is not shown', () => {
@@ -97,7 +75,6 @@ describe('first-generation fan and floor-heating templates', () => {
       'NVModifySwitch:RotateLock',
       'NVModifySwitch:TimeLock',
     ]);
-    expect(templateOf('KK_FC_D11').detailParams?.[5].nameCn).toBe('延时组件');
     const fan = templateOf('KK_FA_D01W');
     expect(shownDetailRows(fan.detailParams, '')).toHaveLength(8);
     expect(fan.detailParams?.map((r) => r.fatherStyle)).toEqual([
@@ -111,7 +88,6 @@ describe('first-generation fan and floor-heating templates', () => {
       undefined,
       undefined,
     ]);
-    expect(fan.detailParams?.[7].nameCn).toBe('延时组件');
     expect(fan.detailParams?.[8].databind[0]).toMatchObject({ value_range: ['0', '48'], value_unit: { unit: '分钟' } });
   });
 

@@ -23,7 +23,6 @@ const kinds = (entry: IdentifierEntry | undefined) => (entry?.userType ?? []).ma
 const rows = [
   {
     key: 'KAADAS_SMARTDOOR_8012',
-    texts: '凯迪仕/凯迪士/凯迪仕门锁(8012)/KAADAS_SMARTDOOR_8012',
     header: 'WaterAlarm,onlineState',
     headerEntries: ['WaterAlarm', 'onlineState'],
     tabs: 'OpenDoor,KeyDeletedNotification,KeyAddedNotification,LockAlarm,onlineState,LockState',
@@ -40,7 +39,6 @@ const rows = [
   },
   {
     key: 'QL0501001ZX',
-    texts: '指芯/指芯/门锁/QL0501001ZX',
     header: 'LockAlarm,onlineState',
     headerEntries: ['LockAlarm', 'onlineState'],
     tabs: 'OpenDoor,KeyDeletedNotification,KeyAddedNotification,LockAlarm,onlineState,LockState,DoorLockErrorCode',
@@ -62,8 +60,7 @@ const rows = [
 describe('the door-lock templates', () => {
   it.each(rows)('$key has its fields', (row) => {
     const t = templateOf(row.key);
-    expect([t.manufacturer, t.brand, t.name, t.model].join('/')).toBe(row.texts);
-    expect([t.isUse, t.version, t.type, t.layout]).toEqual([1, 2, 'noHistorySensor', 'absolute']);
+    expect(t.type).toBe('noHistorySensor');
     expect(t.elements.map((e) => e.name)).toEqual([
       'LayoutLeftRightIconText',
       'NVSensorHeader2V',
@@ -79,10 +76,10 @@ describe('the door-lock templates', () => {
     expect(Object.keys(listOf(header).identifiers!)).toEqual(row.headerEntries);
     expect(t.elements[2].identifier).toBe(row.tabs);
     const [records, alarms, keys] = tabsOf(t);
-    expect(tabsOf(t).map((tab) => `${tab.name} ${tab.fatherStyle?.name} ${tab.type}`)).toEqual([
-      'NVSensorList2V 操作记录 single',
-      'NVSensorList2V 告警提醒 single',
-      'NVDoorType 钥匙管理 single',
+    expect(tabsOf(t).map((tab) => `${tab.name} ${tab.fatherStyle?.name}`)).toEqual([
+      'NVSensorList2V 操作记录',
+      'NVSensorList2V 告警提醒',
+      'NVDoorType 钥匙管理',
     ]);
     expect([records.identifier, listOf(records).paramList, listOf(records).type, listOf(records).titleShow]).toEqual([
       row.records,

@@ -9,31 +9,16 @@ const templateOf = (model: string): DeviceTemplate => findTemplate2V(model)!.get
 
 describe('the climate sensor templates', () => {
   it.each([
-    // key, texts, status row, chart, history paramList
-    [
-      'QL0522005MLK',
-      'mr/麦乐克/温湿度传感器',
-      'onlineState,LowElectricityAlarm',
-      'NVDualTime',
-      'LowElectricityAlarm,onlineState',
-      undefined,
-    ],
-    ['PMT300', 'mr/麦乐克/环境传感器', 'onlineState', 'NVDualTime', 'LowElectricityAlarm,onlineState', 0],
-    ['MR_TEMP_HUM_SENSOR', 'KK/控客/温湿度传感器', 'onlineState', 'NVDualTime', 'onlineState', 0],
-    ['HY_AIR_BOX_PMT1004S', 'Honya/鸿雁/智能环境检测仪', 'onlineState', 'NVDualTime', 'onlineState', 0],
-    [
-      'HY_AIR_BOX_PMT100',
-      'Honyan/鸿雁/鸿雁空气盒子-台式',
-      'onlineState,BatteryPercentage',
-      'NVDualTime2V',
-      'onlineState',
-      0,
-    ],
-    ['HY_AIR_BOX_U86CGQ_KQ_ZP', 'Honyan/鸿雁/鸿雁空气盒子', 'onlineState', 'NVDualTime2V', 'onlineState', 0],
-  ])('%s', (key, texts, row, chart, history, details) => {
+    // key, status row, chart, history paramList, detail rows
+    ['QL0522005MLK', 'onlineState,LowElectricityAlarm', 'NVDualTime', 'LowElectricityAlarm,onlineState', undefined],
+    ['PMT300', 'onlineState', 'NVDualTime', 'LowElectricityAlarm,onlineState', 0],
+    ['MR_TEMP_HUM_SENSOR', 'onlineState', 'NVDualTime', 'onlineState', 0],
+    ['HY_AIR_BOX_PMT1004S', 'onlineState', 'NVDualTime', 'onlineState', 0],
+    ['HY_AIR_BOX_PMT100', 'onlineState,BatteryPercentage', 'NVDualTime2V', 'onlineState', 0],
+    ['HY_AIR_BOX_U86CGQ_KQ_ZP', 'onlineState', 'NVDualTime2V', 'onlineState', 0],
+  ])('%s', (key, row, chart, history, details) => {
     const t = templateOf(key);
-    expect(`${t.manufacturer}/${t.brand}/${t.name}`).toBe(texts);
-    expect([t.model, t.type, t.version]).toEqual([key, 'noHistorySensor', 2]);
+    expect(t.type).toBe('noHistorySensor');
     expect(t.elements.map((e) => e.name)).toEqual(['LayoutLeftRightIconText', chart, 'NVSensorList2V']);
     expect(t.elements[0].identifier).toBe(row);
     expect((t.elements[2].databind[0] as ListBinding).paramList).toBe(history);
@@ -68,13 +53,7 @@ describe('the climate sensor templates', () => {
 describe('the music templates', () => {
   it('the single player binds Volume 0 to 15, the modes, six effects and the transport', () => {
     const t = templateOf('XW_XIANGWANG_MUSIC');
-    expect([t.manufacturer, t.brand, t.name, t.platform, t.detailParams]).toEqual([
-      '向往',
-      'FCI',
-      '向往音乐',
-      undefined,
-      [],
-    ]);
+    expect(t.detailParams).toEqual([]);
     const [volume, mode, effect, playstate] = t.elements[0].databind as {
       identifier: string;
       spec: { value: string; description: string }[];
@@ -88,7 +67,6 @@ describe('the music templates', () => {
 
   it('the controller has eighteen zone players, each for its own channel only', () => {
     const t = templateOf('MG_UNIVERSALREMOTE_BG_MUSIC');
-    expect([t.manufacturer, t.brand, t.name]).toEqual(['摩根', '摩根', '背景音乐控制器']);
     expect(t.elements).toHaveLength(18);
     const zone12 = t.elements[11];
     expect([zone12.identifier, zone12.deviceKey]).toEqual(['Volume_12,Mode_12,Effect_12,Switch_12,Song_12', 12]);

@@ -2,6 +2,7 @@ import { bindingsOf } from './databind';
 import { showsElement } from './channels';
 import { shownDetailRows } from './detailRows';
 import { loadTemplates } from './tableRows';
+import { readFields } from './testing/readFields';
 import { findTemplate, templateTable } from './templateTable';
 import type { DeviceTemplate } from './types';
 
@@ -18,23 +19,20 @@ const keySpec = (keys: number) =>
 
 describe('first-generation scene panels', () => {
   it.each([
-    // key, own model, manufacturer, brand, name, platform, identifier, keys, elements
-    ['KK_TP_C03E', 'KK_TP_C03E', 'KongKe', '控客', '情景面板', 'IotHub', 'KeyValue', 3, 1],
-    ['KK_TP_C03E_Z3', 'KK_TP_C03E_Z3', 'KongKe', '控客', '情景面板(Z3)', 'IotHub', 'KeyFobValue', 3, 1],
-    ['KK_TP_D04W_SCENE', 'KK_TP_D04W_SCENE', 'KongKe', '控客', '情景面板', 'IotHub', 'KeyValue', 4, 1],
-    ['E8334RWMZB_WG_SCENE', 'E8334RWMZB', 'schneider', '施耐德', '施耐德4K场景面板', 'zodavure', 'KeyFobValue', 4, 1],
-    ['E8332RWMZB_WE_SCENE', 'E8334RWMZB', 'schneider', '施耐德', '施耐德4K场景面板', 'zodavure', 'KeyFobValue', 2, 1],
-    ['E8334RWMZB', 'E8334RWMZB', 'schneider', '施耐德', '施耐德4K场景面板', 'zodavure', 'KeyValue', 4, 2],
-    ['AD_S001_4_SCENE', 'AD_S001_4_SCENE', 'AddHome', '小优', '小优场景面板', 'zodavure', 'KeyFobValue', 4, 1],
-  ] as const)('%s', (key, model, manufacturer, brand, name, platform, identifier, keys, elements) => {
+    // key, identifier, keys, elements
+    ['KK_TP_C03E', 'KeyValue', 3, 1],
+    ['KK_TP_C03E_Z3', 'KeyFobValue', 3, 1],
+    ['KK_TP_D04W_SCENE', 'KeyValue', 4, 1],
+    ['E8334RWMZB_WG_SCENE', 'KeyFobValue', 4, 1],
+    ['E8332RWMZB_WE_SCENE', 'KeyFobValue', 2, 1],
+    ['E8334RWMZB', 'KeyValue', 4, 2],
+    ['AD_S001_4_SCENE', 'KeyFobValue', 4, 1],
+  ] as const)('%s', (key, identifier, keys, elements) => {
     const t = templateOf(key);
-    expect(t).toMatchObject({ manufacturer, brand, name, model, platform, isUse: 1, version: 2 });
-    expect([t.type, t.layout, t.notify]).toEqual(['switch', 'absolute', undefined]);
+    expect([t.type, t.notify]).toEqual(['switch', undefined]);
     expect(t.elements).toHaveLength(elements);
-    expect(t.elements[0]).toEqual({
+    expect(readFields(t.elements[0])).toEqual({
       name: 'NV4Scene',
-      nameCn: '水平场景布局组件',
-      fatherStyle: { position: 'absolute' },
       deviceKey: 1,
       databind: [{ title: '按键值', identifier, spec: keySpec(keys), specType: 'bool', actionType: 'rw' }],
     });
@@ -59,9 +57,8 @@ describe('first-generation scene panels', () => {
 
   it('the Schneider panel adds its battery reading and three detail rows', () => {
     const t = templateOf('E8334RWMZB');
-    expect(t.elements[1]).toEqual({
+    expect(readFields(t.elements[1])).toEqual({
       name: 'NVText',
-      nameCn: '字段展示组件',
       databind: [
         {
           title: '电池电量',
@@ -77,8 +74,8 @@ describe('first-generation scene panels', () => {
       ],
     });
     const rows = t.detailParams!;
-    expect(rows.map((r) => [r.name, r.nameCn, r.fatherStyle, r.deviceKey])).toEqual(
-      Array(3).fill(['NVModifyName', '可修改名字组件', undefined, undefined]),
+    expect(rows.map((r) => [r.name, r.fatherStyle, r.deviceKey])).toEqual(
+      Array(3).fill(['NVModifyName', undefined, undefined]),
     );
     expect(rows.map((r) => r.databind[0])).toEqual([
       {

@@ -23,158 +23,36 @@ const rowsOf = (t: DeviceTemplate) => t.detailParams?.map((row) => row.databind[
 
 describe('first-generation wall switches', () => {
   it.each([
-    // key, own model, brand, name, manufacturer, platform, gangs, detail rows
-    ['KK_LP_D01W', 'KK_LP_D01W', '控客', '单路开关面板', 'KongKe', 'IotHub', ['-:Switch'], undefined],
-    ['CW_SWITCH', 'KK_LP_D01W', '控客', '单路开关面板', 'KongKe', 'IotHub', ['-:Switch'], undefined],
-    ['KK_LP_D91W_Z3', 'KK_LP_D91W_Z3', '控客', '单路开关面板', 'KongKe', 'IotHub', ['-:Switch'], undefined],
-    [
-      'KK_LP_D92W_Z3',
-      'KK_LP_D92W_Z3',
-      '控客',
-      '两路开关面板',
-      'KongKe',
-      'IotHub',
-      ['1:Switch_1', '2:Switch_2'],
-      undefined,
-    ],
-    [
-      'KK_LP_C02E_Z3',
-      'KK_LP_D02G',
-      '控客',
-      '两路开关面板',
-      'KongKe',
-      'IotHub',
-      ['1:Switch_1', '2:Switch_2'],
-      undefined,
-    ],
-    ['KK_LP_D02G', 'KK_LP_D02G', '控客', '双路灯控面板', 'KongKe', 'IotHub', ['1:Switch_1', '2:Switch_2'], undefined],
-    [
-      'KK_LP_D93W_Z3',
-      'KK_LP_C03',
-      '控客',
-      '施耐德三联开关',
-      'KongKe',
-      'IotHub',
-      ['1:Switch_1', '2:Switch_2', '3:Switch_3'],
-      undefined,
-    ],
-    ['KK_PP_D10W', 'KK_PP_D10W', '控客', '10A智能插座', 'KongKe', 'IotHub', ['1:SwitchMultiple'], undefined],
-    ['KK_PP_C10E_Z3', 'KK_PP_D10W', '控客', '10A智能插座', 'KongKe', 'IotHub', ['1:SwitchMultiple'], undefined],
-    [
-      'U2_86K11ND10_ZD',
-      'HY_LIGHT_SWITCH_U86K11ND6_ZD',
-      '鸿雁',
-      '施耐德三联开关',
-      'Hy',
-      'zodavure',
-      ['1:Switch'],
-      undefined,
-    ],
-    [
-      'U_86K21ND10_ZD',
-      'HY_LIGHT_SWITCH_U86K21ND6_ZD',
-      '鸿雁',
-      '施耐德三联开关',
-      'Hy',
-      'Iothub',
-      ['1:Switch_1', '2:Switch_2'],
-      undefined,
-    ],
-    [
-      'U2_86K31ND10_ZD',
-      'HY_LIGHT_SWITCH_U86K31ND6_ZD',
-      '鸿雁',
-      '施耐德三联开关',
-      'Hy',
-      'zodavure',
-      ['1:Switch_1', '2:Switch_2', '3:Switch_3'],
-      undefined,
-    ],
-    [
-      'E8331SRY800ZB',
-      'E8331SRY800ZB',
-      '施耐德',
-      '施耐德一联开关',
-      'schneider',
-      'zodavure',
-      ['1:PowerSwitch_1'],
-      backlight,
-    ],
-    ['E8331SRY800ZB_WE', 'E8331SRY800ZB', '施耐德', '施耐德一联开关', 'schneider', 'zodavure', ['1:Switch'], undefined],
-    ['AD_S001_1_METAL', 'E8331SRY800ZB', '施耐德', '施耐德一联开关', 'schneider', 'zodavure', ['1:Switch'], undefined],
-    [
-      'E8332SRY800ZB',
-      'E8332SRY800ZB',
-      '施耐德',
-      '施耐德二联开关',
-      'schneider',
-      'zodavure',
-      ['1:PowerSwitch_1', '2:PowerSwitch_2'],
-      backlight,
-    ],
-    [
-      'E8332SRY800ZB_WE',
-      'E8332SRY800ZB_WE',
-      '施耐德',
-      '施耐德二联开关',
-      'schneider',
-      'zodavure',
-      ['1:Switch_1', '2:Switch_2'],
-      undefined,
-    ],
-    [
-      'E8333SRY800ZB',
-      'E8333SRY800ZB',
-      '施耐德',
-      '施耐德三联开关',
-      'schneider',
-      'zodavure',
-      ['1:PowerSwitch_1', '2:PowerSwitch_2', '3:PowerSwitch_3'],
-      backlight,
-    ],
-    [
-      'E8333SRY800ZB_WE',
-      'E8333SRY800ZB_WE',
-      '施耐德',
-      '施耐德三路开关(iot)',
-      'schneider',
-      'zodavure',
-      ['1:Switch_1', '2:Switch_2', '3:Switch_3'],
-      undefined,
-    ],
-    [
-      'AD_S001_2_METAL',
-      'AD_S001_2_METAL',
-      '小优',
-      '小优双路面板(金属)',
-      'AddHome',
-      'zodavure',
-      ['1:Switch_1', '2:Switch_2'],
-      undefined,
-    ],
-    [
-      'AD_S001_3_METAL',
-      'AD_S001_3_METAL',
-      '小优',
-      '小优双路面板(金属)',
-      'AddHome',
-      'zodavure',
-      ['1:Switch_1', '2:Switch_2', '3:Switch_3'],
-      undefined,
-    ],
-  ] as const)('%s', (key, model, brand, name, manufacturer, platform, gangs, rows) => {
+    // key, gangs, detail rows
+    ['KK_LP_D01W', ['-:Switch'], undefined],
+    ['CW_SWITCH', ['-:Switch'], undefined],
+    ['KK_LP_D91W_Z3', ['-:Switch'], undefined],
+    ['KK_LP_D92W_Z3', ['1:Switch_1', '2:Switch_2'], undefined],
+    ['KK_LP_C02E_Z3', ['1:Switch_1', '2:Switch_2'], undefined],
+    ['KK_LP_D02G', ['1:Switch_1', '2:Switch_2'], undefined],
+    ['KK_LP_D93W_Z3', ['1:Switch_1', '2:Switch_2', '3:Switch_3'], undefined],
+    ['KK_PP_D10W', ['1:SwitchMultiple'], undefined],
+    ['KK_PP_C10E_Z3', ['1:SwitchMultiple'], undefined],
+    ['U2_86K11ND10_ZD', ['1:Switch'], undefined],
+    ['U_86K21ND10_ZD', ['1:Switch_1', '2:Switch_2'], undefined],
+    ['U2_86K31ND10_ZD', ['1:Switch_1', '2:Switch_2', '3:Switch_3'], undefined],
+    ['E8331SRY800ZB', ['1:PowerSwitch_1'], backlight],
+    ['E8331SRY800ZB_WE', ['1:Switch'], undefined],
+    ['AD_S001_1_METAL', ['1:Switch'], undefined],
+    ['E8332SRY800ZB', ['1:PowerSwitch_1', '2:PowerSwitch_2'], backlight],
+    ['E8332SRY800ZB_WE', ['1:Switch_1', '2:Switch_2'], undefined],
+    ['E8333SRY800ZB', ['1:PowerSwitch_1', '2:PowerSwitch_2', '3:PowerSwitch_3'], backlight],
+    ['E8333SRY800ZB_WE', ['1:Switch_1', '2:Switch_2', '3:Switch_3'], undefined],
+    ['AD_S001_2_METAL', ['1:Switch_1', '2:Switch_2'], undefined],
+    ['AD_S001_3_METAL', ['1:Switch_1', '2:Switch_2', '3:Switch_3'], undefined],
+  ] as const)('%s', (key, gangs, rows) => {
     const t = templateOf(key);
-    expect(t).toMatchObject({ manufacturer, brand, name, model, platform, isUse: 1, version: 2, type: 'switch' });
-    expect(t.layout).toBe('absolute');
+    expect(t.type).toBe('switch');
     expect(t.notify).toBeUndefined();
     expect(gangsOf(t)).toEqual(gangs);
     expect(rowsOf(t)).toEqual(rows);
     for (const element of t.elements) {
-      expect(element).toMatchObject({
-        name: 'NVSwitchVertical',
-        nameCn: '垂直布局开关型组件',
-        fatherStyle: { position: 'absolute' },
-      });
+      expect(element.name).toBe('NVSwitchVertical');
       expect(element.databind).toEqual([
         {
           title: '电源开关',
@@ -193,11 +71,11 @@ describe('first-generation wall switches', () => {
 
   it('the backlight rows carry their value tables, and only the firmware row is read-only with margins', () => {
     const rows = templateOf('E8333SRY800ZB').detailParams!;
-    expect(rows.map((r) => [r.name, r.nameCn, r.databind[0].title, r.databind[0].actionType, r.fatherStyle])).toEqual([
-      ['NVModifyName', '可修改名字组件', '背光灯模式', 'rw', undefined],
-      ['NVModifyName', '可修改名字组件', '背光灯颜色', 'rw', undefined],
-      ['NVModifyName', '可修改名字组件', '背光灯等级', 'rw', undefined],
-      ['NVModifyName', '可修改名字组件', '固件状态', 'r', { marginTop: 10, marginBottom: 10 }],
+    expect(rows.map((r) => [r.name, r.databind[0].title, r.databind[0].actionType, r.fatherStyle])).toEqual([
+      ['NVModifyName', '背光灯模式', 'rw', undefined],
+      ['NVModifyName', '背光灯颜色', 'rw', undefined],
+      ['NVModifyName', '背光灯等级', 'rw', undefined],
+      ['NVModifyName', '固件状态', 'r', { marginTop: 10, marginBottom: 10 }],
     ]);
     expect(rows[2].databind[0].spec?.map((e) => `${e.value}=${e.description}`)).toEqual([
       '0=100%',
@@ -228,11 +106,10 @@ describe('first-generation wall switches', () => {
 describe('the Schneider sockets and the eight-key panel', () => {
   it('the socket shows its power reading above a switch bar', () => {
     const t = templateOf('E8331510SSZB_C1');
-    expect(t).toMatchObject({ brand: '施耐德', name: '施耐德10A智能插座', model: 'E8331510SSZB_C1', type: 'socket' });
-    expect(t.layout).toBe('');
-    expect(t.elements.map((e) => [e.name, e.nameCn, e.deviceKey])).toEqual([
-      ['NVText', '字段展示组件', undefined],
-      ['NVSwitch', '开关型组件', undefined],
+    expect(t.type).toBe('socket');
+    expect(t.elements.map((e) => [e.name, e.deviceKey])).toEqual([
+      ['NVText', undefined],
+      ['NVSwitch', undefined],
     ]);
     expect(bindingsOf(t.elements[0])[0]).toMatchObject({
       topTitle: '实时功率',
@@ -252,7 +129,7 @@ describe('the Schneider sockets and the eight-key panel', () => {
 
   it('the wireless socket switches "SwitchMultiple", without second lines or detail rows', () => {
     const t = templateOf('E8331510SSZB_WG_C1');
-    expect(t).toMatchObject({ model: 'E8331510SSZB_C1', type: 'socket', layout: '' });
+    expect(t.type).toBe('socket');
     const binding = bindingsOf(t.elements[1])[0];
     expect(binding.identifier).toBe('SwitchMultiple');
     expect(binding.spec).toEqual([
@@ -264,7 +141,7 @@ describe('the Schneider sockets and the eight-key panel', () => {
 
   it('the eight-key panel names a component no table knows', () => {
     const t = templateOf('CW_PANEL_8');
-    expect(t).toMatchObject({ manufacturer: 'clowire', brand: '克伦威尔', platform: 'IotHub', type: 'switch' });
+    expect(t.type).toBe('switch');
     expect(t.elements.map((e) => e.name)).toEqual(['NVSingleBlink']);
     expect(t.detailParams).toBeUndefined();
   });

@@ -84,6 +84,8 @@ export const deleteCommUseScreen = actionOf(s.deleteCommUseScreen);
 /** Enables ("1") or disables (0) a linkage scene; the record changes on a success answer only. */
 export const setSceneEable = actionOf(s.setSceneEable);
 export const getDiscoverScreenLists = actionOf(s.getDiscoverScreenLists);
+/** As `getDiscoverScreenLists`, but completes with nothing when no list comes (a failed request or an empty answer). */
+export const getDiscoverScreenListsOrNothing = actionOrNothing(s.getDiscoverScreenLists);
 export const getDiscoverScreenContent = actionOf(s.getDiscoverScreenContent);
 export const addScreenContent = actionOf(s.addScreenContent);
 export const getSceneKeyName = actionOf(s.getSceneKeyName);
@@ -191,6 +193,7 @@ const CloudApi = {
   setSceneEable,
   getCompoundQuery,
   getDiscoverScreenLists,
+  getDiscoverScreenListsOrNothing,
   getDiscoverScreenContent,
   addScreenContent,
   getSceneKeyName,

@@ -13,7 +13,7 @@ import { isAndroid } from '@/platform/os';
 import { cameraAuthorized, requestCameraPermission } from './cameraPermission';
 import { GradientButton } from './GradientButton';
 import { openScreen } from '@/core/navigation/routes';
-import { ScreenNames } from './coreScreens';
+import { ScreenNames } from '@/core/navigation/screenNames';
 
 export interface BindHomeProps {
   navigator: Navigator;

@@ -12,7 +12,7 @@ import { fetchNetState } from '@/platform/netInfo';
 import { isAndroid, isIOS } from '@/platform/os';
 import { Push } from '@/platform/push';
 import { loadScreen, screenRoute } from '@/core/navigation/routes';
-import { ScreenNames } from './coreScreens';
+import { ScreenNames } from '@/core/navigation/screenNames';
 import { hasHouse } from './houseAnswer';
 
 export interface RootScreenProps {

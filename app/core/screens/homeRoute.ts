@@ -1,5 +1,5 @@
 import { hasHouse } from './houseAnswer';
-import { ScreenNames } from './coreScreens';
+import { ScreenNames } from '@/core/navigation/screenNames';
 
 /**
  * Where a signed-in account starts: the main tab screen when the house-list answer holds a house,

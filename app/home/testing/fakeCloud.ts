@@ -14,8 +14,8 @@ export interface FakeCloudData {
   favourites: Record<string, Rec[]>;
   /** Gateway id -> scene records. */
   scenes: Record<string, Rec[]>;
-  /** House id -> `haveUnreadMessage`. */
-  unread: Record<string, number>;
+  /** House id -> `haveUnreadMessage` (the server sends it as a number or as text). */
+  unread: Record<string, number | string>;
   /** House id -> house-check object. */
   check: Record<string, Rec>;
   /** The house list fails (no answer). */

@@ -165,6 +165,29 @@ describe('loading', () => {
     expect(screen.getByText('已开启')).toBeTruthy();
   });
 
+  it('drops the answer to a status request once a newer request has been sent, even when it comes last', async () => {
+    const record = deviceRecord({ model: 'IHC1239', deviceKey: '2' });
+    const { store } = openPanel(record, statusMap({ Switch_2: '0', onlineState: 'on' }));
+    await flush();
+    expect(screen.getByText('已关闭')).toBeTruthy();
+    let answerOlder: (status: StatusMap) => void = () => undefined;
+    let answerNewer: (status: StatusMap) => void = () => undefined;
+    cloud.statusById.set('cloud-11', new Promise<StatusMap>((resolve) => (answerOlder = resolve)));
+    act(() => {
+      store.dispatch(updateDevice({ ...record, name: '客厅灯二' }));
+    });
+    cloud.statusById.set('cloud-11', new Promise<StatusMap>((resolve) => (answerNewer = resolve)));
+    act(() => {
+      store.dispatch(updateDevice({ ...record, name: '客厅灯三' }));
+    });
+    await act(async () => answerNewer(statusMap({ Switch_2: '1', onlineState: 'on' })));
+    await flush();
+    expect(screen.getByText('已开启')).toBeTruthy();
+    await act(async () => answerOlder(statusMap({ Switch_2: '0', onlineState: 'on' })));
+    await flush();
+    expect(screen.getByText('已开启')).toBeTruthy();
+  });
+
   it('writes a changed online flag to the record once, then fetches once more and stops', async () => {
     const record = deviceRecord({ onlineState: 1 });
     const { store } = openPanel(record, statusMap({ Switch: '1', onlineState: 'off' }));
