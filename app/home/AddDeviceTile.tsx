@@ -19,7 +19,13 @@ export function AddDeviceTile({ navigator }: AddDeviceTileProps) {
     });
   };
   return (
-    <TouchableOpacity activeOpacity={0.5} onPress={onPress} style={styles.frame} testID="add-device-tile">
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={styles.frame}
+      testID="add-device-tile"
+      accessibilityRole="button"
+    >
       <ShadowCard
         width={tileWidth()}
         height={tileHeight()}

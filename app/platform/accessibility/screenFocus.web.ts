@@ -30,15 +30,27 @@ function shown(element: Element): boolean {
   return typeof check === 'function' ? check.call(element) : true;
 }
 
+/** The words of an element as a screen reader has them: its label, else its text without hidden parts (glyphs). */
+function spokenText(element: Element): string {
+  const label = element.getAttribute('aria-label');
+  if (label) return label;
+  let text = '';
+  for (const node of Array.from(element.childNodes)) {
+    if (node.nodeType === Node.TEXT_NODE) text += node.textContent ?? '';
+    else if (node instanceof Element && node.getAttribute('aria-hidden') !== 'true') text += spokenText(node);
+  }
+  return text;
+}
+
 function titleOf(scene: HTMLElement): HTMLElement | null {
   for (const heading of Array.from(scene.querySelectorAll<HTMLElement>(HEADING))) {
-    if (shown(heading) && (heading.textContent ?? '').trim() !== '') return heading;
+    if (shown(heading) && spokenText(heading).trim() !== '') return heading;
   }
   return null;
 }
 
 function nameTitle(heading: HTMLElement | null): void {
-  const text = heading ? (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim() : '';
+  const text = heading ? spokenText(heading).trim() : '';
   document.title = text ? `${text} - ${APP_TITLE}` : APP_TITLE;
 }
 

@@ -39,7 +39,8 @@ export class ToastHost extends Component<object, State> {
   render() {
     const { toast } = this.state;
     return (
-      <View style={styles.layer} pointerEvents="none">
+      // Without a toast the layer shrinks to nothing, so it covers no part of the app.
+      <View style={toast ? styles.layer : styles.idle} pointerEvents="none">
         <View role="status" aria-live="polite" style={styles.region}>
           {toast && !toast.urgent ? this.bubble(toast) : null}
         </View>
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
+  idle: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   region: { width: '100%', alignItems: 'center' },
   bubble: {
     maxWidth: '80%',
