@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isIphoneX, statusBarHeight } from '@/components/screenMetrics';
 import { HeaderBackdrop } from '@/img/home';
 import { Icon2 } from '@/lib/icon';
 import { MtChar, MtScreen } from '@/lib/MtKit';
+import { updateScreenTitle } from '@/platform/accessibility';
 import { homeHeaderHeight } from './homeLayout';
 import { cameraBadgeColor, houseTitle } from './houseTitle';
 
@@ -26,10 +28,19 @@ export function HomeHeader(props: HomeHeaderProps) {
   const { houseName, hasHouse, canSwitch, selected, cameraCount, checkResult, msgShowRed } = props;
   const height = homeHeaderHeight();
   const badgeColor = cameraBadgeColor(checkResult);
+  // In a window too low for the row (a zoomed page) the header grows, the badge and bell wrap below the title,
+  // and the picture is drawn as high as the header has become.
+  const [drawn, setDrawn] = useState(height);
+  const title = houseTitle(houseName, hasHouse);
+  useEffect(() => updateScreenTitle(), [title]);
   return (
-    <View style={{ height, width: MtScreen.width }} testID="home-header">
+    <View
+      style={{ minHeight: height, width: MtScreen.width }}
+      testID="home-header"
+      onLayout={(event) => setDrawn(Math.max(height, event.nativeEvent.layout.height))}
+    >
       <View style={StyleSheet.absoluteFill}>
-        <HeaderBackdrop width={MtScreen.width} height={height} />
+        <HeaderBackdrop width={MtScreen.width} height={Math.max(height, drawn)} />
       </View>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={{ height: statusBarHeight() }} />
@@ -49,7 +60,7 @@ export function HomeHeader(props: HomeHeaderProps) {
               numberOfLines={1}
               testID="house-title-text"
             >
-              {houseTitle(houseName, hasHouse)}
+              {title}
             </MtChar.MtW1>
             {canSwitch ? (
               <Icon2
@@ -94,7 +105,7 @@ export function HomeHeader(props: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 13, flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 13, flex: 1 },
   rowX: { marginTop: 15 },
   heading: { flexShrink: 1, marginLeft: 13, marginRight: 15 },
   title: { flexDirection: 'row', alignItems: 'center' },

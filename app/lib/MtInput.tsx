@@ -72,6 +72,7 @@ export class MtInput extends TextInputHolder<MtInputProps, State> {
             accessibilityRole="button"
             accessibilityLabel="清除"
             focusable={false}
+            delayPressIn={0}
             activeOpacity={0.5}
             style={styles.clear}
             onPressIn={this.onClearIn}
@@ -88,6 +89,7 @@ export class MtInput extends TextInputHolder<MtInputProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 40, fontSize: 18, paddingLeft: 5, outlineStyle: 'none' } as object,
+  // minWidth: a text field is as wide as twenty characters unless told it may be narrower
+  input: { flex: 1, minWidth: 0, height: 40, fontSize: 18, paddingLeft: 5, outlineStyle: 'none' } as object,
   clear: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
