@@ -28,7 +28,7 @@ export function AddDeviceTile({ navigator }: AddDeviceTileProps) {
     >
       <ShadowCard
         width={tileWidth()}
-        height={tileHeight()}
+        containerStyle={{ minHeight: tileHeight(), flexGrow: 1 }}
         renderItem={() => (
           <View style={styles.face}>
             <PlusIcon />

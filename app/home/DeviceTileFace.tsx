@@ -30,7 +30,7 @@ export function DeviceTileFace({ id, name, roomName, online, model, image }: Dev
   return (
     <ShadowCard
       width={tileWidth()}
-      containerStyle={{ minHeight: tileHeight() }}
+      containerStyle={{ minHeight: tileHeight(), flexGrow: 1 }}
       renderItem={() => (
         <View style={styles.face}>
           <View style={[styles.texts, spacing]}>

@@ -165,7 +165,8 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
         <View
           style={[
             styles.bar,
-            { height: tall ? 70 : 56, paddingBottom: tall ? 20 : 0 },
+            // at least that high: large text makes the bar taller instead of cutting the tab names
+            { minHeight: tall ? 70 : 56, paddingBottom: tall ? 20 : 0 },
             needBind ? styles.barBind : styles.barPlain,
           ]}
           accessibilityRole="tablist"

@@ -60,8 +60,10 @@ function focusIsFree(scene: HTMLElement): boolean {
   return !active || active === document.body || !scene.contains(active) || !shown(active);
 }
 
+/** Focuses a title; a title is no control, so it draws no focus ring. */
 function focusOn(element: HTMLElement): void {
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.style.outline = 'none';
   element.focus({ preventScroll: true });
 }
 
