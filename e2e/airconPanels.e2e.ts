@@ -12,7 +12,7 @@ const e2e = setUpE2EApp({ reload: true });
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 const setTemperature = (page: Page) => page.getByTestId('aircon-temperature-set').textContent();
 const speedChosen = async (page: Page, id: number) =>
-  (await page.getByTestId(`wind-speed-option-${id}`).getAttribute('aria-selected')) === 'true';
+  (await page.getByTestId(`wind-speed-option-${id}`).getAttribute('aria-checked')) === 'true';
 
 describe('air conditioners from the home tab', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('air conditioners from the home tab', () => {
 
     await e2e.app.dev.deviceState(CHANNEL_2.deviceId, { WindSpeed_2: '4', WorkMode_2: '3' });
     await expect.poll(() => speedChosen(page, 4)).toBe(true);
-    expect(await page.getByTestId('work-mode-3').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('work-mode-3').getAttribute('aria-checked')).toBe('true');
     await shot(page, 'panels-aircon-channel-2', FADE_MS);
     await page.close();
   });

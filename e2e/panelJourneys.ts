@@ -62,4 +62,4 @@ export async function savedItems(page: Page): Promise<unknown[]> {
 export const switchOf = (page: Page, testID: string): Locator => page.getByTestId(`${testID}-switch`).locator('input');
 export const isOn = (page: Page, testID: string) => switchOf(page, testID).isChecked();
 export const isChosen = async (page: Page, card: string, id: number) =>
-  (await page.getByTestId(`${card}-option-${id}`).getAttribute('aria-selected')) === 'true';
+  (await page.getByTestId(`${card}-option-${id}`).getAttribute('aria-checked')) === 'true';

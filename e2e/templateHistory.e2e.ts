@@ -90,7 +90,7 @@ describe('the first-generation sensor history, chart and sample page', () => {
       .poll(() =>
         page
           .getByTestId(/^a-radio-layout-WindSpeed-option-\d+$/)
-          .evaluateAll((options) => options.filter((o) => o.getAttribute('aria-selected') === 'true').length),
+          .evaluateAll((options) => options.filter((o) => o.getAttribute('aria-checked') === 'true').length),
       )
       .toBe(1);
     await shot(page, 'template-sample', FADE_MS);

@@ -4,6 +4,7 @@ import { LinearGradient } from '@/platform/gradient';
 import type { Navigator } from '@/platform/navigation/types';
 import themeConfig from '@/core/util/themeConfig';
 import { Icon } from '@/lib/icon';
+import { MtScreen } from '@/lib/MtScreen';
 import { navBarHeight, statusBarHeight } from './screenMetrics';
 
 export interface NavBarStatusBar {
@@ -38,6 +39,11 @@ export interface NavBarProps {
 }
 
 const DEFAULT_STATUS_BAR: NavBarStatusBar = { barStyle: 'light-content', hidden: false };
+
+/** Room kept for the bar's ends on each side of the title: 80 on a phone, less in a narrow (zoomed) window. */
+function titleInset(): number {
+  return Math.max(36, Math.min(80, Math.round(MtScreen.width - 240)));
+}
 
 /** The header of nearly every screen: a status strip and a bar with back button, centred title and right slot. */
 export function NavBar(props: NavBarProps) {
@@ -83,9 +89,10 @@ export function NavBar(props: NavBarProps) {
       )}
       {hide ? null : (
         <View testID={id('bar')} style={[styles.bar, { height: navBarHeight() }]}>
-          <View style={styles.titleBand}>
+          <View style={[styles.titleBand, { left: titleInset(), right: titleInset() }]}>
             {titleView ?? (
-              <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>
+              // The screen's title: a pushed screen takes focus here. A narrow (zoomed) window wraps it.
+              <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]} numberOfLines={2}>
                 {title}
               </Text>
             )}
@@ -117,13 +124,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 80,
-    right: 80,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'box-none',
   },
-  title: { fontSize: 17 },
+  title: { fontSize: 17, textAlign: 'center' },
   leftSlot: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
   rightSlot: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
   back: { paddingLeft: 15, paddingTop: 12, paddingBottom: 12, paddingRight: 45 },

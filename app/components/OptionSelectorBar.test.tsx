@@ -20,9 +20,7 @@ function mount(props: OptionSelectorBarProps) {
 }
 
 const selected = (data: SelectorOption[]) =>
-  data
-    .filter((o) => screen.getByTestId(`bar-option-${o.id}`).getAttribute('aria-selected') === 'true')
-    .map((o) => o.id);
+  data.filter((o) => screen.getByTestId(`bar-option-${o.id}`).getAttribute('aria-checked') === 'true').map((o) => o.id);
 
 const tracks = (data: SelectorOption[]) =>
   data.filter((o) => screen.queryByTestId(`bar-track-${o.id}`)).map((o) => o.id);

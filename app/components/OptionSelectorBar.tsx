@@ -67,7 +67,9 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
       <TouchableOpacity
         key={option.id}
         testID={testID ? `${testID}-option-${option.id}` : undefined}
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        accessibilityLabel={option.name}
+        accessibilityState={{ checked: chosen }}
         activeOpacity={0.7}
         onPress={() => this._onChoose(option.id)}
       >
@@ -96,7 +98,9 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
         renderItem={() => (
           <View style={styles.body}>
             <Text style={styles.title}>{title}</Text>
-            <View style={styles.options}>{data.map((option) => this._renderOption(option, data))}</View>
+            <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={title}>
+              {data.map((option) => this._renderOption(option, data))}
+            </View>
           </View>
         )}
       />

@@ -56,6 +56,7 @@ export class SwitchBar extends Component<SwitchBarProps, State> {
             </Text>
             <Switch
               testID={testID ? `${testID}-switch` : undefined}
+              accessibilityLabel={title}
               value={this.state.value}
               onValueChange={this._onValueChange}
               trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TemperatureSettingCard, type TemperatureSettingCardProps } from './TemperatureSettingCard';
 
 const base: TemperatureSettingCardProps = {
@@ -52,5 +52,28 @@ describe('TemperatureSettingCard', () => {
     release(30);
     update({ secondlineValue: 18 });
     expect(text('temp-set')).toBe('30℃');
+  });
+
+  it('− and + are named buttons that move the set value a whole degree, within the range', () => {
+    const chooseValue = vi.fn();
+    mount({ secondlineValue: 32, chooseValue });
+    const up = screen.getByRole('button', { name: '升高温度' });
+    const down = screen.getByRole('button', { name: '降低温度' });
+    fireEvent.click(up);
+    expect(text('temp-set')).toBe('33℃');
+    fireEvent.click(up);
+    expect(chooseValue.mock.calls).toEqual([[33]]);
+    fireEvent.click(down);
+    fireEvent.click(down);
+    expect(text('temp-set')).toBe('31℃');
+    expect(chooseValue.mock.calls).toEqual([[33], [32], [31]]);
+  });
+
+  it("the slider is named by the set value's title and says the degrees", () => {
+    mount({ secondlineValue: 26 });
+    const slider = screen.getByRole('slider', { name: '温度设置' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('26℃');
+    fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+    expect(text('temp-set')).toBe('25℃');
   });
 });

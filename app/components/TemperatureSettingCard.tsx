@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Slider } from '@/platform/controls/Slider';
 import { BtnDownIcon } from './images/BtnDownIcon';
 import { BtnUpIcon } from './images/BtnUpIcon';
@@ -43,6 +43,16 @@ export class TemperatureSettingCard extends Component<TemperatureSettingCardProp
     this.props.chooseValue?.(value);
   };
 
+  /** − and +: one whole degree down or up from what the card shows, reported like a slide let go. */
+  _step(by: number) {
+    const { minimumValue = 16, maximumValue = 33 } = this.props;
+    const from = this._sliderValue();
+    const start = from === undefined ? (by > 0 ? minimumValue - 1 : maximumValue + 1) : Math.trunc(from);
+    const next = Math.min(maximumValue, Math.max(minimumValue, start + by));
+    if (next === from) return;
+    this._onSlidingComplete(next);
+  }
+
   _sliderValue(): number | undefined {
     if (this.state.value !== undefined) return this.state.value;
     const set = this.props.secondlineValue;
@@ -85,9 +95,20 @@ export class TemperatureSettingCard extends Component<TemperatureSettingCardProp
               </Text>
             </View>
             <View style={styles.sliderRow}>
-              <BtnDownIcon size={24} />
+              <TouchableOpacity
+                testID={testID ? `${testID}-down` : undefined}
+                accessibilityRole="button"
+                accessibilityLabel="降低温度"
+                hitSlop={8}
+                onPress={() => this._step(-1)}
+              >
+                <BtnDownIcon size={24} />
+              </TouchableOpacity>
               <Slider
                 testID={testID ? `${testID}-slider` : undefined}
+                accessibilityLabel={secondLineTitle}
+                valueText={(value) => `${Math.trunc(value)}℃`}
+                keyStep={1}
                 style={styles.slider}
                 minimumValue={minimumValue}
                 maximumValue={maximumValue}
@@ -96,7 +117,15 @@ export class TemperatureSettingCard extends Component<TemperatureSettingCardProp
                 thumbTintColor="#ffffff"
                 onSlidingComplete={this._onSlidingComplete}
               />
-              <BtnUpIcon size={24} />
+              <TouchableOpacity
+                testID={testID ? `${testID}-up` : undefined}
+                accessibilityRole="button"
+                accessibilityLabel="升高温度"
+                hitSlop={8}
+                onPress={() => this._step(1)}
+              >
+                <BtnUpIcon size={24} />
+              </TouchableOpacity>
             </View>
           </View>
         )}

@@ -19,10 +19,16 @@ export function AddDeviceTile({ navigator }: AddDeviceTileProps) {
     });
   };
   return (
-    <TouchableOpacity activeOpacity={0.5} onPress={onPress} style={styles.frame} testID="add-device-tile">
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onPress}
+      style={styles.frame}
+      testID="add-device-tile"
+      accessibilityRole="button"
+    >
       <ShadowCard
         width={tileWidth()}
-        height={tileHeight()}
+        containerStyle={{ minHeight: tileHeight(), flexGrow: 1 }}
         renderItem={() => (
           <View style={styles.face}>
             <PlusIcon />

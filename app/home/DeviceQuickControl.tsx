@@ -171,6 +171,11 @@ export class DeviceQuickControlView extends Component<DeviceQuickControlProps, S
     this.setState({ clickedDeivceParamsState: parsed.body });
   };
 
+  /** The device the control switches, as its switch is named. */
+  private deviceName(): string {
+    return text(this.params.name) || '开关';
+  }
+
   private renderGlyph(color: string) {
     return <Icon2 name="2" size={30} color={color} style={styles.glyph} />;
   }
@@ -186,6 +191,7 @@ export class DeviceQuickControlView extends Component<DeviceQuickControlProps, S
         style={styles.column}
         testID="quick-switch"
         accessibilityRole="switch"
+        accessibilityLabel={this.deviceName()}
         accessibilityState={{ checked: isOpen }}
       >
         {this.renderGlyph(isOpen ? '#fff' : '#000')}
@@ -217,6 +223,7 @@ export class DeviceQuickControlView extends Component<DeviceQuickControlProps, S
           onPress={this.onPowerPress}
           testID="quick-brightness-power"
           accessibilityRole="switch"
+          accessibilityLabel={this.deviceName()}
           accessibilityState={{ checked: isOpen }}
         >
           {this.renderGlyph(isOpen ? '#FFF89D' : '#000')}

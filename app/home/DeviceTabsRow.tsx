@@ -22,25 +22,34 @@ export function DeviceTabsRow(props: DeviceTabsRowProps) {
   const favouritesSelected = String(isSetTabRoomId) === '0';
   return (
     <View style={styles.row} testID="device-tabs">
+      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="设备">
+        <TouchableOpacity
+          style={[styles.favourites, { paddingTop: isIOS() ? 11 : 8 }]}
+          onPress={props.onPressFavourites}
+          testID="favourites-tab"
+          accessibilityRole="tab"
+          accessibilityState={{ selected: favouritesSelected }}
+        >
+          <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
+            常用设备
+          </MtChar.MtLabel>
+          <TabUnderline selected={favouritesSelected} style={styles.bar} />
+        </TouchableOpacity>
+        <RoomTabStrip
+          id={houseId}
+          isSetTabRoomId={isSetTabRoomId}
+          setRoomId={props.onPickRoom}
+          containStyle={styles.strip}
+          navigator={navigator}
+        />
+      </View>
       <TouchableOpacity
-        style={[styles.favourites, { paddingTop: isIOS() ? 11 : 8 }]}
-        onPress={props.onPressFavourites}
-        testID="favourites-tab"
-        accessibilityState={{ selected: favouritesSelected }}
+        onPress={props.onPressSettings}
+        style={styles.settings}
+        testID="navigation-settings"
+        accessibilityRole="button"
+        accessibilityLabel="导航设置"
       >
-        <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
-          常用设备
-        </MtChar.MtLabel>
-        <TabUnderline selected={favouritesSelected} style={styles.bar} />
-      </TouchableOpacity>
-      <RoomTabStrip
-        id={houseId}
-        isSetTabRoomId={isSetTabRoomId}
-        setRoomId={props.onPickRoom}
-        containStyle={styles.strip}
-        navigator={navigator}
-      />
-      <TouchableOpacity onPress={props.onPressSettings} style={styles.settings} testID="navigation-settings">
         <Icon2 name="daohangguanli" size={18} color={DeviceUiConstants.level2Color} />
       </TouchableOpacity>
     </View>
@@ -49,7 +58,9 @@ export function DeviceTabsRow(props: DeviceTabsRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, marginBottom: 5, backgroundColor: '#ffffff' },
-  favourites: { height: 40, width: 71 },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // At least the Part's 40 × 71: large text grows the tab instead of spilling over the grid.
+  favourites: { minHeight: 40, minWidth: 71 },
   favouritesText: { fontWeight: '500', fontSize: 16, textAlign: 'left' },
   bar: { width: 18, height: 2, borderRadius: 2, marginTop: 7 },
   strip: { flex: 1 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
 import { deviceImageUrl } from '@/core/http/deviceImageUrl';
 import { DevicePicture, modelToDeviceImage } from '@/container/Devices/DeviceModelRegistry';
-import { tileHeight, tileWidth } from './homeLayout';
+import { tileHeight, tilePictureSize, tileSpacing, tileWidth } from './homeLayout';
 
 export interface DeviceTileFaceProps {
   /** Placeholder id of the device, for the test ids. */
@@ -16,37 +16,38 @@ export interface DeviceTileFaceProps {
 }
 
 /** The device's picture for a known model; nothing without a model. */
-export function DeviceTilePicture({ model, image }: { model: string; image: string }) {
+export function DeviceTilePicture({ model, image, size = 56 }: { model: string; image: string; size?: number }) {
   if (!model) return null;
   const picture = image && !image.includes('logo.png') ? { uri: deviceImageUrl(image) } : modelToDeviceImage(model);
-  return <DevicePicture picture={picture} size={56} />;
+  return <DevicePicture picture={picture} size={size} />;
 }
 
 /** The card drawn inside a device tile: name, room, online state and picture. */
+// The tile is as high as the Part's tile at least; a narrow (zoomed) window or large text makes it taller, with
+// wrapped names and a smaller picture, rather than cutting a name.
 export function DeviceTileFace({ id, name, roomName, online, model, image }: DeviceTileFaceProps) {
+  const spacing = { margin: tileSpacing() };
   return (
     <ShadowCard
       width={tileWidth()}
-      height={tileHeight()}
+      containerStyle={{ minHeight: tileHeight(), flexGrow: 1 }}
       renderItem={() => (
         <View style={styles.face}>
-          <View style={styles.texts}>
+          <View style={[styles.texts, spacing]}>
             <View style={styles.gap3} />
-            <Text style={styles.name} numberOfLines={1} testID={`device-tile-name-${id}`}>
+            <Text style={styles.name} testID={`device-tile-name-${id}`}>
               {name.slice(0, 5)}
             </Text>
             <View style={styles.gap1} />
-            <Text style={styles.room} numberOfLines={1}>
-              {roomName}
-            </Text>
+            <Text style={styles.room}>{roomName}</Text>
             <View style={styles.gap3} />
             <Text style={styles.state} testID={`device-tile-state-${id}`}>
               {online ? '在线' : '离线'}
             </Text>
             <View style={styles.gap3} />
           </View>
-          <View style={styles.picture}>
-            <DeviceTilePicture model={model} image={image} />
+          <View style={[styles.picture, spacing]}>
+            <DeviceTilePicture model={model} image={image} size={tilePictureSize()} />
           </View>
         </View>
       )}
@@ -63,11 +64,11 @@ const styles = StyleSheet.create({
     borderWidth: 0.3,
     borderColor: '#F5F5F5',
   },
-  texts: { flex: 1, margin: 10 },
+  texts: { flex: 1 },
   gap1: { flex: 1 },
   gap3: { flex: 3 },
   name: { fontSize: 14, fontWeight: '500', color: '#262626' },
   room: { fontSize: 10, color: '#BFBFBF' },
   state: { fontSize: 14, color: '#595959' },
-  picture: { margin: 10, justifyContent: 'center' },
+  picture: { justifyContent: 'center' },
 });

@@ -8,16 +8,26 @@ export interface DimmedLayerProps {
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name. */
+  accessibilityLabel?: string;
 }
 
 /** A fading layer dimmed with half-black, its content centred; taps on the content stay there. */
-export function DimmedLayer({ visible, onClose, children, testID }: DimmedLayerProps) {
+export function DimmedLayer({ visible, onClose, children, testID, accessibilityLabel }: DimmedLayerProps) {
   return (
-    <Overlay visible={visible} animationType="fade" transparent onRequestClose={onClose}>
+    <Overlay
+      visible={visible}
+      animationType="fade"
+      transparent
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.layer} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View pointerEvents="box-none">{children}</View>

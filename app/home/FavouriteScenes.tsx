@@ -53,6 +53,8 @@ export function FavouriteScenes({ scenes, marginLeft, onScrollX, onRunScene, onL
             onPress={() => onRunScene(scene)}
             style={[styles.card, { width, height }]}
             testID={`scene-card-${scene.id}`}
+            accessibilityRole="button"
+            accessibilityHint="执行场景"
           >
             {checkUrl(scene.pic) ? (
               <Image source={{ uri: scene.pic }} style={{ width, height }} resizeMode="cover" />

@@ -1,8 +1,10 @@
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { isIphoneX, statusBarHeight } from '@/components/screenMetrics';
 import { HeaderBackdrop } from '@/img/home';
 import { Icon2 } from '@/lib/icon';
 import { MtChar, MtScreen } from '@/lib/MtKit';
+import { updateScreenTitle } from '@/platform/accessibility';
 import { homeHeaderHeight } from './homeLayout';
 import { cameraBadgeColor, houseTitle } from './houseTitle';
 
@@ -26,38 +28,58 @@ export function HomeHeader(props: HomeHeaderProps) {
   const { houseName, hasHouse, canSwitch, selected, cameraCount, checkResult, msgShowRed } = props;
   const height = homeHeaderHeight();
   const badgeColor = cameraBadgeColor(checkResult);
+  // In a window too low for the row (a zoomed page) the header grows, the badge and bell wrap below the title,
+  // and the picture is drawn as high as the header has become.
+  const [drawn, setDrawn] = useState(height);
+  const title = houseTitle(houseName, hasHouse);
+  useEffect(() => updateScreenTitle(), [title]);
   return (
-    <View style={{ height, width: MtScreen.width }} testID="home-header">
+    <View
+      style={{ minHeight: height, width: MtScreen.width }}
+      testID="home-header"
+      onLayout={(event) => setDrawn(Math.max(height, event.nativeEvent.layout.height))}
+    >
       <View style={StyleSheet.absoluteFill}>
-        <HeaderBackdrop width={MtScreen.width} height={height} />
+        <HeaderBackdrop width={MtScreen.width} height={Math.max(height, drawn)} />
       </View>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View style={{ height: statusBarHeight() }} />
       <View style={[styles.row, isIphoneX() && styles.rowX]}>
-        <TouchableOpacity style={styles.title} onPress={props.onPressTitle} testID="house-title" activeOpacity={0.7}>
-          <MtChar.MtW1
-            style={[styles.titleText, selected && styles.titleOpen]}
-            numberOfLines={1}
-            testID="house-title-text"
+        {/* The house names the home tab: its title, with the house switch inside. */}
+        <View role="heading" style={styles.heading}>
+          <TouchableOpacity
+            style={styles.title}
+            onPress={props.onPressTitle}
+            testID="house-title"
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            accessibilityState={canSwitch ? { expanded: selected } : undefined}
           >
-            {houseTitle(houseName, hasHouse)}
-          </MtChar.MtW1>
-          {canSwitch ? (
-            <Icon2
-              name={selected ? 'jiantouxiangshang' : 'zhuangtailan-xiala'}
-              size={16}
-              color="#ffffff"
-              style={styles.arrow}
-              testID="house-title-arrow"
-            />
-          ) : null}
-        </TouchableOpacity>
+            <MtChar.MtW1
+              style={[styles.titleText, selected && styles.titleOpen]}
+              numberOfLines={1}
+              testID="house-title-text"
+            >
+              {title}
+            </MtChar.MtW1>
+            {canSwitch ? (
+              <Icon2
+                name={selected ? 'jiantouxiangshang' : 'zhuangtailan-xiala'}
+                size={16}
+                color="#ffffff"
+                style={styles.arrow}
+                testID="house-title-arrow"
+              />
+            ) : null}
+          </TouchableOpacity>
+        </View>
         {cameraCount > 0 ? (
           <TouchableOpacity
             style={styles.badge}
             onPress={props.onPressCamera}
             testID="camera-badge"
             activeOpacity={0.7}
+            accessibilityRole="button"
           >
             <Icon2 name="shexiangtou" size={14} color={badgeColor} />
             <MtChar.MtL4 style={[styles.badgeText, { color: badgeColor }]} testID="camera-badge-text">
@@ -66,7 +88,14 @@ export function HomeHeader(props: HomeHeaderProps) {
           </TouchableOpacity>
         ) : null}
         <View style={styles.fill} />
-        <TouchableOpacity onPress={props.onPressBell} style={styles.bell} testID="home-bell" activeOpacity={0.7}>
+        <TouchableOpacity
+          onPress={props.onPressBell}
+          style={styles.bell}
+          testID="home-bell"
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          accessibilityLabel={msgShowRed ? '消息，有未读消息' : '消息'}
+        >
           <Icon2 name="icon_tongzhi" size={31} color="#ffffff" />
           {msgShowRed ? <View style={styles.dot} testID="home-bell-dot" /> : null}
         </TouchableOpacity>
@@ -76,9 +105,10 @@ export function HomeHeader(props: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 13, flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 13, flex: 1 },
   rowX: { marginTop: 15 },
-  title: { flexDirection: 'row', alignItems: 'center', marginLeft: 13, marginRight: 15, flexShrink: 1 },
+  heading: { flexShrink: 1, marginLeft: 13, marginRight: 15 },
+  title: { flexDirection: 'row', alignItems: 'center' },
   titleText: { color: '#ffffff', fontWeight: '500' },
   titleOpen: { opacity: 0.85 },
   arrow: { marginLeft: 8 },

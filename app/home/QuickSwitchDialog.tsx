@@ -13,7 +13,12 @@ export interface QuickSwitchDialogProps {
 /** The quick switch control in a dimmed layer, 40 units in from the window's edges. */
 export function QuickSwitchDialog({ visible, params, onClose }: QuickSwitchDialogProps) {
   return (
-    <DimmedLayer visible={visible} onClose={onClose} testID="quick-switch-dialog">
+    <DimmedLayer
+      visible={visible}
+      onClose={onClose}
+      testID="quick-switch-dialog"
+      accessibilityLabel={typeof params?.params?.name === 'string' ? params.params.name : undefined}
+    >
       <View style={[styles.box, { width: MtScreen.width - 80 }]}>
         <DeviceQuickControl {...(params ?? {})} />
       </View>

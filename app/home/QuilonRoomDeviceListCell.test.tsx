@@ -101,6 +101,11 @@ describe('the tile face', () => {
     expect(stateText()).toBe('在线');
   });
 
+  it('is a button whose name holds what it shows: the whole name, the room and the online state', () => {
+    renderTile(storeWith(device({ name: '客厅双路灯光' })));
+    expect(screen.getByRole('button', { name: '客厅双路灯光，客厅，在线' })).toBe(screen.getByTestId('device-tile-4'));
+  });
+
   it('without a record shows no name and no picture, the room and "离线", and ignores taps', () => {
     renderTile(storeWith(device({ placeHolderId: 9 })), 4);
     expect(screen.getByTestId('device-tile-name-4').textContent).toBe('');

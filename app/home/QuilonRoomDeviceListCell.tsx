@@ -53,6 +53,11 @@ interface State {
 
 const isOnline = (onlineState: unknown) => String(onlineState) === '1';
 
+/** What a tile says to a screen reader: what it shows, the whole name first. */
+export function tileLabel(name: string, roomName: string, online: boolean): string {
+  return [name, roomName, online ? '在线' : '离线'].filter((part) => part !== '').join('，');
+}
+
 const recordOf = (props: QuilonRoomDeviceListCellProps): DeviceRecord | undefined => props.device;
 
 /** A device's card: name, room, online state and picture; a tap opens the screen that controls it. */
@@ -149,7 +154,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
         onPress={this.openDevicePanel}
         testID={`device-tile-${deliverPlaceHolderId}`}
         accessibilityRole="button"
-        accessibilityLabel={name || undefined}
+        accessibilityLabel={tileLabel(name, roomName, onlineState)}
       >
         <DeviceTileFace
           id={deliverPlaceHolderId}

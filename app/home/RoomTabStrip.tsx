@@ -65,6 +65,7 @@ export class RoomTabStripView extends Component<RoomTabStripProps & StoreProps, 
                   style={styles.touch}
                   onPress={() => this.onPress(room)}
                   testID={`room-tab-${room.id}`}
+                  accessibilityRole="tab"
                   accessibilityState={{ selected }}
                 >
                   <MtChar.MtLabel style={[styles.label, { color: selected ? '#262626' : '#8c8c8c' }]} numberOfLines={1}>

@@ -10,6 +10,7 @@ import { eventNames } from '@/core/event/eventNames';
 import themeConfig from '@/core/util/themeConfig';
 import { isIphoneX } from '@/components/screenMetrics';
 import { Icon2 } from '@/lib/icon';
+import { updateScreenTitle } from '@/platform/accessibility';
 import type { Navigator } from '@/platform/navigation/types';
 import { HomeScreen } from './HomeScreen';
 
@@ -115,6 +116,13 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
       .catch(() => undefined);
   };
 
+  componentDidUpdate(_props: TabViewControllerProps, previous: TabViewControllerState): void {
+    // The page's title follows the tab in front.
+    if (previous.selectedTab !== this.state.selectedTab || previous.tabsLoaded !== this.state.tabsLoaded) {
+      updateScreenTitle();
+    }
+  }
+
   onPressTab(key: TabKey): void {
     StatusBar.setBarStyle('light-content');
     if (key !== 'home') this.loadOtherTabs();
@@ -153,33 +161,36 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
     const { selectedTab, needBind } = this.state;
     const tall = isIphoneX();
     return (
-      <View
-        style={[
-          styles.bar,
-          { height: tall ? 70 : 56, paddingBottom: tall ? 20 : 0 },
-          needBind ? styles.barBind : styles.barPlain,
-        ]}
-        accessibilityRole="tablist"
-        testID="main-tab-bar"
-      >
-        {TABS.map((tab) => {
-          const selected = tab.key === selectedTab;
-          const look = tabLook(tab, selected, needBind);
-          return (
-            <TouchableOpacity
-              key={tab.key}
-              style={styles.item}
-              activeOpacity={0.8}
-              onPress={() => this.onPressTab(tab.key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`main-tab-${tab.key}`}
-            >
-              <Icon2 name={look.icon} size={24} color={look.iconColor} />
-              <Text style={[styles.title, { color: look.titleColor }]}>{tab.title}</Text>
-            </TouchableOpacity>
-          );
-        })}
+      <View role="navigation">
+        <View
+          style={[
+            styles.bar,
+            // at least that high: large text makes the bar taller instead of cutting the tab names
+            { minHeight: tall ? 70 : 56, paddingBottom: tall ? 20 : 0 },
+            needBind ? styles.barBind : styles.barPlain,
+          ]}
+          accessibilityRole="tablist"
+          testID="main-tab-bar"
+        >
+          {TABS.map((tab) => {
+            const selected = tab.key === selectedTab;
+            const look = tabLook(tab, selected, needBind);
+            return (
+              <TouchableOpacity
+                key={tab.key}
+                style={styles.item}
+                activeOpacity={0.8}
+                onPress={() => this.onPressTab(tab.key)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                testID={`main-tab-${tab.key}`}
+              >
+                <Icon2 name={look.icon} size={24} color={look.iconColor} />
+                <Text style={[styles.title, { color: look.titleColor }]}>{tab.title}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </View>
     );
   }

@@ -12,6 +12,20 @@ export function tileHeight(): number {
   return 0.4933 * MtScreen.width * (isIOS() ? 98 / 165 : 0.6);
 }
 
+/** Space around a tile's texts and picture: 10, less on a tile narrower than a phone's. */
+export function tileSpacing(): number {
+  return Math.min(10, Math.round(tileWidth() * 0.06));
+}
+
+/**
+ * Side of a tile's picture: 56, smaller when the tile is narrow (a zoomed window), so that two characters of
+ * the name still fit on a line beside it.
+ */
+export function tilePictureSize(): number {
+  const room = tileWidth() - 4 * tileSpacing() - 34;
+  return Math.round(Math.max(20, Math.min(56, room)));
+}
+
 /** Height of the home header picture, status bar space included. */
 export function homeHeaderHeight(): number {
   return 0.096 * MtScreen.height;

@@ -15,6 +15,8 @@ interface State {
 /** A single-line input; on Android a clear button shows while editing a non-empty text. */
 export class MtInput extends TextInputHolder<MtInputProps, State> {
   state: State = { editing: false };
+  /** A press on the clear button is under way: the blur it causes keeps the button. */
+  private clearing = false;
 
   private onFocus = () => {
     this.setState({ editing: true });
@@ -22,12 +24,30 @@ export class MtInput extends TextInputHolder<MtInputProps, State> {
   };
 
   private onBlur = () => {
-    this.setState({ editing: false });
+    if (!this.clearing) this.setState({ editing: false });
     (this.props.onBlur as (() => void) | undefined)?.();
   };
 
+  private onClearIn = () => {
+    this.clearing = true;
+  };
+
+  private onClearOut = () => {
+    this.clearing = false;
+    // A press given up away from the button leaves the field blurred: the button goes with it.
+    setTimeout(() => {
+      if (!this.input.current?.isFocused()) this.setState({ editing: false });
+    }, 0);
+  };
+
+  /** Empties the text through the caller and goes on editing. */
+  private onClear = () => {
+    this.props.onButtonClick?.();
+    this.focus();
+  };
+
   render() {
-    const { onButtonClick, style, value, onFocus: _f, onBlur: _b, ...rest } = this.props;
+    const { onButtonClick: _c, style, value, onFocus: _f, onBlur: _b, ...rest } = this.props;
     const showClear = isAndroid() && this.state.editing && typeof value === 'string' && value.length > 0;
     return (
       <View style={styles.row}>
@@ -46,11 +66,18 @@ export class MtInput extends TextInputHolder<MtInputProps, State> {
           onBlur={this.onBlur}
         />
         {showClear ? (
+          // Out of the Tab order (Tab goes on to the next field); a screen reader still reaches it.
           <TouchableOpacity
-            accessibilityLabel="delete_icon"
+            testID="delete_icon"
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            focusable={false}
+            delayPressIn={0}
             activeOpacity={0.5}
             style={styles.clear}
-            onPress={() => onButtonClick?.()}
+            onPressIn={this.onClearIn}
+            onPressOut={this.onClearOut}
+            onPress={this.onClear}
           >
             <Icon2 name="guanbi1" size={14} color="#8c8c8c" />
           </TouchableOpacity>
@@ -62,6 +89,7 @@ export class MtInput extends TextInputHolder<MtInputProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 40, fontSize: 18, paddingLeft: 5, outlineStyle: 'none' } as object,
+  // minWidth: a text field is as wide as twenty characters unless told it may be narrower
+  input: { flex: 1, minWidth: 0, height: 40, fontSize: 18, paddingLeft: 5, outlineStyle: 'none' } as object,
   clear: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,21 +16,21 @@ describe('MtInput', () => {
     render(<Phone />);
     const input = screen.getByTestId('phone');
     fireEvent.focus(input);
-    expect(screen.queryByLabelText('delete_icon')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
     fireEvent.change(input, { target: { value: '1' } });
-    expect(screen.getByLabelText('delete_icon')).toBeTruthy();
-    fireEvent.click(screen.getByLabelText('delete_icon'));
+    expect(screen.getByLabelText('清除')).toBeTruthy();
+    fireEvent.click(screen.getByLabelText('清除'));
     expect((input as HTMLInputElement).value).toBe('');
     fireEvent.change(input, { target: { value: '12' } });
     fireEvent.blur(input);
-    expect(screen.queryByLabelText('delete_icon')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
   });
 
   it('on iOS never draws the kit clear button', () => {
     setOSForTests('ios');
     render(<MtInput testID="phone" value="138" onChangeText={() => undefined} />);
     fireEvent.focus(screen.getByTestId('phone'));
-    expect(screen.queryByLabelText('delete_icon')).toBeNull();
+    expect(screen.queryByLabelText('清除')).toBeNull();
   });
 
   it('stays a one-line field when given multiline', () => {

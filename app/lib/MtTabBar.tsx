@@ -35,7 +35,7 @@ export function MtUnderlineTabBar(props: MtUnderlineTabBarProps) {
   const tabWidth = tabs.length > 0 ? containerWidth / tabs.length : 0;
   const translateX = Animated.multiply(scrollValue, tabWidth);
   return (
-    <View style={[styles.bar, { backgroundColor }, style]} testID="underline-tab-bar">
+    <View style={[styles.bar, { backgroundColor }, style]} testID="underline-tab-bar" accessibilityRole="tablist">
       {tabs.map((label, i) => {
         const active = i === activeTab;
         if (renderTab)
@@ -48,8 +48,7 @@ export function MtUnderlineTabBar(props: MtUnderlineTabBarProps) {
           <MtTouchable
             key={i}
             style={styles.flex}
-            accessibilityLabel={label}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => goToPage(i)}
             testID={`tab-${i}`}

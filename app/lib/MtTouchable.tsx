@@ -4,13 +4,14 @@ import { isAndroid } from '@/platform/os';
 export type MtTouchableProps = TouchableOpacityProps & PressableProps;
 
 /**
- * The platform touchable: on Android a ripple for selectable items shown at once, elsewhere a
- * fading touchable marked as a button. The caller's inputs win.
+ * The platform touchable, marked as a button: on Android a ripple for selectable items shown at once,
+ * elsewhere a fading touchable. The caller's inputs win.
  */
 export function MtTouchable(props: MtTouchableProps) {
   if (isAndroid()) {
     return (
       <Pressable
+        accessibilityRole="button"
         unstable_pressDelay={0}
         android_ripple={{ borderless: false, foreground: false }}
         {...(props as PressableProps)}

@@ -27,7 +27,13 @@ function renderPicture(picture: string | undefined) {
 /** One row of a message centre: picture circle, title line, newest text and time, arrow. */
 export function MessageRow({ picture, title, marks, content, time, onPress, testID }: MessageRowProps) {
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
       <View style={styles.circle}>{renderPicture(picture)}</View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>

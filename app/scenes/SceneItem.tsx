@@ -110,35 +110,40 @@ export class SceneItemView extends Component<Props, State> {
   render() {
     const { item } = this.props;
     const { width, height } = sceneCardSize();
+    // The switch sits beside the card's button, not in it: a control inside a button is lost to a screen reader.
     return (
-      <TouchableOpacity
-        activeOpacity={0.85}
-        onPress={this._onPress}
-        style={[styles.card, { width, height }]}
-        testID={`scene-item-${item.id}`}
-      >
-        {checkUrl(item.pic) ? (
-          <Image source={{ uri: item.pic }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        ) : (
-          <View style={StyleSheet.absoluteFill}>
-            <ScreenDefault width={width} height={height} />
+      <View style={[styles.card, { width, height }]}>
+        <TouchableOpacity
+          activeOpacity={0.85}
+          onPress={this._onPress}
+          style={StyleSheet.absoluteFill}
+          testID={`scene-item-${item.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={this.state.commUseType ? `${this.state.sceneName}，常用场景` : this.state.sceneName}
+        >
+          {checkUrl(item.pic) ? (
+            <Image source={{ uri: item.pic }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          ) : (
+            <View style={StyleSheet.absoluteFill}>
+              <ScreenDefault width={width} height={height} />
+            </View>
+          )}
+          <View style={styles.top}>
+            <MtChar.MtW2 style={styles.name} numberOfLines={1} testID={`scene-item-name-${item.id}`}>
+              {this.state.sceneName}
+            </MtChar.MtW2>
+            {this.state.commUseType ? (
+              <Icon2
+                name="xingxing"
+                size={13}
+                color="#ffffff"
+                style={styles.star}
+                testID={`scene-item-star-${item.id}`}
+              />
+            ) : null}
+            <Icon2 name="screen_chakan" size={13} color="#ffffff" />
           </View>
-        )}
-        <View style={styles.top}>
-          <MtChar.MtW2 style={styles.name} numberOfLines={1} testID={`scene-item-name-${item.id}`}>
-            {this.state.sceneName}
-          </MtChar.MtW2>
-          {this.state.commUseType ? (
-            <Icon2
-              name="xingxing"
-              size={13}
-              color="#ffffff"
-              style={styles.star}
-              testID={`scene-item-star-${item.id}`}
-            />
-          ) : null}
-          <Icon2 name="screen_chakan" size={13} color="#ffffff" />
-        </View>
+        </TouchableOpacity>
         {item.type === 4 ? (
           <ToggleSwitch
             value={isEnabled(item.enable)}
@@ -150,9 +155,10 @@ export class SceneItemView extends Component<Props, State> {
             onValueChange={(on) => void this._onSwitch(on)}
             style={styles.switch}
             testID={`scene-item-switch-${item.id}`}
+            accessibilityLabel={this.state.sceneName}
           />
         ) : null}
-      </TouchableOpacity>
+      </View>
     );
   }
 }

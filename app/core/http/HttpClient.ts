@@ -37,7 +37,7 @@ async function send(url: string, form: SignedRequestForm): Promise<Outcome> {
     return NO_ANSWER;
   }
   if (response.status !== 200 && response.status !== 0) {
-    showToast(SERVER_ERROR_TOAST);
+    showToast(SERVER_ERROR_TOAST, undefined, { urgent: true });
     return NO_ANSWER;
   }
   try {
@@ -85,7 +85,7 @@ export function post(
       started = true;
       let outcome: Outcome;
       if ((await connectionType()) === OFFLINE_TYPE) {
-        showToast(OFFLINE_TOAST);
+        showToast(OFFLINE_TOAST, undefined, { urgent: true });
         outcome = options.cacheable ? await fromCache(url, form) : NO_ANSWER;
       } else {
         outcome = await send(url, form);
@@ -98,7 +98,7 @@ export function post(
         return undefined;
       }
       const judgement = judgeAnswer(outcome.answer);
-      if (judgement.toast) showToast(judgement.toast);
+      if (judgement.toast) showToast(judgement.toast, undefined, { urgent: true });
       flag(dispatch, requestName, judgement.success ? '_SUCCESS' : '_FAILURE');
       if (judgement.success) return outcome.answer as ServerResponse;
       tellFailedAnswer(options, outcome.answer);

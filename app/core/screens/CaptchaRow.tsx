@@ -22,6 +22,7 @@ export function CaptchaRow({ ref, onChange, onGetCode, boxStyle, ...row }: Captc
       ref={ref}
       rowLabel="captcha_view"
       testID="captcha_input"
+      accessibilityLabel="验证码"
       glyph="dunpai"
       keyboardType="numeric"
       maxLength={6}
@@ -32,7 +33,6 @@ export function CaptchaRow({ ref, onChange, onGetCode, boxStyle, ...row }: Captc
         <View style={[styles.captchaBox, boxStyle]}>
           <CountdownButton
             testID="captcha_btn"
-            accessibilityLabel="captcha_btn"
             title={CAPTCHA_TITLE}
             timerCount={CAPTCHA_SECONDS}
             timerActiveTitle={CAPTCHA_COUNTING}

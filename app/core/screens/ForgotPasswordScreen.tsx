@@ -71,7 +71,7 @@ export class ForgotPasswordScreenView extends BackPopScreen<ForgotPasswordScreen
     const { mobile, captcha, password, isPasswordHide } = this.state;
     const overlap = MtScreen.height < 700 ? 60 : 40;
     return (
-      <View style={styles.page} testID="forget_page" accessibilityLabel="forget_page">
+      <View style={styles.page} testID="forget_page">
         <View style={styles.header}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <ForgetTopPicture />

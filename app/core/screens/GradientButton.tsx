@@ -34,7 +34,7 @@ export function GradientButton({
     <LinearGradient colors={themeConfig.overallSubjectColorArr} start={START} end={END} style={[styles.box, style]}>
       <MtButton
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? testID}
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         onPress={onPress}
         containerStyle={[styles.button, height !== undefined && { height }]}

@@ -133,7 +133,47 @@ describe('login sequence', () => {
   });
 });
 
+describe('keyboard', () => {
+  const enter = (testID: string) => fireEvent.keyDown(screen.getByTestId(testID), { key: 'Enter' });
+
+  it('Enter in the password field signs in once the form is complete, and does nothing before', async () => {
+    const server = serve({ [LOGIN]: ok(TOKEN), [HOUSES]: ok({ houseList: [{ id: 101 }] }) });
+    renderInStack(Login, 'Login');
+    type('phone_input', '13800138000');
+    enter('password_input');
+    await settle();
+    expect(pathsOf(server.requests)).toEqual([]);
+    type('password_input', 'demo1234');
+    enter('password_input');
+    await settle();
+    expect(pathsOf(server.requests)).toEqual([LOGIN, HOUSES]);
+  });
+
+  it('Enter in the phone field moves on to the password field', () => {
+    renderInStack(Login, 'Login');
+    type('phone_input', '13800138000');
+    enter('phone_input');
+    expect(document.activeElement).toBe(screen.getByTestId('password_input'));
+  });
+});
+
 describe('page', () => {
+  it('names its fields and buttons by their words, not by their test ids', () => {
+    renderInStack(Login, 'Login');
+    expect(screen.getByRole('textbox', { name: '手机号码' })).toBe(screen.getByTestId('phone_input'));
+    expect(screen.getByLabelText('密码')).toBe(screen.getByTestId('password_input'));
+    expect(screen.getByRole('button', { name: '登录' })).toBe(screen.getByTestId('login_btn'));
+    expect(screen.getByRole('button', { name: '注册' })).toBe(screen.getByTestId('register_btn'));
+    expect(screen.getByRole('link', { name: '忘记密码' })).toBe(screen.getByTestId('forget_btn'));
+    const eye = screen.getByRole('button', { name: '显示密码' });
+    expect(eye.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(eye);
+    expect(eye.getAttribute('aria-pressed')).toBe('true');
+    for (const labelled of Array.from(document.querySelectorAll('[aria-label]'))) {
+      expect(labelled.getAttribute('aria-label')).not.toBe(labelled.getAttribute('data-testid'));
+    }
+  });
+
   it('the eye shows and hides the password without changing it', () => {
     renderInStack(Login, 'Login');
     type('password_input', 'abc123');

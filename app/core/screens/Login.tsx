@@ -117,16 +117,22 @@ export class LoginScreen extends BaseComponent<LoginProps, LoginState> {
     this.setState((state) => ({ isPasswordHide: !state.isPasswordHide }));
   }
 
-  _onPhoneSubmit(): void {}
+  /** Enter in the phone field moves on to the password. */
+  _onPhoneSubmit(): void {
+    this.passwordInput.current?.focus();
+  }
 
-  _onPasswordSubmit(): void {}
+  /** Enter in the password field signs in when the form is complete. */
+  _onPasswordSubmit(): void {
+    this.onLoginPress();
+  }
 
   render() {
     const { mobile, password, isPasswordHide } = this.state;
     const tall = MtScreen.height >= 700;
     const main = themeConfig.overallSubjectColor;
     return (
-      <View style={styles.page} accessibilityLabel="login_page" testID="login_page">
+      <View style={styles.page} testID="login_page">
         <LogoTop logoTestID="login_logo" />
         <PhoneRow
           ref={this.phoneInput}
@@ -161,7 +167,6 @@ export class LoginScreen extends BaseComponent<LoginProps, LoginState> {
         <View style={{ flex: 15 }} />
         <MtButton
           testID="register_btn"
-          accessibilityLabel="register_btn"
           containerStyle={[styles.register, { borderColor: main }]}
           style={[styles.registerText, { color: main }]}
           onPress={this.onRegister}
@@ -169,13 +174,7 @@ export class LoginScreen extends BaseComponent<LoginProps, LoginState> {
           注册
         </MtButton>
         <View style={{ flex: 244 }} />
-        <TouchableOpacity
-          testID="forget_btn"
-          accessibilityLabel="forget_btn"
-          accessibilityRole="link"
-          style={styles.forget}
-          onPress={this.onForget}
-        >
+        <TouchableOpacity testID="forget_btn" accessibilityRole="link" style={styles.forget} onPress={this.onForget}>
           <MtChar.MtL3 style={styles.forgetText}>忘记密码</MtChar.MtL3>
         </TouchableOpacity>
         <View style={{ flex: 30 }} />

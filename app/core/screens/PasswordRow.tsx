@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import type { FormRowProps } from './PhoneRow';
 import { SignInRow } from './SignInRow';
 
@@ -17,6 +18,7 @@ export function PasswordRow({ ref, onChange, hidden, onToggleHidden, eye, ...row
       ref={ref}
       rowLabel="password_view"
       testID="password_input"
+      accessibilityLabel="密码"
       glyph="dengluye-mimaicon"
       secureTextEntry={hidden}
       onChangeText={onChange}
@@ -24,8 +26,8 @@ export function PasswordRow({ ref, onChange, hidden, onToggleHidden, eye, ...row
       right={
         <TouchableOpacity
           testID="eye_icon"
-          accessibilityLabel="eye_icon"
-          accessibilityRole="button"
+          accessibilityLabel="显示密码"
+          {...pressedButtonProps(!hidden)}
           style={styles.eye}
           onPress={onToggleHidden}
         >

@@ -18,6 +18,7 @@ export function PhoneRow({ ref, onChange, ...row }: FormRowProps) {
       ref={ref}
       rowLabel="phone_view"
       testID="phone_input"
+      accessibilityLabel="手机号码"
       glyph="dengluye-zhanghuicon"
       autoFocus
       keyboardType="numeric"

@@ -106,11 +106,7 @@ export class RegisterScreenView extends BackPopScreen<RegisterScreenProps, State
     const tall = MtScreen.height >= 700;
     const main = themeConfig.overallSubjectColor;
     return (
-      <View
-        style={[styles.page, { width: deviceWidth, height: deviceRealHeight }]}
-        accessibilityLabel="register_page"
-        testID="register_page"
-      >
+      <View style={[styles.page, { width: deviceWidth, height: deviceRealHeight }]} testID="register_page">
         <LogoTop />
         <PhoneRow
           ref={this.phoneInput}
@@ -145,7 +141,7 @@ export class RegisterScreenView extends BackPopScreen<RegisterScreenProps, State
         <View style={styles.agreement}>
           <TouchableOpacity
             testID="agree_register"
-            accessibilityLabel="agree_register"
+            accessibilityLabel="同意《服务协议》与《隐私政策》"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: flag }}
             style={styles.tick}
@@ -156,7 +152,6 @@ export class RegisterScreenView extends BackPopScreen<RegisterScreenProps, State
           <Text style={styles.agreeText}>注册代表您同意</Text>
           <Text
             testID="service_agree"
-            accessibilityLabel="service_agree"
             accessibilityRole="link"
             style={[styles.link, { color: main }]}
             onPress={() => this._openAgreement('服务协议', SERVICE_AGREEMENT_PAGE)}
@@ -166,7 +161,6 @@ export class RegisterScreenView extends BackPopScreen<RegisterScreenProps, State
           <Text style={styles.agreeText}>与</Text>
           <Text
             testID="policy_service"
-            accessibilityLabel="policy_service"
             accessibilityRole="link"
             style={[styles.link, { color: main }]}
             onPress={() => this._openAgreement('隐私政策', LAW_POLICY_PAGE)}
@@ -186,7 +180,6 @@ export class RegisterScreenView extends BackPopScreen<RegisterScreenProps, State
         <View style={{ flex: 233 }} />
         <TouchableOpacity
           testID="login_btn"
-          accessibilityLabel="login_btn"
           accessibilityRole="link"
           style={styles.loginLink}
           onPress={() => this.props.navigator.pop()}

@@ -10,7 +10,7 @@ export interface SignInRowProps extends Omit<MtInputProps, 'style'> {
   glyph: string;
   glyphSize?: number;
   glyphColor?: string;
-  /** Label of the whole row. */
+  /** Test id of the whole row. */
   rowLabel?: string;
   /** Drawn at the end of the row (eye control, countdown button). */
   right?: ReactNode;
@@ -33,16 +33,10 @@ export class SignInRow extends Component<SignInRowProps> {
   render() {
     const { glyph, glyphSize = 17, glyphColor = '#BFBFBF', rowLabel, right, style, inputStyle, ...input } = this.props;
     return (
-      <View style={[styles.row, style]} accessibilityLabel={rowLabel} testID={rowLabel}>
+      <View style={[styles.row, style]} testID={rowLabel}>
         <Icon2 name={glyph} size={glyphSize} color={glyphColor} />
         <View style={styles.field}>
-          <MtInput
-            ref={this.input}
-            placeholderTextColor="#8C8C8C"
-            accessibilityLabel={input.testID}
-            {...input}
-            style={[styles.input, inputStyle]}
-          />
+          <MtInput ref={this.input} placeholderTextColor="#8C8C8C" {...input} style={[styles.input, inputStyle]} />
         </View>
         {right}
       </View>

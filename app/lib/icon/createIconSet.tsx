@@ -62,8 +62,9 @@ export function makeIconComponent(fontFamily: string, displayName: string) {
         fontStyle: 'normal',
       };
       if (color) glyphStyle.color = color;
+      // A glyph is a picture in a private-use character: it says nothing to a screen reader.
       return (
-        <Text selectable={false} {...rest} style={[glyphStyle, style]}>
+        <Text selectable={false} aria-hidden {...rest} style={[glyphStyle, style]}>
           {glyphText(set, name)}
         </Text>
       );

@@ -13,6 +13,8 @@ export interface OverlayProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What the layer is, for a screen reader (the dialog's name). */
+  accessibilityLabel?: string;
 }
 
 function AnimatedLayer({ animationType, style, children, testID }: OverlayProps) {
@@ -54,7 +56,7 @@ export function Overlay(props: OverlayProps) {
   }, [visible]);
 
   return (
-    <Modal visible={visible} transparent animationType="none">
+    <Modal visible={visible} transparent animationType="none" aria-label={props.accessibilityLabel}>
       <AnimatedLayer {...props} />
     </Modal>
   );

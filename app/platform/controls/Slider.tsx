@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { adjustableProps, type AdjustMove } from '../accessibility';
 import {
   PanResponder,
   StyleSheet,
@@ -27,6 +28,12 @@ export interface SliderProps {
   trackHeight?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the slider sets, for a screen reader. */
+  accessibilityLabel?: string;
+  /** The value as a screen reader says it ("26℃"); the number itself when left out. */
+  valueText?: (value: number) => string;
+  /** How far one arrow key moves; `step`, else a hundredth of the range. */
+  keyStep?: number;
 }
 
 interface State {
@@ -105,6 +112,21 @@ export class Slider extends Component<SliderProps, State> {
 
   private onLayout = (e: LayoutChangeEvent) => this.setState({ width: e.nativeEvent.layout.width });
 
+  /** A key or a screen reader's swipe: one step (ten with Page Up/Down) or an end, reported as a finished slide. */
+  private adjust = (move: AdjustMove) => {
+    if (this.props.disabled) return;
+    const step = this.props.keyStep ?? (this.props.step || (this.max - this.min) / 100);
+    const target = 'to' in move ? (move.to === 'min' ? this.min : this.max) : this.state.value + move.by * step;
+    const value = this.clamp(target);
+    if (value === this.state.value) return;
+    this.props.onSlidingStart?.(this.state.value);
+    this.setState({ value });
+    this.props.onValueChange?.(value);
+    this.props.onSlidingComplete?.(value);
+  };
+
+  private keys = adjustableProps(this.adjust);
+
   render() {
     const {
       minimumTrackTintColor = '#3f7ef6',
@@ -115,6 +137,8 @@ export class Slider extends Component<SliderProps, State> {
       disabled,
       style,
       testID,
+      accessibilityLabel,
+      valueText,
     } = this.props;
     const span = this.max - this.min;
     const ratio = span > 0 ? (this.state.value - this.min) / span : 0;
@@ -125,7 +149,16 @@ export class Slider extends Component<SliderProps, State> {
         onLayout={this.onLayout}
         testID={testID}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: this.min, max: this.max, now: this.state.value }}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: !!disabled }}
+        accessibilityValue={{
+          min: this.min,
+          max: this.max,
+          now: this.state.value,
+          text: valueText?.(this.state.value),
+        }}
+        focusable={!disabled}
+        {...this.keys}
         {...this.pan.panHandlers}
       >
         <View

@@ -76,7 +76,7 @@ export function DefaultTabBar(props: PagerTabBarProps) {
   const tabWidth = tabs.length ? containerWidth / tabs.length : 0;
   const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] });
   return (
-    <View style={[styles.bar, { backgroundColor }, style]}>
+    <View style={[styles.bar, { backgroundColor }, style]} accessibilityRole="tablist">
       {tabs.map((label, i) => (
         <TouchableOpacity
           key={i}

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { focusScreen, forgetOpeners, rememberOpener } from '../accessibility';
 import { BackHandler } from '../backHandler';
 import type { Navigator, Route } from './types';
 
@@ -33,6 +34,8 @@ export class StackNavigator extends Component<Props, State> {
   /** The stack as of the last call, ahead of rendering, so calls in one tick compose. */
   private routes: Route[];
   private backSubscription?: { remove(): void };
+  /** Each scene's host view, by route key, for moving focus to the scene in front. */
+  private scenes = new Map<string, unknown>();
   readonly navigator: Navigator;
 
   constructor(props: Props) {
@@ -60,6 +63,19 @@ export class StackNavigator extends Component<Props, State> {
 
   componentDidMount() {
     this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBack);
+    focusScreen(this.scenes.get(this.state.routes[0].key ?? ''));
+  }
+
+  // A new screen in front takes focus on its title; one uncovered by a pop gives it back to what opened the screen.
+  componentDidUpdate(_props: Props, previous: State) {
+    const before = previous.routes;
+    const after = this.state.routes;
+    const top = after[after.length - 1];
+    const oldTop = before[before.length - 1];
+    if (!top || top.key === oldTop?.key) return;
+    forgetOpeners(after.map((route) => route.key ?? ''));
+    const uncovered = before.some((route) => route.key === top.key);
+    focusScreen(this.scenes.get(top.key ?? ''), uncovered ? top.key : undefined);
   }
 
   componentWillUnmount() {
@@ -75,6 +91,11 @@ export class StackNavigator extends Component<Props, State> {
   };
 
   private update(routes: Route[]): void {
+    const top = this.routes[this.routes.length - 1];
+    // What has focus now opened the screen that is about to cover `top`.
+    if (top?.key && routes.length > this.routes.length && routes.some((route) => route.key === top.key)) {
+      rememberOpener(top.key);
+    }
     this.routes = routes;
     this.setState({ routes });
     this.props.onChange?.(routes.slice());
@@ -90,6 +111,11 @@ export class StackNavigator extends Component<Props, State> {
           return (
             <View
               key={route.key}
+              ref={(view) => {
+                if (view) this.scenes.set(route.key ?? '', view);
+                else this.scenes.delete(route.key ?? '');
+              }}
+              role="main"
               style={[styles.scene, !top && styles.hidden]}
               pointerEvents={top ? 'auto' : 'none'}
               aria-hidden={!top}

@@ -6,7 +6,10 @@ interface State {
   toast: ToastItem | null;
 }
 
-/** Draws the current toast over the whole app, centred; mounted once at the app's root. */
+/**
+ * Draws the current toast over the whole app, centred; mounted once at the app's root. Its two live regions stay
+ * drawn, so a screen reader speaks each toast put into them: a failure at once, anything else when it is idle.
+ */
 export class ToastHost extends Component<object, State> {
   state: State = { toast: null };
   private unsubscribe?: () => void;
@@ -25,13 +28,24 @@ export class ToastHost extends Component<object, State> {
     if (this.timer) clearTimeout(this.timer);
   }
 
+  private bubble(toast: ToastItem) {
+    return (
+      <View key={toast.id} style={styles.bubble} testID="toast">
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    );
+  }
+
   render() {
     const { toast } = this.state;
-    if (!toast) return null;
     return (
-      <View style={styles.layer} pointerEvents="none">
-        <View style={styles.bubble} testID="toast">
-          <Text style={styles.text}>{toast.text}</Text>
+      // Without a toast the layer shrinks to nothing, so it covers no part of the app.
+      <View style={toast ? styles.layer : styles.idle} pointerEvents="none">
+        <View role="status" aria-live="polite" style={styles.region}>
+          {toast && !toast.urgent ? this.bubble(toast) : null}
+        </View>
+        <View role="alert" aria-live="assertive" style={styles.region}>
+          {toast?.urgent ? this.bubble(toast) : null}
         </View>
       </View>
     );
@@ -49,6 +63,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
+  idle: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
+  region: { width: '100%', alignItems: 'center' },
   bubble: {
     maxWidth: '80%',
     paddingHorizontal: 16,

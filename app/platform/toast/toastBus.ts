@@ -3,6 +3,13 @@ export interface ToastItem {
   id: number;
   text: string;
   durationMs: number;
+  /** An error: a screen reader speaks it at once rather than when it is idle. */
+  urgent: boolean;
+}
+
+export interface ToastOptions {
+  /** The toast reports a failure. */
+  urgent?: boolean;
 }
 
 type Listener = (toast: ToastItem) => void;
@@ -15,8 +22,8 @@ const shown: ToastItem[] = [];
 export const TOAST_DURATION_MS = 2000;
 
 /** Shows a text in the centre of the window; the newest toast replaces the one on screen. */
-export function showToast(text: string, durationMs: number = TOAST_DURATION_MS): void {
-  const toast = { id: nextId++, text: String(text), durationMs };
+export function showToast(text: string, durationMs: number = TOAST_DURATION_MS, options: ToastOptions = {}): void {
+  const toast = { id: nextId++, text: String(text), durationMs, urgent: !!options.urgent };
   shown.push(toast);
   if (shown.length > 200) shown.shift();
   listeners.forEach((l) => l(toast));

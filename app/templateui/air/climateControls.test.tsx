@@ -270,7 +270,7 @@ describe('NVAirDisplayPanel', () => {
   it('a choice in the card takes the option at its place and sends nothing; the pills only move the cover', () => {
     const { cloud, redraw } = draw(NVAirDisplayPanelControl, fanBindings, status({ WindSpeed: '2', Switch: '1' }));
     fireEvent.click(screen.getByTestId('air-display-speeds-option-2'));
-    expect(screen.getByTestId('air-display-speeds-option-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('air-display-speeds-option-2').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('air-display-power').textContent).toBe('关闭');
     fireEvent.click(screen.getByTestId('air-display-power'));
     expect(screen.getByTestId('air-display-cover-power').textContent).toBe('关闭');

@@ -59,7 +59,7 @@ const switchOn = () => (screen.getByRole('switch') as HTMLInputElement).checked;
 const chosen = () =>
   screen
     .getAllByTestId(/^a-radio-layout-WindSpeed-option-\d+$/)
-    .filter((o) => o.getAttribute('aria-selected') === 'true')
+    .filter((o) => o.getAttribute('aria-checked') === 'true')
     .map((o) => o.textContent);
 const slideValue = () => screen.getByTestId('a-slide-layout-Angle-value').textContent;
 

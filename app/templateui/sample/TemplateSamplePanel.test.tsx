@@ -32,7 +32,7 @@ const switchOn = () => (screen.getByRole('switch') as HTMLInputElement).checked;
 const chosen = () =>
   screen
     .getAllByTestId(/^a-radio-layout-WindSpeed-option-\d+$/)
-    .filter((o) => o.getAttribute('aria-selected') === 'true')
+    .filter((o) => o.getAttribute('aria-checked') === 'true')
     .map((o) => o.textContent);
 const sent = (server: Awaited<ReturnType<typeof openPanel>>['server']) =>
   server.requests.filter((r) => r.url.endsWith(RRPC)).map((r) => fieldsOf(r).setParams);

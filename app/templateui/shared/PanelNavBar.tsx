@@ -23,7 +23,13 @@ export function PanelNavBar({ title, navigator, onMore, moreSize }: PanelNavBarP
       statusBar={{ backgroundColor: 'transparent', barStyle: 'dark-content' }}
       navigator={navigator}
       rightButton={
-        <TouchableOpacity testID="panel-more" accessibilityRole="button" style={styles.more} onPress={onMore}>
+        <TouchableOpacity
+          testID="panel-more"
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          style={styles.more}
+          onPress={onMore}
+        >
           <Icon2 name="gengduo1" size={moreSize} color="#666" />
         </TouchableOpacity>
       }

@@ -4,6 +4,7 @@ import { connectControl } from '../engine/connectControl';
 import { isBoolLike, isOnValue } from '../engine/controlValues';
 import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
 import { SwitchPill } from '../2V/component/SwitchPill';
+import { switchName } from '../shared/switchName';
 
 interface State {
   identifier?: string;
@@ -40,6 +41,7 @@ export class NVSingleSwitchControl extends SendingControl<State> {
           onPress={this.onTap}
           testID={`single-switch-${identifier ?? ''}`}
           textStyle={styles.state}
+          accessibilityLabel={switchName(this.props.device?.name, this.props.databind)}
         />
       </View>
     );

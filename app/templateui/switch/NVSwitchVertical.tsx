@@ -10,6 +10,7 @@ import { isBoolLike, isOnValue } from '../engine/controlValues';
 import type { StatusMap } from '../engine/controlTypes';
 import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
 import { layerStyles } from '../shared/layerStyles';
+import { switchName } from '../shared/switchName';
 
 /** The first status poll after a tap, in ms. */
 export const FIRST_POLL_MS = 100;
@@ -158,6 +159,7 @@ export class NVSwitchVerticalControl extends SendingControl<State> {
           <TouchableOpacity
             testID={`switch-vertical-${identifier ?? ''}`}
             accessibilityRole="switch"
+            accessibilityLabel={switchName(this.props.device?.name, this.props.databind)}
             accessibilityState={{ checked: isOpen, busy: flag, disabled: flag }}
             disabled={flag}
             activeOpacity={0.8}

@@ -129,8 +129,8 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
       <TouchableOpacity
         key={mode.id}
         testID={`work-mode-${mode.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
         style={[styles.tile, this._getShadowOpt(), chosen && styles.tileChosen]}
         onPress={() => this._onModelPressButton(mode.id)}
       >
@@ -153,7 +153,9 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
     return (
       <View style={styles.modes} testID="work-modes">
         <Text style={styles.modesTitle}>工作模式</Text>
-        <View style={styles.modeRow}>{modes.map((mode) => this._renderRow(mode))}</View>
+        <View style={styles.modeRow} accessibilityRole="radiogroup" accessibilityLabel="工作模式">
+          {modes.map((mode) => this._renderRow(mode))}
+        </View>
       </View>
     );
   }
@@ -233,10 +235,13 @@ export class AirConditionerDetailPanelView extends AirconPanel {
       <TouchableOpacity
         testID="aircon-details"
         accessibilityRole="button"
+        accessibilityLabel="更多"
         style={styles.more}
         onPress={this._openDetails}
       >
-        <Text style={styles.moreText}>···</Text>
+        <Text style={styles.moreText} aria-hidden>
+          ···
+        </Text>
       </TouchableOpacity>
     );
   }

@@ -31,7 +31,7 @@ type Key = keyof typeof PANELS;
 const sent = () => panelCloud.commands.map((c) => c.command);
 const text = (id: string) => screen.getByTestId(id).textContent;
 const chosenTiles = () =>
-  screen.queryAllByTestId(/^work-mode-\d$/).filter((tile) => tile.getAttribute('aria-selected') === 'true');
+  screen.queryAllByTestId(/^work-mode-\d$/).filter((tile) => tile.getAttribute('aria-checked') === 'true');
 
 /** Reports a slider release on the temperature card (dragging is the slider's own business). */
 function captureCard() {
@@ -139,7 +139,7 @@ describe('reading the status and pushes', () => {
     expect(isSwitchOn('aircon-power-switch')).toBe(power);
     expect([text('aircon-temperature-set'), text('aircon-temperature-current')]).toEqual([set, room]);
     expect(chosenTiles().map((t) => t.getAttribute('data-testid'))).toEqual([`work-mode-${mode}`]);
-    expect(screen.getByTestId(`wind-speed-option-${speed}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`wind-speed-option-${speed}`).getAttribute('aria-checked')).toBe('true');
   });
 
   it('the plain panel takes Temperature and CurrentTemp from pushes, leaving the power', async () => {

@@ -21,7 +21,7 @@ const ZODA = panelDevice(19, { model: 'HY_FLOOR_HEATING_U86KWF3000_ZP', platform
 
 const sent = () => panelCloud.commands.map((c) => c.command);
 const chosenSpeed = () =>
-  [1, 2, 3, 4].find((id) => screen.getByTestId(`wind-speed-option-${id}`).getAttribute('aria-selected') === 'true');
+  [1, 2, 3, 4].find((id) => screen.getByTestId(`wind-speed-option-${id}`).getAttribute('aria-checked') === 'true');
 
 beforeEach(() => resetPanelWorld());
 

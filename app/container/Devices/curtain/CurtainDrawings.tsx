@@ -1,4 +1,4 @@
-import { StyleSheet, View, type GestureResponderHandlers } from 'react-native';
+import { StyleSheet, View, type GestureResponderHandlers, type ViewProps } from 'react-native';
 import { BlindKnobPicture } from '@/img/panels';
 import { rollerCloth } from './curtainMembers';
 
@@ -10,16 +10,23 @@ export interface CurtainDrawingProps {
   p: number;
   /** The handle's touch handlers. */
   handlers: GestureResponderHandlers;
+  /** What the handle is to a screen reader and the keyboard (a slider of the opening). */
+  handleProps?: ViewProps;
 }
 
 /** A two-leaf curtain under its rail: the opening grows from the centre, 2p wide; the handle rides its right edge. */
-export function SidewaysCurtain({ p, handlers }: CurtainDrawingProps) {
+export function SidewaysCurtain({ p, handlers, handleProps }: CurtainDrawingProps) {
   return (
     <View style={styles.sideways} testID="curtain-drawing">
       <View style={styles.rail} />
       <View style={styles.window}>
         <View style={[styles.opening, { width: 2 * p }]} testID="curtain-opening" />
-        <View {...handlers} testID="curtain-handle" style={[styles.sideHandle, { left: 128 + p - HANDLE / 2 }]}>
+        <View
+          {...handleProps}
+          {...handlers}
+          testID="curtain-handle"
+          style={[styles.sideHandle, { left: 128 + p - HANDLE / 2 }]}
+        >
           <BlindKnobPicture size={HANDLE} rotation={90} />
         </View>
       </View>
@@ -28,7 +35,7 @@ export function SidewaysCurtain({ p, handlers }: CurtainDrawingProps) {
 }
 
 /** A roller blind in its rounded window: the cloth hangs p high from the top; the handle sits on its lower edge. */
-export function RollerBlind({ p, handlers }: CurtainDrawingProps) {
+export function RollerBlind({ p, handlers, handleProps }: CurtainDrawingProps) {
   const { width, bottomRadius } = rollerCloth(p);
   return (
     <View style={styles.roller} testID="curtain-drawing">
@@ -41,7 +48,12 @@ export function RollerBlind({ p, handlers }: CurtainDrawingProps) {
           ]}
         />
       </View>
-      <View {...handlers} testID="curtain-handle" style={[styles.rollerHandle, { top: p - HANDLE / 2 }]}>
+      <View
+        {...handleProps}
+        {...handlers}
+        testID="curtain-handle"
+        style={[styles.rollerHandle, { top: p - HANDLE / 2 }]}
+      >
         <BlindKnobPicture size={HANDLE} />
       </View>
     </View>

@@ -9,6 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
+import { adjustableProps, type AdjustMove } from '@/platform/accessibility';
 import { MtScreen } from '@/lib/MtKit';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase } from '../frame/DevicePanelBase';
@@ -90,6 +91,18 @@ abstract class CurtainPanelBase extends DevicePanelBase<DevicePanelProps, State>
     void this.controlAir({ CurtainPosition: String(openDegree) });
   }
 
+  /** A key on the handle: the opening moves by 5 % a step (or to an end) and is sent at once, as after a drag. */
+  _onAdjust = (move: AdjustMove) => {
+    const now = this.member.degreeAt(this.state.p);
+    const target = 'to' in move ? (move.to === 'min' ? 0 : 100) : now + move.by * 5;
+    const openDegree = Math.min(100, Math.max(0, Math.round(target)));
+    if (openDegree === now) return;
+    this.show(this.member.fromStatus(String(openDegree)));
+    void this.controlAir({ CurtainPosition: String(openDegree) });
+  };
+
+  private handleKeys = adjustableProps(this._onAdjust);
+
   _onTile(tile: CurtainTile) {
     void this.controlAir({ CurtainOperation: String(tile.id) });
   }
@@ -105,7 +118,17 @@ abstract class CurtainPanelBase extends DevicePanelBase<DevicePanelProps, State>
       this.props.name || this.member.title,
       <>
         <Text style={styles.caption}>开合度</Text>
-        <Drawing p={p} handlers={this.pan.panHandlers} />
+        <Drawing
+          p={p}
+          handlers={this.pan.panHandlers}
+          handleProps={{
+            accessibilityRole: 'adjustable',
+            accessibilityLabel: '开合度',
+            accessibilityValue: { min: 0, max: 100, now: Number(openDegree) || 0, text: `开合度 ${openDegree}%` },
+            focusable: true,
+            ...this.handleKeys,
+          }}
+        />
         <Text style={styles.value} testID="curtain-value">{`${openDegree}%`}</Text>
         <View style={styles.tiles}>
           {this.member.tiles.map((tile) => (
@@ -151,6 +174,7 @@ export class ReversibleCurtainPanelView extends CurtainPanelBase {
               <Text style={styles.cardTitle}>指令反向</Text>
               <Switch
                 testID="curtain-reverse"
+                accessibilityLabel="指令反向"
                 value={this.state.switchValue}
                 onValueChange={(switchValue) => this.setState({ switchValue })}
                 trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}

@@ -21,7 +21,7 @@ const BACKLIT = panelDevice(52, { model: 'E8331510SSZB_C1', name: '厨房插座'
 const on = (identifier: string) => isSwitchOn(`socket-${identifier}-switch`);
 const flip = (identifier: string) => flipSwitch(`socket-${identifier}-switch`);
 const chosen = (card: string, id: number) =>
-  screen.getByTestId(`${card}-option-${id}`).getAttribute('aria-selected') === 'true';
+  screen.getByTestId(`${card}-option-${id}`).getAttribute('aria-checked') === 'true';
 const reading = (name: string) => screen.getByTestId(`reading-${name}`).textContent;
 const readings = () => [reading('energy'), reading('current'), reading('voltage')];
 

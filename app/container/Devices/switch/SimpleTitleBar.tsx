@@ -23,7 +23,7 @@ export function SimpleTitleBar({ title, leftIconEvent, rightElement }: SimpleTit
       >
         <BackArrowPicture size={20} />
       </TouchableOpacity>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <TouchableOpacity style={styles.right} disabled>

@@ -21,7 +21,7 @@ const DOUBLE_CURTAIN = panelDevice(31, { model: 'E8332SCN300ZB', name: '我的�
 const WALL = panelDevice(32, { model: 'E8332SRY800ZB', parentHolderId: 40, deviceKey: '1' });
 
 const chosen = (card: string, id: number) =>
-  screen.getByTestId(`${card}-option-${id}`).getAttribute('aria-selected') === 'true';
+  screen.getByTestId(`${card}-option-${id}`).getAttribute('aria-checked') === 'true';
 const choose = (card: string, id: number) => fireEvent.click(screen.getByTestId(`${card}-option-${id}`));
 
 function sceneParams(deviceId: number, parent: number, extra: Record<string, unknown> = {}) {

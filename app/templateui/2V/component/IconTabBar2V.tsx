@@ -33,7 +33,7 @@ export class IconTabBar2V extends Component<IconTabBar2VProps, State> {
   render() {
     const { activeTab, goToPage, barStyle, tabStyle, titleStyle, idleTitleColor = '#595959' } = this.props;
     return (
-      <View style={[styles.bar, barStyle]}>
+      <View style={[styles.bar, barStyle]} accessibilityRole="tablist">
         {this.state.titles.map((title, i) => {
           const active = i === activeTab;
           return (

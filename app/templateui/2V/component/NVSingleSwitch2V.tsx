@@ -3,6 +3,7 @@ import type { TemplateBinding } from '@/templates';
 import { connectControl } from './connectControl';
 import { EchoCount } from './echoGuard';
 import { EchoSwitchBase, type EchoSwitchProps, type EchoSwitchState } from './EchoSwitchBase';
+import { switchName } from '../../shared/switchName';
 import { SwitchPill } from './SwitchPill';
 
 interface State extends EchoSwitchState {
@@ -28,7 +29,12 @@ export class NVSingleSwitch2VControl extends EchoSwitchBase<State> {
     return (
       <View style={styles.column} testID="nv-single-switch-2v">
         <View style={{ flex: this.state.topFlex }} />
-        <SwitchPill testID="single-switch" isOpen={this.state.isOpen} onPress={this.onTap} />
+        <SwitchPill
+          testID="single-switch"
+          isOpen={this.state.isOpen}
+          onPress={this.onTap}
+          accessibilityLabel={switchName(this.props.device?.name, this.props.databind)}
+        />
         <View style={{ flex: this.state.bottomFlex }} />
       </View>
     );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { connectControl } from './connectControl';
 import { EchoCount } from './echoGuard';
 import { EchoSwitchBase, type EchoSwitchProps } from './EchoSwitchBase';
+import { switchName } from '../../shared/switchName';
 import { SwitchPill } from './SwitchPill';
 
 /** The vertical pill switch, centred. */
@@ -17,7 +18,12 @@ export class NVSingleSwitchItemControl extends EchoSwitchBase {
   render() {
     return (
       <View style={styles.centre}>
-        <SwitchPill testID="switch-item" isOpen={this.state.isOpen} onPress={this.onTap} />
+        <SwitchPill
+          testID="switch-item"
+          isOpen={this.state.isOpen}
+          onPress={this.onTap}
+          accessibilityLabel={switchName(this.props.device?.name, this.props.databind)}
+        />
       </View>
     );
   }

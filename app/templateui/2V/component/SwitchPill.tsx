@@ -19,10 +19,12 @@ export interface SwitchPillProps {
   testID?: string;
   /** The state text's look, over the second-generation one. */
   textStyle?: StyleProp<TextStyle>;
+  /** What the pill switches (the device), for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 /** The state text over a tall pill switch; the whole pill is the tap target. */
-export function SwitchPill({ isOpen, onPress, testID, textStyle }: SwitchPillProps) {
+export function SwitchPill({ isOpen, onPress, testID, textStyle, accessibilityLabel }: SwitchPillProps) {
   const width = barWidth();
   const height = barHeight();
   const knob = width - 4;
@@ -34,6 +36,7 @@ export function SwitchPill({ isOpen, onPress, testID, textStyle }: SwitchPillPro
       <TouchableOpacity
         testID={testID}
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: isOpen }}
         activeOpacity={0.8}
         onPress={onPress}

@@ -13,7 +13,7 @@ const themeColor = themeConfig.overallSubjectColorArr[0];
 /** A row of text tabs; the active one in the theme colour over a short gradient line. */
 export function TextTabBar({ activeTab, goToPage, titles }: TextTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {titles.map((title, i) => {
         const active = i === activeTab;
         return (

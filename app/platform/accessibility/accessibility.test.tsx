@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Component, createRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Slider } from '../controls/Slider';
+import { resetBackHandlersForTests } from '../backHandler';
+import { StackNavigator } from '../navigation/StackNavigator';
+import type { Navigator } from '../navigation/types';
+import { keyMove } from './adjustable';
+
+afterEach(resetBackHandlersForTests);
+
+describe('a slider with the keyboard', () => {
+  it.each([
+    ['ArrowRight', 21],
+    ['ArrowUp', 21],
+    ['ArrowLeft', 19],
+    ['PageUp', 30],
+    ['PageDown', 16],
+    ['Home', 16],
+    ['End', 33],
+  ])('%s moves 20 to %s and reports it as a finished slide', (key, expected) => {
+    const complete = vi.fn();
+    render(
+      <Slider testID="s" minimumValue={16} maximumValue={33} value={20} keyStep={1} onSlidingComplete={complete} />,
+    );
+    fireEvent.keyDown(screen.getByTestId('s'), { key });
+    expect(complete).toHaveBeenCalledWith(expected);
+    expect(screen.getByTestId('s').getAttribute('aria-valuenow')).toBe(String(expected));
+  });
+
+  it('is a named, focusable slider that says its value; a disabled one takes no key', () => {
+    const complete = vi.fn();
+    const { rerender } = render(
+      <Slider
+        testID="s"
+        accessibilityLabel="温度设置"
+        valueText={(v) => `${v}℃`}
+        value={26}
+        minimumValue={16}
+        maximumValue={33}
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: '温度设置' });
+    expect(slider.getAttribute('tabindex')).toBe('0');
+    expect(slider.getAttribute('aria-valuetext')).toBe('26℃');
+    rerender(
+      <Slider testID="s" disabled value={26} minimumValue={16} maximumValue={33} onSlidingComplete={complete} />,
+    );
+    fireEvent.keyDown(screen.getByTestId('s'), { key: 'ArrowRight' });
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('leaves other keys alone', () => {
+    expect(keyMove('Tab')).toBeUndefined();
+    expect(keyMove('a')).toBeUndefined();
+  });
+});
+
+function screenWith(title: string, opens?: string) {
+  return class extends Component<{ navigator: Navigator }> {
+    render() {
+      return (
+        <View>
+          <Text accessibilityRole="header">{title}</Text>
+          {opens ? (
+            <TouchableOpacity accessibilityRole="button" testID={opens} onPress={() => undefined}>
+              <Text>{opens}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      );
+    }
+  };
+}
+
+describe('focus that follows the screen stack', () => {
+  it('a pushed screen takes focus on its title and names the page; a pop gives focus back to its opener', () => {
+    const ref = createRef<StackNavigator>();
+    const First = screenWith('首页', 'opener');
+    const Second = screenWith('客厅空调');
+    render(<StackNavigator ref={ref} initialRoute={{ component: First }} />);
+    expect(document.title).toBe('首页 - Quilon');
+    screen.getByTestId('opener').focus();
+
+    act(() => ref.current!.navigator.push({ component: Second }));
+    expect(document.activeElement?.textContent).toBe('客厅空调');
+    expect(document.activeElement?.tagName).toBe('H1');
+    expect(document.title).toBe('客厅空调 - Quilon');
+
+    act(() => ref.current!.navigator.pop());
+    expect(document.activeElement).toBe(screen.getByTestId('opener'));
+    expect(document.title).toBe('首页 - Quilon');
+  });
+
+  it('a title drawn after the push (a panel loading) takes focus once it shows', async () => {
+    const ref = createRef<StackNavigator>();
+    let show: () => void = () => undefined;
+    class Late extends Component<{ navigator: Navigator }, { ready: boolean }> {
+      state = { ready: false };
+      componentDidMount() {
+        show = () => this.setState({ ready: true });
+      }
+      render() {
+        return this.state.ready ? <Text accessibilityRole="header">窗帘</Text> : <View />;
+      }
+    }
+    render(<StackNavigator ref={ref} initialRoute={{ component: screenWith('首页') }} />);
+    act(() => ref.current!.navigator.push({ component: Late }));
+    expect(document.activeElement?.textContent).not.toBe('窗帘');
+    await act(async () => show());
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('窗帘'));
+  });
+});

@@ -1,0 +1,45 @@
+import type { AccessibilityActionEvent, AccessibilityActionInfo } from 'react-native';
+
+/** How a set-point moves by one press: `by` steps up (positive) or down (negative), or to an end. */
+export type AdjustMove = { by: number } | { to: 'min' | 'max' };
+
+/** The props that make a view adjustable: the screen reader's swipe actions and, in a browser, the arrow keys. */
+export interface AdjustableProps {
+  accessibilityActions: AccessibilityActionInfo[];
+  onAccessibilityAction: (event: AccessibilityActionEvent) => void;
+  /** Read by react-native-web only; a phone ignores it. */
+  onKeyDown: (event: { key: string; preventDefault(): void }) => void;
+}
+
+const KEY_MOVES: Readonly<Record<string, AdjustMove>> = {
+  ArrowUp: { by: 1 },
+  ArrowRight: { by: 1 },
+  ArrowDown: { by: -1 },
+  ArrowLeft: { by: -1 },
+  PageUp: { by: 10 },
+  PageDown: { by: -10 },
+  Home: { to: 'min' },
+  End: { to: 'max' },
+};
+
+/** The move a key stands for on a slider (the arrows, Page Up/Down, Home and End), if any. */
+export function keyMove(key: string): AdjustMove | undefined {
+  return Object.prototype.hasOwnProperty.call(KEY_MOVES, key) ? KEY_MOVES[key] : undefined;
+}
+
+/** Props to spread on the view that shows a set-point; `adjust` gets each move. */
+export function adjustableProps(adjust: (move: AdjustMove) => void): AdjustableProps {
+  return {
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: (event) => {
+      if (event.nativeEvent.actionName === 'increment') adjust({ by: 1 });
+      else if (event.nativeEvent.actionName === 'decrement') adjust({ by: -1 });
+    },
+    onKeyDown: (event) => {
+      const move = keyMove(event.key);
+      if (!move) return;
+      event.preventDefault();
+      adjust(move);
+    },
+  };
+}
