@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALPHA, BETA, devJson, login, post, SMS_CODE } from '../testing/client.ts';
+import { readSettings, SettingsError } from '../settings.ts';
+import { ALPHA, ANDROID, BETA, devJson, login, post, SMS_CODE, startTestCloud } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 import { DEAD_SMS_MESSAGE, LOCK_OUT_MS, LOCKED_OUT_MESSAGE } from './guessLimits.ts';
 
@@ -80,6 +81,46 @@ describe('login and tokens', () => {
     const token = await login(cloud.url);
     expect((await post(cloud.url, 'api/v1/auth/user/logout', { accessToken: token })).code).toBe(200);
     expect((await post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token })).code).toBe(1002);
+  });
+});
+
+describe('sessions left unused', () => {
+  const DAY = 86_400_000;
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('end 30 days after their last use; each use starts the 30 days again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const used = await login(cloud.url);
+    const idle = await login(cloud.url);
+    const info = (token: string) => post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token });
+    vi.setSystemTime(Date.now() + 20 * DAY);
+    expect((await info(used)).code).toBe(200);
+    vi.setSystemTime(Date.now() + 11 * DAY);
+    expect((await info(used)).code).toBe(200);
+    expect((await info(idle)).code).toBe(1002);
+    // and it is gone
+    expect(cloud.state.sessions.has(idle)).toBe(false);
+  });
+
+  it('end after the idle time CLOUD_SESSION_IDLE_DAYS sets', async () => {
+    const short = await startTestCloud({ env: { CLOUD_SESSION_IDLE_DAYS: '2' } });
+    try {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const token = await login(short.url);
+      vi.setSystemTime(Date.now() + 2 * DAY + 1000);
+      expect((await post(short.url, 'api/v1/house/list', { accessToken: token })).code).toBe(1002);
+    } finally {
+      vi.useRealTimers();
+      await short.close();
+    }
+  });
+
+  it.each(['0', '-1', 'month'])('refuses CLOUD_SESSION_IDLE_DAYS "%s"', (days) => {
+    expect(() => readSettings({ CLOUD_SESSION_IDLE_DAYS: days }, { appKeys: [ANDROID], smsCode: SMS_CODE })).toThrow(
+      SettingsError,
+    );
   });
 });
 

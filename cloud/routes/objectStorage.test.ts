@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { setUpTestCloud } from '../testing/testCloud.ts';
-import { BETA, login, sign } from '../testing/client.ts';
+import { BETA, devJson, login, sign } from '../testing/client.ts';
 import { MAX_OBJECT_BYTES } from './objectStorage.ts';
 
 const cloud = setUpTestCloud({ signIn: 'each' });
@@ -105,11 +105,7 @@ describe('object storage', () => {
 
   it('ends the credentials handed out when a scenario loads', async () => {
     const c = await credentials();
-    await fetch(`${cloud.url}/dev/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'test' }),
-    });
+    await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' });
     expect((await put(c, `/quilon-avatar/${c.KeyPrefix}x.png`)).status).toBe(403);
   });
 });
