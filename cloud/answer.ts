@@ -13,6 +13,7 @@ export const Codes = {
   wrongPassword: 10003,
   wrongSmsCode: 10004,
   lockedOut: 10005,
+  smsLimit: 10006,
   deviceOffline: 14014,
 } as const;
 

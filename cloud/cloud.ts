@@ -58,7 +58,7 @@ const AT_ONCE: DeviceBehaviour = Object.freeze({ applyAfterMs: 0, ignoreCommands
 /** What every route works on: the current state (replaced when a scenario loads), the push hub and the log. */
 export class Cloud {
   state: CloudState;
-  readonly push = new PushHub((token) => this.state.accountByToken(token)?.phone);
+  readonly push = new PushHub((token) => this.state.sessionPhone(token));
   readonly log = new RequestLog();
   /** The simulated curtain motors, run by `CurtainOperation` and `CurtainPosition` commands. */
   readonly curtains = new CurtainMotors({
@@ -67,6 +67,8 @@ export class Cloud {
     isOnline: (deviceId) => this.state.isOnline(deviceId),
     report: (deviceId, values) => this.pushProperties(deviceId, this.state.setStatus(deviceId, values)),
   });
+  /** Where links for people outside the app point: the configured public address, else the cloud's own. */
+  publicUrl = '';
   private readonly behaviours = new Map<string, DeviceBehaviour>();
   private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
 
@@ -74,13 +76,13 @@ export class Cloud {
     readonly settings: CloudSettings,
     scenario: Scenario,
   ) {
-    this.state = CloudState.fromScenario(scenario);
+    this.state = CloudState.fromScenario(scenario, Date.now(), settings.sessionIdleMs);
   }
 
   /** Replaces all state, sessions and SMS codes included. */
   loadScenario(scenario: Scenario): void {
     this.curtains.stopAll();
-    this.state = CloudState.fromScenario(scenario);
+    this.state = CloudState.fromScenario(scenario, Date.now(), this.settings.sessionIdleMs);
     this.log.clear();
     this.resetBehaviours();
   }

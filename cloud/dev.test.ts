@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ALPHA, BETA, devJson, login, post, settle, startTestCloud } from './testing/client.ts';
+import { ALPHA, BETA, DEV_KEY, devJson, login, post, settle, startTestCloud } from './testing/client.ts';
 import { setUpTestCloud } from './testing/testCloud.ts';
 
 const cloud = setUpTestCloud();
@@ -204,6 +204,54 @@ describe('development origins', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
     const answer = await fetch(`${cloud.url}/api/v1/house/list`, { method: 'POST', headers: { origin } });
     expect(answer.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+});
+
+describe('the development key', () => {
+  it.each([
+    ['no key', ''],
+    ['a wrong key', 'not-the-development-key'],
+    ['the key with one letter changed', `${DEV_KEY.slice(0, -1)}X`],
+  ])('refuses every /dev/ route to a caller with %s, and changes nothing', async (_name, key) => {
+    await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: '13912345678' });
+    const refused = { code: 403, msg: '需要开发密钥（x-dev-key，启动时打印）' };
+    expect(await devJson(cloud.url, 'GET', '/dev/sms?mobile=13912345678', undefined, key)).toEqual(refused);
+    expect(await devJson(cloud.url, 'GET', '/dev/requests', undefined, key)).toEqual(refused);
+    expect(await devJson(cloud.url, 'DELETE', '/dev/requests', undefined, key)).toEqual(refused);
+    expect(await devJson(cloud.url, 'POST', '/dev/scenario', { scenario: tiny }, key)).toEqual(refused);
+    expect(await devJson(cloud.url, 'POST', '/dev/push', { body: {} }, key)).toEqual(refused);
+    const spelt = await fetch(`${cloud.url}/%64ev/requests`, { headers: key ? { 'x-dev-key': key } : {} });
+    expect((await spelt.json()).code).not.toBe(200);
+    // the state is as it was: the accounts of the test scenario, the SMS code kept
+    await login(cloud.url);
+    expect((await devJson(cloud.url, 'GET', '/dev/sms?mobile=13912345678')).code).toBe(200);
+  });
+
+  it('lets no page of another origin send the key', async () => {
+    const preflight = await fetch(`${cloud.url}/dev/sms?mobile=1`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-dev-key',
+      },
+    });
+    expect(preflight.headers.get('access-control-allow-headers') ?? '').not.toContain('x-dev-key');
+  });
+
+  it('is a random one unless CLOUD_DEV_KEY sets it', async () => {
+    const [first, second] = await Promise.all([
+      startTestCloud({ devKey: undefined }),
+      startTestCloud({ devKey: undefined, env: { CLOUD_DEV_KEY: 'a-development-key-of-my-own' } }),
+    ]);
+    try {
+      expect(first.settings.devKey).toMatch(/^[0-9a-f]{32}$/);
+      expect(first.settings.devKey).not.toBe(DEV_KEY);
+      expect(second.settings.devKey).toBe('a-development-key-of-my-own');
+      expect((await devJson(first.url, 'GET', '/dev/requests', undefined, first.settings.devKey)).code).toBe(200);
+    } finally {
+      await Promise.all([first.close(), second.close()]);
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { Codes, fail, Failure, ok, type Answer } from './answer.ts';
 import { readScenarioFile, type Cloud, type DeviceBehaviour } from './cloud.ts';
@@ -61,6 +62,31 @@ async function guarded(run: () => Answer | Promise<Answer>): Promise<Answer> {
     if (e instanceof ScenarioError) return fail(Codes.badRequest, e.message);
     throw e;
   }
+}
+
+/** The header a caller of /dev/ presents the development key in. */
+export const DEV_KEY_HEADER = 'x-dev-key';
+
+function sameKey(given: unknown, key: string): boolean {
+  if (typeof given !== 'string') return false;
+  const left = Buffer.from(given);
+  const right = Buffer.from(key);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/**
+ * /dev/ answers only a caller presenting the development key (printed at start) in `x-dev-key`; any other is
+ * refused with 403 before the route runs. A page of another origin cannot send the header (no CORS allows it).
+ */
+export function requireDevKey(app: FastifyInstance, key: string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    // The route matched (however its path was spelt), else the path asked for.
+    const path = request.routeOptions.url ?? request.url;
+    if (!path.startsWith('/dev/') || request.method === 'OPTIONS') return;
+    if (sameKey(request.headers[DEV_KEY_HEADER], key)) return;
+    await reply.code(200).send(fail(Codes.forbidden, '需要开发密钥（x-dev-key，启动时打印）'));
+    return reply;
+  });
 }
 
 /** Development endpoints under /dev/ (JSON in and out). */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { PortInUseError, startCloud, type RunningCloud } from './server.ts';
+import { DEV_KEY, devJson } from './testing/client.ts';
 
 const running: RunningCloud[] = [];
 afterEach(async () => {
@@ -8,7 +9,14 @@ afterEach(async () => {
 });
 
 async function start(port: number, nextFreePort: boolean): Promise<RunningCloud> {
-  const cloud = await startCloud({ host: '127.0.0.1', port, mode: 'test', scenario: 'test', nextFreePort });
+  const cloud = await startCloud({
+    host: '127.0.0.1',
+    port,
+    mode: 'test',
+    scenario: 'test',
+    nextFreePort,
+    devKey: DEV_KEY,
+  });
   running.push(cloud);
   return cloud;
 }
@@ -18,7 +26,7 @@ describe('a taken port', () => {
     const first = await start(0, false);
     const second = await start(first.port, true);
     expect(second.port).toBeGreaterThan(first.port);
-    expect((await fetch(`${second.url}/dev/requests`)).status).toBe(200);
+    expect((await devJson(second.url, 'GET', '/dev/requests')).code).toBe(200);
   });
 
   it('fails with the port named otherwise', async () => {

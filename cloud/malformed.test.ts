@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { ALPHA, devJson, formOf, post, postRaw, PushClient, settle, sign } from './testing/client.ts';
+import { ALPHA, DEV_KEY, devJson, formOf, post, postRaw, PushClient, settle, sign } from './testing/client.ts';
 import { setUpTestCloud } from './testing/testCloud.ts';
 
 const cloud = setUpTestCloud({ reload: false, signIn: 'once' });
@@ -115,7 +115,8 @@ describe('oversized requests', () => {
     ['a url-encoded body', 'api/v1/house/list', 'application/x-www-form-urlencoded', `a=${'x'.repeat(300_000)}`],
     ['a development JSON body', 'dev/push', 'application/json', JSON.stringify({ body: { x: 'x'.repeat(300_000) } })],
   ])('refuses %s over the body limit', async (_name, path, type, body) => {
-    const response = await fetch(`${cloud.url}/${path}`, { method: 'POST', headers: { 'content-type': type }, body });
+    const headers = { 'content-type': type, 'x-dev-key': DEV_KEY };
+    const response = await fetch(`${cloud.url}/${path}`, { method: 'POST', headers, body });
     expect(await response.json()).toEqual({ code: 413, msg: '请求过大' });
     await stillServing();
   });
@@ -123,7 +124,7 @@ describe('oversized requests', () => {
   it('answers bad JSON on a development endpoint with a failure', async () => {
     const response = await fetch(`${cloud.url}/dev/push`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-dev-key': DEV_KEY },
       body: '{"body":',
     });
     expect((await response.json()).code).toBe(400);

@@ -9,7 +9,8 @@ export interface LoggedRequest {
   code: number | undefined;
 }
 
-const SECRET_FIELD = /token|password|sign|code|secret/i;
+// `qrKey` joins a home or hands it over; `authCode` and the like are caught by "code".
+const SECRET_FIELD = /token|password|sign|code|secret|^qrkey$/i;
 const MASK = '***';
 const CAP = 500;
 

@@ -6,7 +6,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Codes, fail } from './answer.ts';
 import { Cloud, readScenarioFile } from './cloud.ts';
-import { registerDev } from './dev.ts';
+import { registerDev, requireDevKey } from './dev.ts';
 import { allowLoopbackOrigins } from './devCors.ts';
 import { firstFreePort } from './freePort.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -22,12 +22,13 @@ import { registerPages } from './routes/pages.ts';
 import { registerSceneRoutes } from './routes/scenes.ts';
 import { loadEnvFile, readSettings, type CloudSettings } from './settings.ts';
 import type { CloudState } from './state/cloudState.ts';
-import { parseScenario } from './state/scenario.ts';
 import type { Scenario } from './state/types.ts';
 
+/**
+ * What to start the local cloud with: settings over those of the environment, among them `scenario`, the name of
+ * the scenario under cloud/scenarios/ to load (`CLOUD_SCENARIO`, "demo" by default).
+ */
 export interface CloudOptions extends Partial<CloudSettings> {
-  /** A scenario name under cloud/scenarios/ or a scenario object; "demo" by default. */
-  scenario?: string | Scenario;
   /** Environment to read settings from; process.env (after <repo>/.env) by default. */
   env?: NodeJS.ProcessEnv;
   logger?: boolean;
@@ -48,6 +49,10 @@ export class PortInUseError extends Error {
 export interface RunningCloud {
   url: string;
   port: number;
+  /** The settings it runs with (`devKey` among them). */
+  settings: CloudSettings;
+  /** The scenario it started with, as read. */
+  scenario: Scenario;
   close(): Promise<void>;
   /** The current state (a new object after each scenario load). */
   readonly state: CloudState;
@@ -70,15 +75,15 @@ function answerError(error: FastifyError, _request: FastifyRequest, reply: Fasti
   return reply.code(200).send(answer);
 }
 
-/** Starts the local cloud: release server, estate-server prefix, push service and development endpoints. */
+/**
+ * Starts the local cloud: release server, estate-server prefix, push service and development endpoints. This is
+ * the one way to start it: `npm start` (cloud/main.ts), the end-to-end harness and the tests all come here.
+ */
 export async function startCloud(options: CloudOptions = {}): Promise<RunningCloud> {
-  const { scenario: scenarioOption = 'demo', env, logger = false, nextFreePort = false, ...overrides } = options;
+  const { env, logger = false, nextFreePort = false, ...overrides } = options;
   if (!env) loadEnvFile();
   const settings = readSettings(env ?? process.env, overrides);
-  const scenario =
-    typeof scenarioOption === 'string'
-      ? await readScenarioFile(settings.scenariosDir, scenarioOption)
-      : parseScenario(scenarioOption);
+  const scenario = await readScenarioFile(settings.scenariosDir, settings.scenario);
   const cloud = new Cloud(settings, scenario);
 
   const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
@@ -88,7 +93,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
     { parseAs: 'string', bodyLimit: BODY_LIMIT },
     (_request, text, done) => done(null, parseUrlEncoded(text as string)),
   );
-  if (settings.mode !== 'production') allowLoopbackOrigins(app);
+  if (settings.mode !== 'production') {
+    allowLoopbackOrigins(app);
+    requireDevKey(app, settings.devKey);
+  }
   await app.register(fastifyMultipart, { limits: FIELD_LIMITS });
   await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
 
@@ -141,9 +149,13 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${host}:${port}`;
+  cloud.publicUrl = settings.publicUrl || url;
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
+    settings,
+    scenario,
     close: () => app.close(),
     get state() {
       return cloud.state;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,14 @@ export interface CloudSettings {
   readonly staticDir: string;
   readonly appKeys: readonly AppKeyPair[];
   readonly scenariosDir: string;
+  /** The scenario loaded at start, a name under `scenariosDir`. */
+  readonly scenario: string;
+  /** What a caller of /dev/ presents in the `x-dev-key` header; printed at start. */
+  readonly devKey: string;
+  /** A session unused this long ends. */
+  readonly sessionIdleMs: number;
+  /** The address links for people outside the app start with (a visitor pass); the cloud's own when empty. */
+  readonly publicUrl: string;
 }
 
 export const cloudDir = dirname(fileURLToPath(import.meta.url));
@@ -59,6 +68,41 @@ function parsePort(text: string | undefined): number {
   return port;
 }
 
+const DAY_MS = 86_400_000;
+
+function parseIdleDays(text: string | undefined): number {
+  const value = text?.trim() || '30';
+  const days = Number(value);
+  if (!/^\d+(\.\d+)?$/.test(value) || days <= 0 || days > 3650) {
+    throw new SettingsError(`CLOUD_SESSION_IDLE_DAYS must be a number of days above 0, not "${value}"`);
+  }
+  return days * DAY_MS;
+}
+
+function parsePublicUrl(text: string | undefined): string {
+  const value = text?.trim() ?? '';
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`CLOUD_PUBLIC_URL must be an http(s) address, not "${value}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash || url.username) {
+    throw new SettingsError(`CLOUD_PUBLIC_URL must be an http(s) address without query, not "${value}"`);
+  }
+  return url.href.replace(/\/+$/, '');
+}
+
+function parseDevKey(text: string | undefined): string {
+  const value = text?.trim() ?? '';
+  if (!value) return randomBytes(16).toString('hex');
+  if (!/^[A-Za-z0-9_-]{16,128}$/.test(value)) {
+    throw new SettingsError('CLOUD_DEV_KEY must be 16 to 128 letters, digits, "_" or "-"');
+  }
+  return value;
+}
+
 /** Settings from the environment (after `loadEnvFile`), with `overrides` on top. */
 export function readSettings(
   env: NodeJS.ProcessEnv = process.env,
@@ -66,15 +110,26 @@ export function readSettings(
 ): CloudSettings {
   const appKeys = overrides.appKeys ?? [keyPair(env, 'ANDROID'), keyPair(env, 'IOS')].filter((p) => p !== undefined);
   if (appKeys.length === 0) throw new SettingsError('no application key configured (VITE_APP_KEY_ANDROID / _IOS)');
+  const mode = overrides.mode ?? parseMode(env.CLOUD_MODE);
   const smsCode = overrides.smsCode ?? (env.CLOUD_SMS_CODE?.trim() || '');
-  if (!/^\d{4,8}$/.test(smsCode)) throw new SettingsError('CLOUD_SMS_CODE must be 4 to 8 digits');
+  // Production sends random codes; the development code is only needed, and only used, outside it.
+  if (!/^\d{4,8}$/.test(smsCode) && (mode !== 'production' || smsCode !== '')) {
+    throw new SettingsError('CLOUD_SMS_CODE must be 4 to 8 digits');
+  }
+  const scenario = overrides.scenario ?? (env.CLOUD_SCENARIO?.trim() || 'demo');
+  if (!/^[A-Za-z0-9_-]{1,64}$/.test(scenario))
+    throw new SettingsError(`CLOUD_SCENARIO "${scenario}" is no scenario name`);
   return {
     host: overrides.host ?? (env.CLOUD_HOST?.trim() || '127.0.0.1'),
     port: overrides.port ?? parsePort(env.CLOUD_PORT),
     smsCode,
-    mode: overrides.mode ?? parseMode(env.CLOUD_MODE),
+    mode,
     staticDir: overrides.staticDir ?? resolve(repoDir, env.CLOUD_STATIC_DIR?.trim() || 'dist'),
     appKeys,
     scenariosDir: overrides.scenariosDir ?? join(cloudDir, 'scenarios'),
+    scenario,
+    devKey: overrides.devKey ?? parseDevKey(env.CLOUD_DEV_KEY),
+    sessionIdleMs: overrides.sessionIdleMs ?? parseIdleDays(env.CLOUD_SESSION_IDLE_DAYS),
+    publicUrl: overrides.publicUrl ?? parsePublicUrl(env.CLOUD_PUBLIC_URL),
   };
 }

@@ -2,7 +2,29 @@
  * Write-only identifiers: passwords and PINs a device takes in a command (a remote-unlock password, say) but
  * never reports. They are consumed, never kept as status, pushed, listed or logged.
  */
-const SECRET_WORDS = new Set(['password', 'passwd', 'pwd', 'passcode', 'pin', 'pincode', 'unlock']);
+/** Words that name a secret themselves: "AdminPassword", "DoorPin", "Secret". */
+const SECRET_WORDS = new Set(['password', 'passwd', 'pwd', 'pass', 'passcode', 'passkey', 'pin', 'pincode', 'secret']);
+/** Words that may follow a secret word and still name its value: "PwdValue", "PasswordText", "PinCode". */
+const VALUE_WORDS = new Set(['value', 'text', 'str', 'string', 'data', 'code', 'word']);
+/** Words that make a following "code" or "key" a secret: "DoorCode", "SecurityCode", "UnlockKey". */
+const SECRET_QUALIFIERS = new Set([
+  'pass',
+  'pin',
+  'unlock',
+  'door',
+  'open',
+  'security',
+  'secret',
+  'access',
+  'auth',
+  'verify',
+  'verification',
+  'otp',
+  'sms',
+  'entry',
+]);
+/** Identifiers that are the unlock itself: the password is their value. */
+const UNLOCK_WORDS = new Set(['unlock']);
 
 /** The words of an identifier, lower case: "AdminPassword_2" gives admin, password, 2. */
 function wordsOf(identifier: string): string[] {
@@ -15,12 +37,27 @@ function wordsOf(identifier: string): string[] {
     .map((word) => word.toLowerCase());
 }
 
-/** Whether an identifier is write-only: its last word (a channel number aside) names a password or PIN. */
+/**
+ * Whether an identifier is write-only, by its words (a channel number at the end aside): a secret word last or
+ * followed only by value words ("DoorPin", "PwdValue", "PinCode"); "code" or "key" last after a word that makes
+ * it a secret ("UnlockCode", "SecurityCode", "UnlockKey"); or "unlock" last ("Unlock", "RemoteUnlock"). Reports
+ * and states that merely mention such a word stay readable: "PasswordLockKeys", "DoorLockErrorCode", "KeyValue",
+ * "UnlockState".
+ */
 export function isWriteOnlyIdentifier(identifier: string): boolean {
   const words = wordsOf(identifier);
   while (words.length > 1 && /^\d+$/.test(words[words.length - 1])) words.pop();
-  const last = words[words.length - 1];
-  return last !== undefined && SECRET_WORDS.has(last);
+  const last = words.length - 1;
+  if (last < 0) return false;
+  if (UNLOCK_WORDS.has(words[last])) return true;
+  if ((words[last] === 'code' || words[last] === 'key') && last > 0 && SECRET_QUALIFIERS.has(words[last - 1])) {
+    return true;
+  }
+  for (let at = last; at >= 0; at -= 1) {
+    if (SECRET_WORDS.has(words[at])) return true;
+    if (!VALUE_WORDS.has(words[at])) return false;
+  }
+  return false;
 }
 
 /** The values without their write-only identifiers. */

@@ -30,14 +30,20 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
-/** The local cloud's development endpoints, for setting up each case. */
+/** The local cloud's development endpoints, for setting up each case; they want the cloud's development key. */
 export class DevClient {
-  constructor(private readonly base: string) {}
+  constructor(
+    private readonly base: string,
+    private readonly devKey: string,
+  ) {}
 
   private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const res = await fetch(new URL(path, this.base), {
       method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers: {
+        'x-dev-key': this.devKey,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const answer = (await res.json()) as DevAnswer<T>;
@@ -47,6 +53,11 @@ export class DevClient {
 
   loadScenario(name: string) {
     return this.call('POST', 'dev/scenario', { name });
+  }
+
+  /** Loads a scenario given as an object (checked as a scenario file is). */
+  loadScenarioObject(scenario: object) {
+    return this.call('POST', 'dev/scenario', { scenario });
   }
 
   async smsCode(mobile: string): Promise<string> {
@@ -130,12 +141,15 @@ export interface LockOpenOptions {
   uuid?: LockUuid;
 }
 
-/** Starts the local cloud in test mode on a free loopback port, serving the built app (or `staticDir`). */
+/**
+ * Starts the local cloud in test mode on a free loopback port, serving the built app (or `staticDir`): the way
+ * `npm start` starts it, with the scenario named here.
+ */
 export async function startApp(scenario = 'demo', staticDir = distDir): Promise<RunningApp> {
   if (staticDir === distDir && !existsSync(join(distDir, 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build` first');
   }
   const cloud = await startCloud({ host: '127.0.0.1', port: 0, mode: 'test', staticDir, scenario });
   const url = cloud.url.endsWith('/') ? cloud.url : `${cloud.url}/`;
-  return { url, cloud, dev: new DevClient(url), close: () => cloud.close() };
+  return { url, cloud, dev: new DevClient(url, cloud.settings.devKey), close: () => cloud.close() };
 }

@@ -43,7 +43,10 @@ describe('joining a home by its QR code', () => {
     expect(await page.getByTestId('scan-qr-screen').count()).toBe(0);
     await shot(page, 'household-join-welcome', FADE_MS);
     const log = await e2e.app.dev.requests();
-    expect(log.filter((r) => r.path.endsWith('sds/scanqr')).map((r) => r.fields.qrKey)).toEqual([PARENTS_CODE]);
+    // the code joins a home: the log masks it
+    expect(log.filter((r) => r.path.endsWith('sds/scanqr')).map((r) => [r.fields.qrKey, r.code])).toEqual([
+      ['***', 200],
+    ]);
     const delivery = log.filter((r) => r.path.endsWith('house/delivery'));
     expect(delivery.map((r) => [r.fields.houseId, r.fields.mobile, r.code])).toEqual([['102', '13800138000', 200]]);
 

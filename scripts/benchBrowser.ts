@@ -168,11 +168,7 @@ async function main() {
   const rows: string[][] = [];
   try {
     for (const count of SIZES) {
-      await fetch(new URL('dev/scenario', app.url), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ scenario: bigHouse(count) }),
-      });
+      await app.dev.loadScenarioObject(bigHouse(count));
       const page = await signedInPage(browser, app.url);
       console.error(`house of ${count} devices...`);
       const load = await measure(page, app.url, count, gzips).catch(async (error: unknown) => {

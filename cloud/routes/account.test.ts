@@ -1,8 +1,17 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALPHA, BETA, devJson, login, post, SMS_CODE } from '../testing/client.ts';
+import { readSettings, SettingsError } from '../settings.ts';
+import { ALPHA, ANDROID, BETA, devJson, login, post, SMS_CODE, startTestCloud } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
-import { DEAD_SMS_MESSAGE, LOCK_OUT_MS, LOCKED_OUT_MESSAGE } from './guessLimits.ts';
+import {
+  DEAD_SMS_MESSAGE,
+  LOCK_OUT_MS,
+  LOCKED_OUT_MESSAGE,
+  MAX_SMS_PER_DAY,
+  SMS_DAY_LIMIT_MESSAGE,
+  SMS_INTERVAL_MS,
+  SMS_TOO_SOON_MESSAGE,
+} from './guessLimits.ts';
 
 const cloud = setUpTestCloud();
 
@@ -80,6 +89,46 @@ describe('login and tokens', () => {
     const token = await login(cloud.url);
     expect((await post(cloud.url, 'api/v1/auth/user/logout', { accessToken: token })).code).toBe(200);
     expect((await post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token })).code).toBe(1002);
+  });
+});
+
+describe('sessions left unused', () => {
+  const DAY = 86_400_000;
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('end 30 days after their last use; each use starts the 30 days again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const used = await login(cloud.url);
+    const idle = await login(cloud.url);
+    const info = (token: string) => post(cloud.url, 'api/v1/auth/user/get_user_info', { accessToken: token });
+    vi.setSystemTime(Date.now() + 20 * DAY);
+    expect((await info(used)).code).toBe(200);
+    vi.setSystemTime(Date.now() + 11 * DAY);
+    expect((await info(used)).code).toBe(200);
+    expect((await info(idle)).code).toBe(1002);
+    // and it is gone
+    expect(cloud.state.sessions.has(idle)).toBe(false);
+  });
+
+  it('end after the idle time CLOUD_SESSION_IDLE_DAYS sets', async () => {
+    const short = await startTestCloud({ env: { CLOUD_SESSION_IDLE_DAYS: '2' } });
+    try {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const token = await login(short.url);
+      vi.setSystemTime(Date.now() + 2 * DAY + 1000);
+      expect((await post(short.url, 'api/v1/house/list', { accessToken: token })).code).toBe(1002);
+    } finally {
+      vi.useRealTimers();
+      await short.close();
+    }
+  });
+
+  it.each(['0', '-1', 'month'])('refuses CLOUD_SESSION_IDLE_DAYS "%s"', (days) => {
+    expect(() => readSettings({ CLOUD_SESSION_IDLE_DAYS: days }, { appKeys: [ANDROID], smsCode: SMS_CODE })).toThrow(
+      SettingsError,
+    );
   });
 });
 
@@ -183,6 +232,7 @@ describe('guessing', () => {
   });
 
   it('an SMS code dies after 5 wrong tries: the right one is then refused', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
     const register = (authCode: string) =>
       post(cloud.url, 'api/v1/auth/user/register', { authCode, mobile: NEW_PHONE, password: 'secret99' });
@@ -190,8 +240,88 @@ describe('guessing', () => {
     expect(await register('000000')).toEqual({ code: 10004, msg: DEAD_SMS_MESSAGE });
     expect((await register(SMS_CODE)).code).toBe(10004);
     expect(cloud.state.accountByPhone(NEW_PHONE)).toBeUndefined();
+    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
     await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
     expect((await register(SMS_CODE)).code).toBe(200);
+  });
+
+  it('counts wrong tries by phone: a new code asked for does not start them again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const ask = () => post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
+    const reset = (authCode: string) =>
+      post(cloud.url, 'api/v1/auth/user/modify_user_info', { authCode, mobile: ALPHA.phone, password: 'changed1' });
+    await ask();
+    for (let i = 0; i < 4; i += 1) expect((await reset('000000')).code).toBe(10004);
+    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
+    expect((await ask()).code).toBe(200);
+    expect(await reset('000000')).toEqual({ code: 10004, msg: DEAD_SMS_MESSAGE });
+    expect((await reset(SMS_CODE)).code).toBe(10004);
+    // a code that died leaves the next one its 5 tries
+    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
+    await ask();
+    for (let i = 0; i < 4; i += 1) expect((await reset('000000')).code).toBe(10004);
+    expect((await reset(SMS_CODE)).code).toBe(200);
+  });
+});
+
+describe('sending SMS codes', () => {
+  const ask = (mobile = NEW_PHONE) => post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile });
+  const TOO_SOON = { code: 10006, msg: SMS_TOO_SOON_MESSAGE };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('sends a phone one code a minute, whatever the code is for', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect((await ask()).code).toBe(200);
+    const first = cloud.state.smsCodes.get(NEW_PHONE);
+    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS - 1000);
+    expect(await ask()).toEqual(TOO_SOON);
+    expect(cloud.state.smsCodes.get(NEW_PHONE)).toBe(first);
+    const forReset = await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
+    expect(forReset.code).toBe(200);
+    expect(await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone })).toEqual(TOO_SOON);
+    vi.setSystemTime(Date.now() + 1000);
+    expect((await ask()).code).toBe(200);
+  });
+
+  it('sends a phone at most 10 codes a day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
+    for (let i = 0; i < MAX_SMS_PER_DAY; i += 1) {
+      vi.setSystemTime(start + i * SMS_INTERVAL_MS);
+      expect((await ask()).code).toBe(200);
+    }
+    vi.setSystemTime(start + 2 * 3600_000);
+    expect(await ask()).toEqual({ code: 10006, msg: SMS_DAY_LIMIT_MESSAGE });
+    expect((await ask('13912345679')).code).toBe(200);
+    vi.setSystemTime(start + 86_400_000);
+    expect((await ask()).code).toBe(200);
+  });
+
+  it('sends a random code in production mode, never the development one', async () => {
+    const production = await startTestCloud({ mode: 'production' });
+    try {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const codes = new Set<string>();
+      for (let i = 0; i < 5; i += 1) {
+        vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
+        await post(production.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
+        codes.add(production.state.smsCodes.get(NEW_PHONE)!.code);
+      }
+      expect(codes.size).toBeGreaterThan(1);
+      for (const code of codes) expect(code).toMatch(/^\d{6}$/);
+      expect(codes.has(SMS_CODE)).toBe(false);
+      const registered = await post(production.url, 'api/v1/auth/user/register', {
+        authCode: [...codes].at(-1)!,
+        mobile: NEW_PHONE,
+        password: 'secret99',
+      });
+      expect(registered.code).toBe(200);
+    } finally {
+      vi.useRealTimers();
+      await production.close();
+    }
   });
 
   it('a code survives fewer than 5 wrong tries', async () => {

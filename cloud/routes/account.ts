@@ -1,10 +1,19 @@
+import { randomInt } from 'node:crypto';
 import { Codes, Failure, ok } from '../answer.ts';
+import type { Cloud } from '../cloud.ts';
+import type { CloudSettings } from '../settings.ts';
 import { optionalText, requirePhone, requireText, type Fields } from '../fields.ts';
 import type { CloudState, SmsCode } from '../state/cloudState.ts';
 import { hashPassword, verifyPassword } from '../state/password.ts';
 import type { AccountRecord } from '../state/types.ts';
 import { authedRoute, openRoute, type ApiRoute } from './api.ts';
-import { forgetPasswordGuesses, limitPasswordGuesses, noteWrongSmsCode } from './guessLimits.ts';
+import {
+  forgetPasswordGuesses,
+  forgetSmsTries,
+  limitPasswordGuesses,
+  limitSmsSends,
+  noteWrongSmsCode,
+} from './guessLimits.ts';
 
 const SMS_VALID_MS = 10 * 60_000;
 
@@ -15,8 +24,18 @@ function requirePassword(fields: Fields): string {
   return password;
 }
 
-function sendSms(state: CloudState, phone: string, purpose: SmsCode['purpose'], code: string) {
-  state.rememberSms(phone, { code, purpose, sentAt: Date.now() });
+/** The code to send: the development one, or in production a random one that never is it. */
+function newSmsCode(settings: CloudSettings): string {
+  if (settings.mode !== 'production') return settings.smsCode;
+  let code: string;
+  do code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  while (code === settings.smsCode);
+  return code;
+}
+
+function sendSms(cloud: Cloud, phone: string, purpose: SmsCode['purpose']) {
+  limitSmsSends(cloud.state, phone);
+  cloud.state.rememberSms(phone, { code: newSmsCode(cloud.settings), purpose, sentAt: Date.now() });
   return ok(null);
 }
 
@@ -29,6 +48,7 @@ function takeSms(state: CloudState, phone: string, purpose: SmsCode['purpose'], 
   }
   if (sent.code !== given) throw noteWrongSmsCode(state, phone, sent);
   state.smsCodes.delete(phone);
+  forgetSmsTries(state, phone);
 }
 
 export function userAnswer(account: AccountRecord) {
@@ -45,7 +65,7 @@ export const accountRoutes: ApiRoute[] = [
     ({ fields, cloud }) => {
       const phone = requirePhone(fields);
       if (cloud.state.accountByPhone(phone)) throw new Failure(Codes.accountExists, '该手机号已注册');
-      return sendSms(cloud.state, phone, 'register', cloud.settings.smsCode);
+      return sendSms(cloud, phone, 'register');
     },
     { signedWhenAbsent: ['mobile'] },
   ),
@@ -54,7 +74,7 @@ export const accountRoutes: ApiRoute[] = [
     ({ fields, cloud }) => {
       const phone = requirePhone(fields);
       if (!cloud.state.accountByPhone(phone)) throw new Failure(Codes.noAccount, '该手机号未注册');
-      return sendSms(cloud.state, phone, 'reset', cloud.settings.smsCode);
+      return sendSms(cloud, phone, 'reset');
     },
     { signedWhenAbsent: ['mobile'] },
   ),

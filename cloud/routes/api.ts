@@ -9,8 +9,6 @@ import { readFields } from './form.ts';
 export interface OpenCall {
   fields: Fields;
   cloud: Cloud;
-  /** The scheme, host and port the caller reached the server at, for links it hands out. */
-  origin: string;
 }
 
 export interface AuthedCall extends OpenCall {
@@ -27,7 +25,7 @@ interface RouteOptions {
 /** One operation of the release server, under `/` + `path`. */
 export interface ApiRoute extends RouteOptions {
   path: string;
-  run(fields: Fields, cloud: Cloud, origin: string): Answer | Promise<Answer>;
+  run(fields: Fields, cloud: Cloud): Answer | Promise<Answer>;
 }
 
 /** An operation that is called before a login: no access token is read. */
@@ -36,7 +34,7 @@ export function openRoute(
   handle: (call: OpenCall) => Answer | Promise<Answer>,
   options: RouteOptions = {},
 ): ApiRoute {
-  return { path, ...options, run: (fields, cloud, origin) => handle({ fields, cloud, origin }) };
+  return { path, ...options, run: (fields, cloud) => handle({ fields, cloud }) };
 }
 
 /** An operation that needs a valid `accessToken`. */
@@ -48,12 +46,12 @@ export function authedRoute(
   return {
     path,
     ...options,
-    run: (fields, cloud, origin) => {
+    run: (fields, cloud) => {
       const token = fields.accessToken;
       if (!token) throw new Failure(Codes.badToken, '请先登录');
       const account = cloud.state.accountByToken(token);
       if (!account) throw new Failure(Codes.badToken, '登录已失效，请重新登录');
-      return handle({ fields, cloud, origin, account, token });
+      return handle({ fields, cloud, account, token });
     },
   };
 }
@@ -70,7 +68,7 @@ export function registerApi(app: FastifyInstance, cloud: Cloud, routes: readonly
         try {
           fields = await readFields(request);
           checkSignature(fields, cloud.settings.appKeys, route.signedWhenAbsent);
-          answer = await route.run(fields, cloud, `${request.protocol}://${request.host}`);
+          answer = await route.run(fields, cloud);
         } catch (e) {
           if (e instanceof Failure) answer = fail(e.code, e.message);
           else {

@@ -88,7 +88,11 @@ export const deviceRoutes: ApiRoute[] = [
   // Answered without an `object` wrapper; the credentials write only under the caller's `KeyPrefix`.
   authedRoute(
     'api/v1/oss/get_oss_token',
-    ({ cloud, account }) => ({ code: 200, msg: 'success', ...issueUploadCredentials(cloud.state, account) }),
+    ({ cloud, account, token }) => ({
+      code: 200,
+      msg: 'success',
+      ...issueUploadCredentials(cloud.state, account, token),
+    }),
     { method: 'GET' },
   ),
 ];

@@ -53,7 +53,7 @@ describe('estate server', () => {
     const visit = new Date(Number(visitor.visiteDate));
     const endOfDay = new Date(visit.getFullYear(), visit.getMonth(), visit.getDate(), 23, 59, 59, 999).getTime();
     expect(detail.endTime).toBe(endOfDay);
-    expect(detail.url).toBe(`${cloud.url}/estatePlatform/visitor/pass/${visitorId}`);
+    expect(detail.url).toMatch(new RegExp(`^${cloud.url}/estatePlatform/visitor/pass/[0-9a-f]{32}$`));
     expect(detail.configInfo).toEqual([
       { deviceName: '南门', qrCodeKey: expect.any(String), temporaryPassword: expect.stringMatching(/^\d{6}$/) },
     ]);

@@ -6,6 +6,7 @@ import { optionalText, requireId, requirePhone, requireText, type Fields } from 
 import type { CloudState } from '../state/cloudState.ts';
 import type { EstateHouse, VisitorPass } from '../state/extras.ts';
 import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
+import { passPageUrl, registerVisitorPassPage } from './visitorPassPage.ts';
 
 const BASE = 'estatePlatform/';
 const DAY = 86_400_000;
@@ -59,8 +60,11 @@ function listAnswer(pass: VisitorPass) {
   return rest;
 }
 
-/** The pass in full; its `url` is an absolute address, as a link sent by SMS must be. */
-function detailAnswer(state: CloudState, pass: VisitorPass, origin: string) {
+/**
+ * The pass in full; its `url`, the link sent to the visitor by SMS, is the pass's page at the public address.
+ */
+function detailAnswer(cloud: Cloud, pass: VisitorPass) {
+  const state = cloud.state;
   const house = state.extras.estateHouses.find((h) => h.houseId === pass.houseId);
   const host = house?.residents.find((r) => r.mobile === pass.hostMobile);
   return {
@@ -68,7 +72,7 @@ function detailAnswer(state: CloudState, pass: VisitorPass, origin: string) {
     position: house ? `${house.position}${house.houseName}` : '',
     visitorName: host?.name ?? '',
     visitorPhone: pass.hostMobile,
-    url: `${origin}/${BASE}visitor/pass/${pass.visitorId}`,
+    url: passPageUrl(cloud, pass),
     configInfo: pass.configInfo.map((g) => ({ ...g })),
   };
 }
@@ -122,11 +126,9 @@ export const estateRoutes: ApiRoute[] = [
     state.extras.visitors.push(pass);
     return okData({ visitorId: pass.visitorId });
   }),
-  authedRoute(
-    `${BASE}api/app/visitor/getVisitorById`,
-    (call) => okData(detailAnswer(call.cloud.state, requirePass(call), call.origin)),
-    { method: 'GET' },
-  ),
+  authedRoute(`${BASE}api/app/visitor/getVisitorById`, (call) => okData(detailAnswer(call.cloud, requirePass(call))), {
+    method: 'GET',
+  }),
   authedRoute(`${BASE}api/app/visitor/cancelVisitor`, (call) => {
     const pass = requirePass(call);
     if (pass.status !== 0) throw bad('该邀请已使用、已取消或已过期，不能取消');
@@ -176,5 +178,6 @@ export const estateRoutes: ApiRoute[] = [
 /** Registers the estate server's operations and the unsigned mini-app catalogue at the server's root. */
 export function registerEstateRoutes(app: FastifyInstance, cloud: Cloud): void {
   registerApi(app, cloud, estateRoutes);
+  registerVisitorPassPage(app, cloud);
   app.get('/api/developer/application/all/list', () => okData(cloud.state.extras.miniApps));
 }

@@ -39,9 +39,8 @@ function membersOf(state: CloudState, house: HouseRecord, typeOf: TypeForm) {
 }
 
 function administers(call: AuthedCall, house: HouseRecord): boolean {
-  return call.cloud.state.familyMembers.some(
-    (m) => m.houseId === house.id && m.mobile === call.account.phone && isAdministrator(m),
-  );
+  const member = call.cloud.state.membership(call.account.phone, house.id);
+  return member !== undefined && isAdministrator(member);
 }
 
 /** The house of `houseId`, when the caller administers it. */
@@ -57,10 +56,11 @@ function nickName(fields: Fields): string {
   return name;
 }
 
+/** Adds a member; one whose term has ended may be added again, and the new membership replaces the old. */
 function addMember(state: CloudState, member: FamilyMemberRecord): void {
-  if (state.familyMembers.some((m) => m.houseId === member.houseId && m.mobile === member.mobile)) {
-    throw bad('该用户已是家庭成员');
-  }
+  if (state.isMember(member.mobile, member.houseId)) throw bad('该用户已是家庭成员');
+  const ended = state.familyMembers.findIndex((m) => m.houseId === member.houseId && m.mobile === member.mobile);
+  if (ended >= 0) state.familyMembers.splice(ended, 1);
   state.familyMembers.push(member);
 }
 

@@ -12,6 +12,8 @@ export const UNLOCK_IDENTIFIERS = ['Unlock', 'unlock'] as const;
 
 /** Key-list reports: data for the synchronising screens, not history. */
 const LIST_REPORTS = new Set(['CardLockKeys', 'FingerprintLockKeys', 'PasswordLockKeys', 'TempPasswordKeys']);
+/** Reports that carry key records (temporary passwords among them): for the lock's owners alone. */
+const OWNER_REPORTS = new Set([...LIST_REPORTS, 'KeyAddedNotification']);
 
 /** Which id a push names the lock by: its cloud id ("id") or its serial ("sn"). */
 export type LockUuid = 'id' | 'sn';
@@ -21,8 +23,9 @@ function uuidOf(cloud: Cloud, deviceId: string, uuid: LockUuid): string {
 }
 
 /**
- * Pushes a lock notification as the lock reports it, to the members of the lock's homes; each entry
- * but the key-list reports is recorded in the lock's history first.
+ * Pushes a lock notification as the lock reports it, to the members of the lock's homes: the key records
+ * (`KeyAddedNotification`, the key lists) to its owners alone, the rest to every member. Each entry but the
+ * key-list reports is recorded in the lock's history first.
  */
 export function notify(
   cloud: Cloud,
@@ -39,7 +42,17 @@ export function notify(
     if (!LIST_REPORTS.has(name)) recorded[name] = { value: history[name] ?? String(value), when };
   }
   cloud.state.recordHistory(deviceId, recorded);
-  return cloud.push.send(bodyMessage(body), cloud.accountsOfDevice(deviceId));
+  const members = cloud.accountsOfDevice(deviceId);
+  const owners = members.filter((phone) => cloud.state.administersDevice(phone, deviceId));
+  const shared = Object.fromEntries(Object.entries(body).filter(([name]) => !OWNER_REPORTS.has(name)));
+  let sent = cloud.push.send(bodyMessage(body), owners);
+  if (Object.keys(shared).length > 1) {
+    sent += cloud.push.send(
+      bodyMessage(shared),
+      members.filter((phone) => !owners.includes(phone)),
+    );
+  }
+  return sent;
 }
 
 export function later(cloud: Cloud, run: () => void | Promise<void>): void {
@@ -89,6 +102,13 @@ export function reportLockKeys(cloud: Cloud, deviceId: string): void {
   });
 }
 
+/** Wrong remote-unlock passwords after which the lock refuses every unlock for `UNLOCK_LOCK_OUT_MS`. */
+export const MAX_WRONG_UNLOCKS = 5;
+export const UNLOCK_LOCK_OUT_MS = 10 * 60_000;
+/** The lock's answers: "4" a wrong remote-unlock password ("远程开锁密码错误"), "0" refused ("开锁失败"). */
+export const WRONG_UNLOCK_CODE = '4';
+export const UNLOCK_REFUSED_CODE = '0';
+
 /** The key a remote unlock names: the lock's unlock key, else a password key of nobody in particular. */
 function unlockKey(cloud: Cloud, sim: LockSim): Pick<StoredKey, 'personId' | 'keyName' | 'userId' | 'userType'> {
   const key = keysOf(cloud.state, sim.deviceId).find((k) => k.keyId === sim.unlockKeyId);
@@ -98,7 +118,8 @@ function unlockKey(cloud: Cloud, sim: LockSim): Pick<StoredKey, 'personId' | 'ke
 /**
  * Takes a remote unlock out of a command: the password is neither stored as status nor pushed. A lock with
  * an unlock password answers by its serial: `OpenDoor` for the right one, `DoorLockErrorCode` "4" otherwise.
- * Gives the command's other values.
+ * After `MAX_WRONG_UNLOCKS` wrong ones in a row it answers every unlock with "0" for `UNLOCK_LOCK_OUT_MS`, the
+ * right password too. Gives the command's other values.
  */
 export function takeUnlock(cloud: Cloud, deviceId: string, values: Record<string, string>): Record<string, string> {
   const rest = { ...values };
@@ -108,10 +129,28 @@ export function takeUnlock(cloud: Cloud, deviceId: string, values: Record<string
   if (tried === undefined || !sim?.unlockPasswordHash) return rest;
   const hash = sim.unlockPasswordHash;
   lockReply(cloud, deviceId, 'unlock', async () => {
-    if (!(await verifyPassword(tried, hash))) {
-      notify(cloud, deviceId, { DoorLockErrorCode: '4' }, 'sn');
+    const guesses = (sim.unlockGuesses ??= { wrong: 0, pending: 0, lockedUntil: 0 });
+    const now = Date.now();
+    if (guesses.lockedUntil > 0 && guesses.lockedUntil <= now) Object.assign(guesses, { wrong: 0, lockedUntil: 0 });
+    // Checks still running count as wrong until they are not, so a burst cannot slip past the limit.
+    if (guesses.lockedUntil > now || guesses.wrong + guesses.pending >= MAX_WRONG_UNLOCKS) {
+      notify(cloud, deviceId, { DoorLockErrorCode: UNLOCK_REFUSED_CODE }, 'sn');
       return;
     }
+    guesses.pending += 1;
+    let right = false;
+    try {
+      right = await verifyPassword(tried, hash);
+    } finally {
+      guesses.pending -= 1;
+    }
+    if (!right) {
+      guesses.wrong += 1;
+      if (guesses.wrong >= MAX_WRONG_UNLOCKS) guesses.lockedUntil = Date.now() + UNLOCK_LOCK_OUT_MS;
+      notify(cloud, deviceId, { DoorLockErrorCode: WRONG_UNLOCK_CODE }, 'sn');
+      return;
+    }
+    guesses.wrong = 0;
     const key = unlockKey(cloud, sim);
     const record = JSON.stringify({ userType: key.userType, userId: key.userId, keyName: key.keyName });
     notify(cloud, deviceId, { OpenDoor: record }, 'sn', { OpenDoor: keyHistoryValue(cloud.state, key) });

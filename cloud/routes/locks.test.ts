@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALPHA, devJson, post, settle, type PushClient } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 import { LOCK_REPLY_MS } from './locks.ts';
+import { UNLOCK_LOCK_OUT_MS, UNLOCK_REFUSED_CODE } from './lockSim.ts';
 
 const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 let push: PushClient;
@@ -230,6 +231,46 @@ describe('remote unlock', () => {
     const records = await history('OpenDoor,DoorLockErrorCode');
     expect(records.map((r) => Object.keys(r)[0]).slice(0, 2)).toEqual(['OpenDoor', 'DoorLockErrorCode']);
     expect(JSON.parse(records[0].OpenDoor.value)).toEqual({ persionName: '', keyName: '', userId: 0, userType: '2' });
+  });
+});
+
+describe('guessing the remote-unlock password', () => {
+  const answers = async () =>
+    (await pushedMeanwhile()).map((b) => b.DoorLockErrorCode?.value ?? (b.OpenDoor ? 'open' : '?'));
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('after 5 wrong passwords the lock refuses every unlock for 10 minutes, the right one too', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let i = 0; i < 5; i += 1) await command({ Unlock: '111111' });
+    expect(await answers()).toEqual(['4', '4', '4', '4', '4']);
+    await command({ Unlock: UNLOCK_PASSWORD });
+    expect(await answers()).toEqual([UNLOCK_REFUSED_CODE]);
+    vi.setSystemTime(Date.now() + UNLOCK_LOCK_OUT_MS - 1000);
+    await command({ unlock: UNLOCK_PASSWORD });
+    expect(await answers()).toEqual([UNLOCK_REFUSED_CODE]);
+    vi.setSystemTime(Date.now() + 1001);
+    await command({ Unlock: UNLOCK_PASSWORD });
+    expect(await answers()).toEqual(['open']);
+  });
+
+  it('holds a burst of 200 wrong passwords to the same 5', async () => {
+    await Promise.all(Array.from({ length: 200 }, () => command({ Unlock: '111111' })));
+    await command({ Unlock: UNLOCK_PASSWORD });
+    await settle(LOCK_REPLY_MS * 5);
+    const codes = await answers();
+    expect(codes.filter((c) => c === '4').length).toBeLessThanOrEqual(5);
+    expect(codes.at(-1)).toBe(UNLOCK_REFUSED_CODE);
+    expect(codes).not.toContain('open');
+  });
+
+  it('a right password starts the count again', async () => {
+    for (const round of [1, 2]) {
+      for (let i = 0; i < 4; i += 1) await command({ Unlock: '111111' });
+      await command({ Unlock: UNLOCK_PASSWORD });
+      expect(await answers(), `round ${round}`).toEqual(['4', '4', '4', '4', 'open']);
+    }
   });
 });
 

@@ -14,10 +14,30 @@ function bad(msg: string): Failure {
   return new Failure(Codes.badRequest, msg);
 }
 
-function requireLock(call: AuthedCall): string {
+/** The screens' own words for a key change refused to a member who does not own the lock. */
+export const NOT_OWNER_MESSAGE = '非管理员无操作权限';
+
+function ownsLock(call: AuthedCall, deviceId: string): boolean {
+  return call.cloud.state.administersDevice(call.account.phone, deviceId);
+}
+
+/** A lock the caller reaches and owns: its keys are the owner's to manage. */
+function requireOwnedLock(call: AuthedCall): string {
   const { deviceId } = requireCloudDevice(call);
+  if (!ownsLock(call, deviceId)) throw new Failure(Codes.forbidden, NOT_OWNER_MESSAGE);
+  return deviceId;
+}
+
+/** An owned lock that is online, for the orders the lock itself carries out. */
+function requireLock(call: AuthedCall): string {
+  const deviceId = requireOwnedLock(call);
   if (!call.cloud.state.isOnline(deviceId)) throw new Failure(Codes.deviceOffline, '设备离线');
   return deviceId;
+}
+
+/** Whether a key is the caller's own: linked to the caller's account. */
+function isOwnKey(call: AuthedCall, key: StoredKey): boolean {
+  return key.personId !== '' && String(key.personId) === String(call.account.id);
 }
 
 function requireKey(call: AuthedCall, deviceId: string): StoredKey {
@@ -71,12 +91,20 @@ function validity(fields: Fields, key: Partial<StoredKey>): Partial<StoredKey> {
 }
 
 export const lockRoutes: ApiRoute[] = [
+  // The owner gets every key; any other member only the fixed keys linked to them, without passwords.
   authedRoute('api/v1/device/special/lock/key_list', (call) => {
     const { deviceId } = requireCloudDevice(call);
-    const keys = keysOf(call.cloud.state, deviceId).sort(
-      (a, b) => Number(a.userType) - Number(b.userType) || b.registerTime - a.registerTime,
+    const owner = ownsLock(call, deviceId);
+    const keys = keysOf(call.cloud.state, deviceId)
+      .filter((k) => owner || (isOwnKey(call, k) && k.period === undefined))
+      .sort((a, b) => Number(a.userType) - Number(b.userType) || b.registerTime - a.registerTime);
+    return ok(
+      keys.map((k) => {
+        const answer = keyAnswer(call.cloud.state, k);
+        if (!owner) delete answer.password;
+        return answer;
+      }),
     );
-    return ok(keys.map((k) => keyAnswer(call.cloud.state, k)));
   }),
   authedRoute('api/v1/device/special/lock/add_temporary_key_order', (call) => {
     const { cloud, fields } = call;
@@ -160,10 +188,14 @@ export const lockRoutes: ApiRoute[] = [
     });
     return ok(null);
   }),
+  // The owner names any key and links it to a member; another member names only a key of their own.
   authedRoute('api/v1/device/special/lock/update_key', (call) => {
     const { fields } = call;
     const { deviceId } = requireCloudDevice(call);
     const key = requireKey(call, deviceId);
+    if (!ownsLock(call, deviceId) && (!isOwnKey(call, key) || fields.personId !== undefined)) {
+      throw new Failure(Codes.forbidden, NOT_OWNER_MESSAGE);
+    }
     const name = keyName(fields, true) ?? '';
     const enable = requireText(fields, 'alarmPropertyEnable', 2);
     if (enable !== '0' && enable !== '1') throw bad('参数 alarmPropertyEnable 只能是 0 或 1');
@@ -175,9 +207,9 @@ export const lockRoutes: ApiRoute[] = [
     };
     const personId = optionalText(fields, 'personId', 32);
     if (personId !== undefined) {
-      const houses = call.cloud.state.housesOfCloudDevice(deviceId);
-      const members = call.cloud.state.familyMembers.filter((m) => houses.includes(m.houseId)).map((m) => m.mobile);
-      const member = call.cloud.state.accounts.find((a) => members.includes(a.phone) && String(a.id) === personId);
+      const state = call.cloud.state;
+      const members = state.housesOfCloudDevice(deviceId).flatMap((h) => state.membersOf(h));
+      const member = state.accounts.find((a) => members.includes(a.phone) && String(a.id) === personId);
       if (!member) throw bad('该成员不属于此家庭');
       key.personId = member.id;
     }
@@ -186,18 +218,14 @@ export const lockRoutes: ApiRoute[] = [
     return ok(keyAnswer(call.cloud.state, key));
   }),
   authedRoute('api/v1/device/special/lock/unbind_key', (call) => {
-    const { deviceId } = requireCloudDevice(call);
+    const deviceId = requireOwnedLock(call);
     const key = requireKey(call, deviceId);
     key.personId = '';
     return ok(null);
   }),
   authedRoute('api/v1/device/special/lock/user/is_owner', (call) => {
-    const { houseIds } = requireCloudDevice(call);
-    const phone = call.account.phone;
-    const owner = call.cloud.state.familyMembers.some(
-      (m) => m.mobile === phone && houseIds.includes(m.houseId) && m.type === 1,
-    );
-    return ok({ isOwner: owner });
+    const { deviceId } = requireCloudDevice(call);
+    return ok({ isOwner: ownsLock(call, deviceId) });
   }),
 ];
 

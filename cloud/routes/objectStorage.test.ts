@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { setUpTestCloud } from '../testing/testCloud.ts';
-import { BETA, login, sign } from '../testing/client.ts';
-import { MAX_OBJECT_BYTES } from './objectStorage.ts';
+import { BETA, devJson, login, post, sign } from '../testing/client.ts';
+import { MAX_OBJECT_BYTES, QUOTA_BYTES, QUOTA_OBJECTS } from './objectStorage.ts';
 
 const cloud = setUpTestCloud({ signIn: 'each' });
 
@@ -26,6 +26,9 @@ interface PutOptions {
   secret?: string;
   token?: string;
   keyId?: string;
+  /** The type and length the signature is made for, when they are not the body's. */
+  signedType?: string;
+  signedLength?: number;
 }
 
 async function put(c: Credentials, path: string, options: PutOptions = {}): Promise<Response> {
@@ -33,7 +36,8 @@ async function put(c: Credentials, path: string, options: PutOptions = {}): Prom
   const date = options.date ?? new Date().toUTCString();
   const token = options.token ?? c.SecurityToken;
   const resource = decodeURIComponent(path);
-  const text = ['PUT', type, date, token, resource].join('\n');
+  const signed = [options.signedType ?? type, String(options.signedLength ?? body.length)];
+  const text = ['PUT', ...signed, date, token, resource].join('\n');
   const signature = createHmac('sha256', options.secret ?? c.AccessKeySecret)
     .update(text)
     .digest('hex');
@@ -67,6 +71,8 @@ describe('object storage', () => {
     ['a wrong security token', { token: 'other-token' }, 403],
     ['a stale date', { date: new Date(Date.now() - 3600_000).toUTCString() }, 403],
     ['a type that is no picture', { type: 'application/octet-stream' }, 415],
+    ['a body longer than signed', { signedLength: 6 }, 403],
+    ['a body of another type than signed', { signedType: 'image/jpeg' }, 403],
     ['a path that climbs', { path: '/quilon-avatar/../x.png' }, 400],
     ['a malformed bucket', { path: '/Bad_Bucket/x.png' }, 400],
   ])('refuses %s', async (_case, options, status) => {
@@ -103,13 +109,43 @@ describe('object storage', () => {
     expect(new Uint8Array(await got.arrayBuffer())).toEqual(original);
   });
 
-  it('ends the credentials handed out when a scenario loads', async () => {
+  it('ends the credentials handed out, and drops the objects, when a scenario loads', async () => {
     const c = await credentials();
-    await fetch(`${cloud.url}/dev/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'test' }),
-    });
+    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}kept.png`)).status).toBe(200);
+    await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'test' });
     expect((await put(c, `/quilon-avatar/${c.KeyPrefix}x.png`)).status).toBe(403);
+    expect((await fetch(`${cloud.url}/oss/quilon-avatar/${c.KeyPrefix}kept.png`)).status).toBe(404);
+  });
+
+  it.each([
+    ['log-out', 'api/v1/auth/user/logout'],
+    ['a new token', 'api/v1/auth/token/refresh'],
+  ])('ends the credentials with the session they came in: %s', async (_case, path) => {
+    const c = await credentials();
+    expect((await post(cloud.url, path, { accessToken: cloud.token })).code).toBe(200);
+    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}x.png`)).status).toBe(403);
+  });
+
+  it(`keeps an account to ${QUOTA_OBJECTS} objects; a replaced object takes no more room`, async () => {
+    const c = await credentials();
+    const body = new Uint8Array([1]);
+    for (let i = 0; i < QUOTA_OBJECTS; i += 1) {
+      expect((await put(c, `/quilon-avatar/${c.KeyPrefix}${i}.png`, { body })).status).toBe(200);
+    }
+    const over = await put(c, `/quilon-avatar/${c.KeyPrefix}more.png`, { body });
+    expect([over.status, ((await over.json()) as { msg: string }).msg]).toEqual([403, '存储空间已满']);
+    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}0.png`, { body: new Uint8Array([2]) })).status).toBe(200);
+    // another account has its own room
+    const theirs = await credentials(await login(cloud.url, BETA));
+    expect((await put(theirs, `/quilon-avatar/${theirs.KeyPrefix}a.png`, { body })).status).toBe(200);
+  });
+
+  it(`keeps an account to ${QUOTA_BYTES / 1024 / 1024} MB`, async () => {
+    const c = await credentials();
+    const body = new Uint8Array(MAX_OBJECT_BYTES);
+    for (let i = 0; i < QUOTA_BYTES / MAX_OBJECT_BYTES; i += 1) {
+      expect((await put(c, `/quilon-avatar/${c.KeyPrefix}big${i}.png`, { body })).status).toBe(200);
+    }
+    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}one-more.png`, { body: new Uint8Array(1) })).status).toBe(403);
   });
 });

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { endOfChinaDay } from './chinaDay.ts';
 import { emptyExtras, type ScenarioExtras } from './extras.ts';
 import { seededEntries } from './historyScenario.ts';
 import { resolveKeyTimes, type LockSim } from './lockScenario.ts';
@@ -20,6 +21,8 @@ import type {
 export interface Session {
   phone: string;
   createdAt: number;
+  /** The last request made with it; a session unused for the idle time ends. */
+  usedAt: number;
 }
 
 export interface SmsCode {
@@ -35,7 +38,17 @@ export type DeviceAnswer = DeviceRecord & { onlineState: number };
 export type StatusChanges = Record<string, StatusEntry>;
 
 const MAX_SESSIONS_PER_ACCOUNT = 20;
+const DEFAULT_SESSION_IDLE_MS = 30 * 86_400_000;
 const MAX_SMS_PHONES = 1000;
+
+/**
+ * Whether a membership with an end date (a tenant's term, `endTime` in milliseconds) is over: it lasts to the
+ * end of that day in China time.
+ */
+export function membershipEnded(member: FamilyMemberRecord, now = Date.now()): boolean {
+  if (!/^\d{1,16}$/.test(member.endTime)) return false;
+  return endOfChinaDay(Number(member.endTime)) < now;
+}
 
 function byOrder<T extends { sort: number; id?: number; placeHolderId?: number }>(a: T, b: T): number {
   return a.sort - b.sort || (a.id ?? a.placeHolderId ?? 0) - (b.id ?? b.placeHolderId ?? 0);
@@ -53,6 +66,9 @@ export class CloudState {
   /** Simulated door locks by cloud id. */
   readonly locks = new Map<string, LockSim>();
 
+  /** A session unused this long ends. */
+  sessionIdleMs = DEFAULT_SESSION_IDLE_MS;
+
   private constructor(
     readonly accounts: AccountRecord[],
     readonly houses: HouseRecord[],
@@ -65,7 +81,7 @@ export class CloudState {
     readonly lockKeys: Record<string, unknown>[],
   ) {}
 
-  static fromScenario(s: Scenario, now = Date.now()): CloudState {
+  static fromScenario(s: Scenario, now = Date.now(), sessionIdleMs = DEFAULT_SESSION_IDLE_MS): CloudState {
     const accounts = s.accounts.map(({ password, ...a }) => ({
       id: a.id,
       phone: a.phone,
@@ -84,6 +100,7 @@ export class CloudState {
       structuredClone(s.messages),
       resolveKeyTimes(structuredClone(s.lockKeys), now),
     );
+    state.sessionIdleMs = sessionIdleMs;
     state.extras = structuredClone(s.extras ?? emptyExtras());
     for (const { deviceId, identifier, value, when } of seededEntries(state.extras.history, now)) {
       state.history.record(deviceId, { [identifier]: { value, when } });
@@ -124,14 +141,33 @@ export class CloudState {
     return this.accounts.find((a) => a.phone === phone);
   }
 
-  accountByToken(token: string): AccountRecord | undefined {
+  /** The live session of `token`; one unused for the idle time is ended here. */
+  private liveSession(token: string, now: number): Session | undefined {
     const session = this.sessions.get(token);
-    return session && this.accountByPhone(session.phone);
+    if (session && now - session.usedAt > this.sessionIdleMs) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session;
+  }
+
+  /** The account of a live session, which this use keeps alive. */
+  accountByToken(token: string, now = Date.now()): AccountRecord | undefined {
+    const session = this.liveSession(token, now);
+    if (!session) return undefined;
+    session.usedAt = now;
+    return this.accountByPhone(session.phone);
+  }
+
+  /** The phone number of a live session, without counting as its use (the push service asks this). */
+  sessionPhone(token: string, now = Date.now()): string | undefined {
+    return this.liveSession(token, now)?.phone;
   }
 
   openSession(phone: string): string {
     const token = randomBytes(16).toString('hex');
-    this.sessions.set(token, { phone, createdAt: Date.now() });
+    const now = Date.now();
+    this.sessions.set(token, { phone, createdAt: now, usedAt: now });
     // keep the newest sessions of each account; Map iteration is oldest first
     const own = [...this.sessions].filter(([, s]) => s.phone === phone);
     for (const [old] of own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_ACCOUNT))) this.sessions.delete(old);
@@ -151,8 +187,18 @@ export class CloudState {
 
   // houses and rooms
 
-  isMember(phone: string, houseId: number): boolean {
-    return this.familyMembers.some((m) => m.mobile === phone && m.houseId === houseId);
+  /** The membership of `phone` in a house, while it lasts: one whose end date has passed counts no more. */
+  membership(phone: string, houseId: number, now = Date.now()): FamilyMemberRecord | undefined {
+    return this.familyMembers.find((m) => m.mobile === phone && m.houseId === houseId && !membershipEnded(m, now));
+  }
+
+  isMember(phone: string, houseId: number, now = Date.now()): boolean {
+    return this.membership(phone, houseId, now) !== undefined;
+  }
+
+  /** Whether `phone` administers a house that holds the device: the owner of a lock. */
+  administersDevice(phone: string, deviceId: string, now = Date.now()): boolean {
+    return this.housesOfCloudDevice(deviceId).some((h) => this.membership(phone, h, now)?.type === 1);
   }
 
   housesOf(phone: string): HouseRecord[] {
@@ -163,8 +209,10 @@ export class CloudState {
     return this.houses.find((h) => h.id === id);
   }
 
-  membersOf(houseId: number): string[] {
-    return [...new Set(this.familyMembers.filter((m) => m.houseId === houseId).map((m) => m.mobile))];
+  /** The phone numbers of the house's members whose membership lasts. */
+  membersOf(houseId: number, now = Date.now()): string[] {
+    const live = this.familyMembers.filter((m) => m.houseId === houseId && !membershipEnded(m, now));
+    return [...new Set(live.map((m) => m.mobile))];
   }
 
   room(id: number): RoomRecord | undefined {

@@ -13,6 +13,8 @@ export const IOS: AppKeyPair = {
   appSecret: 'ccccccccccccccccdddddddddddddddd',
 };
 export const SMS_CODE = '654321';
+/** The development key of every test cloud; `devJson` presents it. */
+export const DEV_KEY = 'test-development-key';
 
 export const ALPHA = { phone: '13800000001', password: 'alpha123' };
 export const BETA = { phone: '13800000002', password: 'beta1234' };
@@ -26,6 +28,7 @@ export function startTestCloud(options: CloudOptions = {}): Promise<RunningCloud
     appKeys: [ANDROID, IOS],
     staticDir: '/nonexistent',
     scenario: 'test',
+    devKey: DEV_KEY,
     env: {},
     ...options,
   });
@@ -67,10 +70,20 @@ export async function login(url: string, who: { phone: string; password: string 
   return answer.object.accessToken as string;
 }
 
-export async function devJson(url: string, method: string, path: string, body?: unknown): Promise<Answer> {
+/** Calls a development endpoint with the test clouds' development key (or `devKey`; "" sends none). */
+export async function devJson(
+  url: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  devKey = DEV_KEY,
+): Promise<Answer> {
   const response = await fetch(`${url}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: {
+      ...(devKey ? { 'x-dev-key': devKey } : {}),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await response.json()) as Answer;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startTestCloud } from '../../../cloud/testing/client.ts';
+import { devJson, startTestCloud } from '../../../cloud/testing/client.ts';
 import type { RunningCloud } from '../../../cloud/server.ts';
 import { recordingStore } from '@/core/http/testing/recorder';
 import { resetServerConfigForTests } from '@/core/http/ServerConfig';
@@ -23,11 +23,7 @@ beforeAll(async () => {
   useTestConfig(`${cloud.url}/`, `${cloud.url}/estatePlatform/`);
 });
 beforeEach(async () => {
-  await fetch(`${cloud.url}/dev/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'services' }),
-  });
+  await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
   await kvStore.clearForTests();
   resetToastsForTests();
   rec = recordingStore();

@@ -94,7 +94,7 @@ export const ObjectStorage = {
       const date = new Date().toUTCString();
       const signature = await hmacSha256Hex(
         credentials.accessKeySecret,
-        stringToSign(contentType, date, credentials.securityToken, `/${bucket}/${objectKey}`),
+        stringToSign(contentType, body.size, date, credentials.securityToken, `/${bucket}/${objectKey}`),
       );
       const headers = {
         'content-type': contentType,

@@ -48,7 +48,7 @@ describe('asyncUpload', () => {
     expect(headers['content-type']).toBe('image/png');
     expect(headers['x-oss-security-token']).toBe('st');
     const expected = createHmac('sha256', 'secret')
-      .update(stringToSign('image/png', headers['x-oss-date'], 'st', '/avatars/k1-a.png'))
+      .update(stringToSign('image/png', 3, headers['x-oss-date'], 'st', '/avatars/k1-a.png'))
       .digest('hex');
     expect(headers.authorization).toBe(`OSS STS.1:${expected}`);
   });

@@ -1,6 +1,15 @@
-/** The text an upload signs: method, content type, date, security token and the canonical resource. */
-export function stringToSign(contentType: string, date: string, securityToken: string, resource: string): string {
-  return ['PUT', contentType, date, securityToken, resource].join('\n');
+/**
+ * The text an upload signs: method, content type, body length in bytes, date, security token and the canonical
+ * resource; a signature fits only a body of that length and type.
+ */
+export function stringToSign(
+  contentType: string,
+  contentLength: number,
+  date: string,
+  securityToken: string,
+  resource: string,
+): string {
+  return ['PUT', contentType, String(contentLength), date, securityToken, resource].join('\n');
 }
 
 function toHex(buffer: ArrayBuffer): string {
