@@ -45,7 +45,8 @@ afterEach(async () => {
 
 async function start() {
   const view = render(<AppRoot />);
-  await screen.findByTestId('login_page');
+  // the first case also loads the login screen's module, which can take over a second on a busy machine
+  await screen.findByTestId('login_page', undefined, { timeout: 5000 });
   return view;
 }
 
