@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
-import { deviceImageUrl } from '@/core/http/deviceImageUrl';
-import { DevicePicture, modelToDeviceImage } from '@/container/Devices/DeviceModelRegistry';
+import { DevicePicture, devicePicture } from '@/container/Devices/DeviceModelRegistry';
 import { tileHeight, tileWidth } from './homeLayout';
 
 export interface DeviceTileFaceProps {
@@ -18,8 +17,7 @@ export interface DeviceTileFaceProps {
 /** The device's picture for a known model; nothing without a model. */
 export function DeviceTilePicture({ model, image }: { model: string; image: string }) {
   if (!model) return null;
-  const picture = image && !image.includes('logo.png') ? { uri: deviceImageUrl(image) } : modelToDeviceImage(model);
-  return <DevicePicture picture={picture} size={56} />;
+  return <DevicePicture picture={devicePicture({ model, image })} size={56} />;
 }
 
 /** The card drawn inside a device tile: name, room, online state and picture. */
