@@ -52,6 +52,10 @@ export abstract class DevicePanelBase<
   private listening = false;
   /** The scene's actions are read back once: later input changes must not wipe the user's edits. */
   private actionsRead = false;
+  /** Only the newest status request's answer is shown. */
+  private statusRequest = 0;
+  /** Entries pushed since the newest request was sent: newer than its answer, so they stay over it. */
+  private pushedSinceRequest: Record<string, unknown> = {};
   protected unmounted = false;
 
   UNSAFE_componentWillMount() {
@@ -100,8 +104,11 @@ export abstract class DevicePanelBase<
         this.readSceneActions(actionsOfDevice(props.actions, props.parentPlaceHolderId));
       }
     } else if (device?.deviceId) {
+      const request = ++this.statusRequest;
+      this.pushedSinceRequest = {};
       void Promise.resolve(props.fetchDeviceStatus(device.deviceId)).then((status) => {
-        if (!this.unmounted && status) this.applyStatus(status);
+        if (this.unmounted || !status || request !== this.statusRequest) return;
+        this.applyStatus({ ...status, ...this.pushedSinceRequest } as StatusMap);
       });
     }
     this.setState({ device } as Pick<S, 'device'>);
@@ -179,6 +186,7 @@ export abstract class DevicePanelBase<
     if (sn === undefined || sn === null || sn === '') return;
     const parsed = parsePushMessage(message);
     if (parsed.kind !== 'property' || parsed.body.uuid !== String(sn)) return;
+    Object.assign(this.pushedSinceRequest, pushAsStatus(parsed.body));
     this.applyPush(parsed.body);
   };
 
