@@ -42,7 +42,7 @@ describe('curtain panels from the home tab', () => {
     await page.close();
   });
 
-  it('"开窗帘" runs the reversible curtain, and reopening shows where it went', async () => {
+  it('"开窗帘" runs the reversible curtain, the open panel follows it there, and reopening shows where it went', async () => {
     const page = await tapTile(e2e, CURTAIN);
     await page.getByTestId('curtain-panel').waitFor();
     await expect.poll(() => shownValue(page)).toBe('60%');
@@ -50,9 +50,9 @@ describe('curtain panels from the home tab', () => {
     await e2e.app.dev.clearRequests();
     await page.getByTestId('curtain-tile-1').click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: CURTAIN.deviceId, setParams: { CurtainOperation: '1' } }]);
-    // the motor travels 20 a second; the panel follows no pushes
-    await page.waitForTimeout(2500);
-    expect(await shownValue(page)).toBe('60%');
+    // the motor travels 20 a second and reports its position on the way
+    await expect.poll(() => shownValue(page)).not.toBe('60%');
+    await expect.poll(() => shownValue(page), { timeout: 5000 }).toBe('100%');
     await page.getByTestId('panel-nav-back').click();
     await page.getByTestId('curtain-panel').waitFor({ state: 'detached' });
     await page.getByTestId(`device-tile-${CURTAIN.placeHolderId}`).click();

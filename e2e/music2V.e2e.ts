@@ -94,6 +94,21 @@ describe('players, charts and the multi-key switch of the demo home', () => {
     await page.close();
   });
 
+  it.each([
+    ['XW_XIANGWANG_MUSIC', 'dev_000009', 'Effect', '摇滚'],
+    ['MG_UNIVERSALREMOTE_BG_MUSIC zone 2', 'dev_003306', 'Effect_2', '摇滚'],
+  ])('the open %s player follows a pushed sound effect', async (name, deviceId, effect, text) => {
+    const page = await openPanel(name);
+    const label = page.getByTestId('music-effect');
+    await label.waitFor();
+    await page.waitForTimeout(500);
+    expect(await label.textContent()).not.toBe(text);
+    await e2e.app.dev.deviceState(deviceId, { [effect]: '3' });
+    await expect.poll(() => label.textContent()).toBe(text);
+    await shot(page, `music2V-pushed-${effect}`, FADE_MS);
+    await page.close();
+  });
+
   it("the single player's + at 15 sends 15", async () => {
     await e2e.app.dev.deviceState('dev_000009', { Volume: '15' });
     const page = await openPanel('XW_XIANGWANG_MUSIC');

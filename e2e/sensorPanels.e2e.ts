@@ -22,6 +22,7 @@ const ROUTED = [
   { name: 'door-window', placeHolderId: 3803, roomId: 1006, panel: 'door-window-sensor-panel', text: '正常开启中' },
 ] as const;
 
+const SMOKE = ROUTED[0];
 const GAS = ROUTED[1];
 const DOOR_CONTACT = { placeHolderId: 22, roomId: 1003, deviceId: 'dev_000022' };
 const CLIMATE = { placeHolderId: 11, roomId: 1001, deviceId: 'dev_000011' };
@@ -44,6 +45,18 @@ describe('sensor panels of the demo home', () => {
     await tapTileOn(page, GAS);
     await expect.poll(() => page.getByTestId('sensor-state').textContent()).toBe('煤气已泄漏');
     await shot(page, 'sensor-gas-leak', FADE_MS);
+    await page.close();
+  });
+
+  it('an open smoke-alarm panel shows the smoke its detector reports, and the all-clear after it', async () => {
+    const page = await tapTile(e2e, SMOKE);
+    const state = page.getByTestId('sensor-state');
+    await expect.poll(() => state.textContent()).toBe('监测中(正常)..');
+    await e2e.app.dev.deviceState('dev_000024', { SmokeAlarm: '1' });
+    await expect.poll(() => state.textContent()).toBe('烟雾报警中');
+    await shot(page, 'sensor-smoke-pushed', FADE_MS);
+    await e2e.app.dev.deviceState('dev_000024', { SmokeAlarm: '0' });
+    await expect.poll(() => state.textContent()).toBe('监测中(正常)..');
     await page.close();
   });
 

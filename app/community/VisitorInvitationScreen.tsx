@@ -1,5 +1,12 @@
 import { PureComponent, createRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { AddVisitor, fetchCommunityHouseList, type EstateHouseRecord, type VisitorRequest } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
@@ -61,6 +68,9 @@ export class VisitorInvitationScreenView extends PureComponent<
   }
 
   private picker = createRef<MtDateTimePicker>();
+  private scroll = createRef<ScrollView>();
+  private submitBar = createRef<View>();
+  private scrollY = 0;
   private mounted = false;
   /** True while an invitation is on its way: further taps would make further passes. */
   private sending = false;
@@ -102,6 +112,22 @@ export class VisitorInvitationScreenView extends PureComponent<
     this.setState({ value, licensePlates: '', licensePlates1: '', licensePlates2: '' });
   };
 
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  /** An opened plate keyboard is scrolled up until its last row stands above the fixed submit bar. */
+  _onKeyboardShow = (keyboard: View) => {
+    const bar = this.submitBar.current;
+    if (!bar) return;
+    keyboard.measureInWindow((_x, top, _width, height) => {
+      bar.measureInWindow((_bx, barTop) => {
+        const hidden = top + height - barTop;
+        if (this.mounted && hidden > 0) this.scroll.current?.scrollTo({ y: this.scrollY + hidden, animated: true });
+      });
+    });
+  };
+
   _onSubmit = () => {
     if (this.sending || !canSubmit(this.state)) return;
     if (!isMobile(this.state.phone)) {
@@ -127,18 +153,21 @@ export class VisitorInvitationScreenView extends PureComponent<
           testID="visitor-plate-1"
           title="访客车牌号码"
           onChangeText={(licensePlates) => this.setState({ licensePlates })}
+          onKeyboardShow={this._onKeyboardShow}
         />
         <SeparatorLine style={styles.inset} />
         <PlateNumberRow2
           testID="visitor-plate-2"
           title="访客车牌号码(选填)车牌号2"
           onChangeText={(licensePlates1) => this.setState({ licensePlates1 })}
+          onKeyboardShow={this._onKeyboardShow}
         />
         <SeparatorLine style={styles.inset} />
         <PlateNumberRow3
           testID="visitor-plate-3"
           title="访客车牌号码(选填)车牌号3"
           onChangeText={(licensePlates2) => this.setState({ licensePlates2 })}
+          onKeyboardShow={this._onKeyboardShow}
         />
       </>
     );
@@ -156,7 +185,14 @@ export class VisitorInvitationScreenView extends PureComponent<
             <HeaderTextButton text="记录" onPress={this._onPressRecords} testID="visitor-invitation-records" />
           }
         />
-        <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={this.scroll}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          onScroll={this._onScroll}
+          scrollEventThrottle={16}
+        >
           <TitleSubtitleRow
             testID="visitor-house"
             outerContainerStyle={styles.first}
@@ -198,7 +234,7 @@ export class VisitorInvitationScreenView extends PureComponent<
             <SectionHeaderRow testID="visitor-validity" title={validityText(deadline)} />
           </ThemeContext.Provider>
         </ScrollView>
-        <View style={styles.submitBar}>
+        <View style={styles.submitBar} ref={this.submitBar}>
           <GradientButton
             testID="visitor-submit"
             title="提交"

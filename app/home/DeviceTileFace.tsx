@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
-import { deviceImageUrl } from '@/core/http/deviceImageUrl';
-import { DevicePicture, modelToDeviceImage } from '@/container/Devices/DeviceModelRegistry';
+import { DevicePicture, devicePicture } from '@/container/Devices/DeviceModelRegistry';
 import { tileHeight, tilePictureSize, tileSpacing, tileWidth } from './homeLayout';
 
 export interface DeviceTileFaceProps {
@@ -18,8 +17,7 @@ export interface DeviceTileFaceProps {
 /** The device's picture for a known model; nothing without a model. */
 export function DeviceTilePicture({ model, image, size = 56 }: { model: string; image: string; size?: number }) {
   if (!model) return null;
-  const picture = image && !image.includes('logo.png') ? { uri: deviceImageUrl(image) } : modelToDeviceImage(model);
-  return <DevicePicture picture={picture} size={size} />;
+  return <DevicePicture picture={devicePicture({ model, image })} size={size} />;
 }
 
 /** The card drawn inside a device tile: name, room, online state and picture. */

@@ -53,7 +53,8 @@ export abstract class HomeScreenEvents extends HomeScreenData {
     void NetCheck.onPress(async () => {
       const gatewayId = await storage.load<string>(StorageKeys.GatewayDeviceId);
       const answer = await this.props.controlDevice({ SceneCtrl: String(scene.id) }, gatewayId ?? '');
-      if (answer && String(answer.code) === '200') MtToast.show(`${scene.name}${I18n.t('executeSuccess')}`);
+      if (answer && String(answer.code) === '200')
+        MtToast.show(I18n.words(String(scene.name ?? ''), I18n.t('executeSuccess')));
     });
   };
 

@@ -273,7 +273,8 @@ const styles = StyleSheet.create({
   row: { height: 46, justifyContent: 'center', paddingHorizontal: 15, backgroundColor: '#ffffff' },
   separator: { marginLeft: 15 },
   name: { fontSize: 15, color: '#333333' },
-  editArea: { flex: 1 },
+  // A mouse drag on the web would otherwise select the texts it passes over.
+  editArea: { flex: 1, userSelect: 'none' } as object,
   editRow: { position: 'absolute', left: 0, flexDirection: 'row', paddingLeft: 20, marginTop: 15 },
   lifted: { ...LIFTED, zIndex: 10 },
   card: {

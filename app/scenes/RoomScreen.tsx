@@ -240,7 +240,12 @@ export class RoomScreenView extends Component<Props, State> {
           options={MENU}
           rowHeight={40}
           adjustFrame={this._adjustFrame}
-          renderRow={(option) => <Text style={styles.menuText}>{option}</Text>}
+          rowStyle={styles.menuRow}
+          renderRow={(option) => (
+            <Text style={styles.menuText} numberOfLines={1}>
+              {option}
+            </Text>
+          )}
           renderSeparator={() => null}
           onSelect={this._onSelectMenu}
           testID="room-menu"
@@ -282,5 +287,7 @@ const styles = StyleSheet.create({
   tiles: { paddingTop: 10, paddingRight: 12 },
   devices: { flex: 1 },
   deviceWrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5 },
+  // the menu is 80 wide: the row's own padding would leave "新增场景" too little room
+  menuRow: { paddingHorizontal: 4 },
   menuText: { color: '#000000', fontSize: 14, textAlign: 'center', lineHeight: 40 },
 });

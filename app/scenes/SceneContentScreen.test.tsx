@@ -121,18 +121,24 @@ describe('scene detail by type', () => {
 });
 
 describe('running and favouring', () => {
-  it('"执行" sends SceneCtrl with the record’s id to the stored gateway and toasts on code 200', async () => {
-    setLocaleForTests('zh');
-    try {
-      showDetail(scene(7, { name: '回家' }));
-      fireEvent.click(screen.getByTestId('scene-execute'));
-      await flush();
-      expect(cloud.calls).toEqual([['controlDevice', { SceneCtrl: 7 }, 'gw1']]);
-      expect(shownToasts()).toEqual(['回家场景已执行']);
-    } finally {
-      setLocaleForTests(null);
-    }
-  });
+  it.each([
+    ['zh', '回家场景已执行'],
+    ['en', '回家 scene has been executed'],
+  ])(
+    '"执行" sends SceneCtrl with the record’s id to the stored gateway and toasts on code 200 (%s)',
+    async (locale, toast) => {
+      setLocaleForTests(locale);
+      try {
+        showDetail(scene(7, { name: '回家' }));
+        fireEvent.click(screen.getByTestId('scene-execute'));
+        await flush();
+        expect(cloud.calls).toEqual([['controlDevice', { SceneCtrl: 7 }, 'gw1']]);
+        expect(shownToasts()).toEqual([toast]);
+      } finally {
+        setLocaleForTests(null);
+      }
+    },
+  );
 
   it.each([[{ code: 500 }], [undefined]])('no success toast for the answer %j', async (answer) => {
     cloud.answer = answer;

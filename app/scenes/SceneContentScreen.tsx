@@ -163,7 +163,8 @@ export class SceneContentScreenView extends Component<Props, State> {
   async _execute(): Promise<void> {
     const gatewayId = await storage.load<string>(StorageKeys.GatewayDeviceId);
     const answer = await this.props.controlDevice({ SceneCtrl: this.props.item.id }, gatewayId ?? '');
-    if (answer && String(answer.code) === '200') MtToast.show(`${this.state.scenceName}${I18n.t('executeSuccess')}`);
+    if (answer && String(answer.code) === '200')
+      MtToast.show(I18n.words(this.state.scenceName, I18n.t('executeSuccess')));
   }
 
   _onPressDelete = (): void => this.dialog.current?.showDialog();

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DevicePicture, devicePicture } from '@/container/Devices/DeviceModelRegistry';
 import { themeConfig } from '@/core/util/themeConfig';
 import { ChoiceTick, MergeIcon } from '@/img/scenes';
 import type { TemplateAction, TemplateDeviceRow } from './templateSections';
@@ -34,7 +35,13 @@ export class SceneDeviceChoiceRow extends Component<SceneDeviceChoiceRowProps, S
       <TouchableOpacity activeOpacity={0.8} onPress={this._onPress} testID={`template-row-${id}`}>
         <View style={styles.row}>
           <View style={styles.circle}>
-            {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : <MergeIcon size={16} />}
+            {!item.notExist ? (
+              <DevicePicture picture={devicePicture(item)} size={25} />
+            ) : item.image ? (
+              <Image source={{ uri: item.image }} style={styles.picture} />
+            ) : (
+              <MergeIcon size={16} />
+            )}
           </View>
           <Text style={styles.name} numberOfLines={1}>
             {item.name}

@@ -72,12 +72,19 @@ export class SceneEditScreenView extends Component<Props, State> {
             title="场景名称"
             value={this.state.scenceName ?? scene?.name ?? ''}
             onPress={this._openName}
+            titleStyle={styles.rowTitle}
             outerContainerStyle={styles.gap}
             testID="scene-edit-name"
           />
           <MtSeparator style={styles.inset} />
-          <MtLabelBar title="选择场景图标" value="" testID="scene-edit-icon" />
-          <MtLabelBar title="执行设备" value="" outerContainerStyle={styles.gap} testID="scene-edit-devices" />
+          <MtLabelBar title="选择场景图标" value="" titleStyle={styles.rowTitle} testID="scene-edit-icon" />
+          <MtLabelBar
+            title="执行设备"
+            value=""
+            titleStyle={styles.rowTitle}
+            outerContainerStyle={styles.gap}
+            testID="scene-edit-devices"
+          />
           {ids.length === 0 ? (
             <MtEmptyView desc="您没有设备" testID="scene-edit-no-devices" />
           ) : (
@@ -114,4 +121,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   gap: { marginTop: 10 },
   inset: { marginLeft: 15 },
+  // as the creator's rows: "选择场景图标" on one line
+  rowTitle: { width: 100 },
 });

@@ -6,10 +6,11 @@ import { installFakeFetch, type FakeReply, type SeenRequest } from '@/core/http/
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { createAppStore } from '@/core/store';
 import { shownToasts } from '@/platform/toast';
+import { SceneDeviceChoiceRow } from './SceneDeviceChoiceRow';
 import { SceneTemplateAddScreen, SceneTemplateAddScreenView } from './SceneTemplateAddScreen';
 import type { SceneTemplate } from './sceneTemplates';
 import { device, navigatorWith, renderInStore, room } from './sceneTesting';
-import { currentActionSet, MISSING_TITLE, templateSections } from './templateSections';
+import { currentActionSet, MISSING_TITLE, templateSections, type TemplateDeviceRow } from './templateSections';
 
 setUpSignedInApiTests();
 
@@ -155,6 +156,26 @@ function showTemplate(options: { item?: SceneTemplate; reply?: FakeReply; houses
 
 beforeEach(async () => {
   await storage.save(StorageKeys.houseId, 101);
+});
+
+describe('the row pictures', () => {
+  const row = (item: TemplateDeviceRow) => render(<SceneDeviceChoiceRow item={item} index={0} hasAction={vi.fn()} />);
+
+  it.each([
+    ['its record’s own picture, as the home tile does', '/public/devices/ceilingLight.svg', 'uri'],
+    ['the model picture without one', '', 'lightStrip'],
+    ['the model picture for the logo', 'http://x/logo.png', 'lightStrip'],
+  ])('a device shows %s', (_case, image, shown) => {
+    row({ ...DEVICES[1], image, action: [], roomName: '客厅' });
+    const picture = screen.getByTestId(`device-picture-${shown}`);
+    if (shown === 'uri') expect(picture.outerHTML).toContain(image);
+  });
+
+  it('a missing category shows its own picture', () => {
+    const { container } = row({ name: '烟雾报警器', notExist: true, image: 'http://x/smoke.png' } as const);
+    expect(container.innerHTML).toContain('http://x/smoke.png');
+    expect(screen.queryByTestId(/^device-picture-/)).toBeNull();
+  });
 });
 
 describe('ticking', () => {

@@ -235,8 +235,11 @@ describe('remote unlock', () => {
 });
 
 describe('guessing the remote-unlock password', () => {
-  const answers = async () =>
-    (await pushedMeanwhile()).map((b) => b.DoorLockErrorCode?.value ?? (b.OpenDoor ? 'open' : '?'));
+  // waits for the answers expected (a busy machine delays the lock's replies), then for any stray one
+  const answers = async (expected = 1) => {
+    await vi.waitFor(() => expect(push.messages.length).toBeGreaterThanOrEqual(expected), { timeout: 5000 });
+    return (await pushedMeanwhile()).map((b) => b.DoorLockErrorCode?.value ?? (b.OpenDoor ? 'open' : '?'));
+  };
   afterEach(() => {
     vi.useRealTimers();
   });
@@ -244,7 +247,7 @@ describe('guessing the remote-unlock password', () => {
   it('after 5 wrong passwords the lock refuses every unlock for 10 minutes, the right one too', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     for (let i = 0; i < 5; i += 1) await command({ Unlock: '111111' });
-    expect(await answers()).toEqual(['4', '4', '4', '4', '4']);
+    expect(await answers(5)).toEqual(['4', '4', '4', '4', '4']);
     await command({ Unlock: UNLOCK_PASSWORD });
     expect(await answers()).toEqual([UNLOCK_REFUSED_CODE]);
     vi.setSystemTime(Date.now() + UNLOCK_LOCK_OUT_MS - 1000);
@@ -269,7 +272,7 @@ describe('guessing the remote-unlock password', () => {
     for (const round of [1, 2]) {
       for (let i = 0; i < 4; i += 1) await command({ Unlock: '111111' });
       await command({ Unlock: UNLOCK_PASSWORD });
-      expect(await answers(), `round ${round}`).toEqual(['4', '4', '4', '4', 'open']);
+      expect(await answers(5), `round ${round}`).toEqual(['4', '4', '4', '4', 'open']);
     }
   });
 });

@@ -16,6 +16,8 @@ export interface CarKeyBoardProps {
   title?: string;
   /** Called after every key press with all the cells. */
   ChangeCarsSign?: (cells: string[]) => void;
+  /** Called with the done bar and keys each time they open, so the screen can bring them into view. */
+  onKeyboardShow?: (keyboard: View) => void;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function plateHeadingStyle() {
  */
 abstract class PlateKeyboard extends Component<CarKeyBoardProps, CarKeyBoardState> {
   private readonly cellsKey: CellsKey;
+  private keyboard: View | null = null;
 
   protected constructor(props: CarKeyBoardProps, cellsKey: CellsKey) {
     super(props);
@@ -67,6 +70,10 @@ abstract class PlateKeyboard extends Component<CarKeyBoardProps, CarKeyBoardStat
     this._onPressKey = this._onPressKey.bind(this);
     this._onPressDone = this._onPressDone.bind(this);
     this._onSelectColor = this._onSelectColor.bind(this);
+  }
+
+  componentDidUpdate(_props: CarKeyBoardProps, before: CarKeyBoardState) {
+    if (!before.showKeyBord && this.state.showKeyBord && this.keyboard) this.props.onKeyboardShow?.(this.keyboard);
   }
 
   /** The cells as they stand. */
@@ -134,7 +141,7 @@ abstract class PlateKeyboard extends Component<CarKeyBoardProps, CarKeyBoardStat
     if (!this.state.showKeyBord) return null;
     const { testID } = this.props;
     return (
-      <View>
+      <View ref={(view) => void (this.keyboard = view)}>
         <View style={[styles.doneBar, { width: deviceInfo.deviceWidth, height: autoHeight(80) }]}>
           <TouchableOpacity testID={testID ? `${testID}-done` : undefined} onPress={this._onPressDone}>
             <Text style={[styles.done, { fontSize: scaleSize(30), paddingHorizontal: autoWidth(30) }]}>完成</Text>

@@ -14,6 +14,8 @@ export interface PlateNumberRowProps {
   title: string;
   /** Called with the plate as one text after every key press. */
   onChangeText?: (plate: string) => void;
+  /** Handed to the keyboard: called when its keys open. */
+  onKeyboardShow?: CarKeyBoardProps['onKeyboardShow'];
   testID?: string;
   // The form also hands over field settings (placeholder, length, styles, ...); a plate row has no use for them.
   [ignored: string]: unknown;
@@ -21,15 +23,17 @@ export interface PlateNumberRowProps {
 
 function renderPlateRow(
   Keyboard: ComponentType<CarKeyBoardProps>,
-  { title, onChangeText, testID }: PlateNumberRowProps,
+  { title, onChangeText, onKeyboardShow, testID }: PlateNumberRowProps,
 ) {
   const report = (cells: string[]) => onChangeText?.(cells.join(''));
-  if (isIOS()) return <Keyboard testID={testID} title={title} ChangeCarsSign={report} />;
+  if (isIOS()) {
+    return <Keyboard testID={testID} title={title} ChangeCarsSign={report} onKeyboardShow={onKeyboardShow} />;
+  }
   // Android draws the title itself over the keyboard, whose own heading then shows under it.
   return (
     <View>
       <Text style={plateHeadingStyle()}>{title || DEFAULT_PLATE_TITLE}</Text>
-      <Keyboard testID={testID} ChangeCarsSign={report} />
+      <Keyboard testID={testID} ChangeCarsSign={report} onKeyboardShow={onKeyboardShow} />
     </View>
   );
 }

@@ -169,7 +169,7 @@ export class OwnerCertifyScreenView extends Component<Props, State> {
         />
       );
     if (isAuthSuccess) {
-      const line = `${I18n.t('yetOr')}${formatDateText(new Date(), 'yyyy-MM-dd')}${I18n.t('authSuccess')}`;
+      const line = I18n.words(I18n.t('yetOr'), formatDateText(new Date(), 'yyyy-MM-dd'), I18n.t('authSuccess'));
       return (
         <AuthResult
           testID="owner-certify-success"

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DeviceImage, DevicePicture, isDevicePictureKind, type DevicePictureKind } from '@/img/devices';
+import { devicePicture } from './devicePicture';
 import { modelToDeviceImage } from './modelToDeviceImage';
 import { defaultPicture, pictureRules } from './pictureRules';
 
@@ -28,7 +29,7 @@ describe('modelToDeviceImage', () => {
     const pictures = pictureRules.map((rule) => rule.picture);
     expect(new Set(pictures).size).toBe(pictures.length);
     for (const picture of [...pictures, defaultPicture]) expect(isDevicePictureKind(picture)).toBe(true);
-    expect(Object.keys(DeviceImage).sort()).toEqual([...pictures, defaultPicture].sort());
+    expect(pictures).not.toContain(defaultPicture);
   });
 
   it.each(pictureRules.map((rule) => [rule.codes[0], rule.picture] as const))(
@@ -43,6 +44,29 @@ describe('modelToDeviceImage', () => {
       expect(container.querySelectorAll('rect, path, circle').length).toBeGreaterThan(1);
     },
   );
+});
+
+describe('devicePicture, the one picture of a listed device', () => {
+  it.each([
+    ['its own picture', '/public/devices/camera.svg', { uri: '/public/devices/camera.svg' }],
+    ['a full picture URL', 'https://img.example/x.png', { uri: 'https://img.example/x.png' }],
+    ['the model picture for no picture', '', 'lightStrip'],
+    ['the model picture for the logo', 'https://img.example/logo.png', 'lightStrip'],
+    ['the model picture for a picture that is no text', 7, 'lightStrip'],
+  ])('shows %s', (_case, image, picture) => {
+    expect(devicePicture({ model: 'E8333SRY800ZB', image })).toEqual(picture);
+  });
+
+  it('draws every kind in a drawing of its own', () => {
+    const drawings = (Object.keys(DeviceImage) as DevicePictureKind[]).map((kind) => {
+      const { container, unmount } = render(<DevicePicture picture={kind} />);
+      expect(screen.getByTestId(`device-picture-${kind}`)).toBeTruthy();
+      const svg = container.innerHTML.replace(/data-testid="[^"]*"/, '');
+      unmount();
+      return svg;
+    });
+    expect(new Set(drawings).size).toBe(drawings.length);
+  });
 });
 
 describe('DevicePicture', () => {

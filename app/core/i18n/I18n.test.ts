@@ -5,6 +5,19 @@ import { zh } from './zh';
 
 afterEach(() => setLocaleForTests(null));
 
+describe('words joined as the language writes them', () => {
+  it.each([
+    ['zh-CN', ['回家', '场景已执行'], '回家场景已执行'],
+    ['zh-Hant-TW', ['3', '个设备'], '3个设备'],
+    ['en-US', ['回家', 'scene has been executed'], '回家 scene has been executed'],
+    ['fr-FR', ['have been in', '2027-01-05', 'Auth Success'], 'have been in 2027-01-05 Auth Success'],
+    ['en', ['', 'Equipment'], 'Equipment'],
+  ])('%s: %j -> %j', (locale, parts, text) => {
+    setLocaleForTests(locale);
+    expect(I18n.words(...parts)).toBe(text);
+  });
+});
+
 describe('I18n lookup', () => {
   it.each([
     ['zh-CN', 'confirm', '确认'],

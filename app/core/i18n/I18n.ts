@@ -26,6 +26,9 @@ function phoneLocale(): string {
 
 type Table = Readonly<Record<string, string>>;
 
+/** Languages written without blanks between words. */
+const UNSPACED = new Set(['zh', 'ja']);
+
 /** Flat key tables by locale; a key is looked up in the locale, its shorter tags, then the default locale. */
 class Translations {
   locale: string;
@@ -45,6 +48,15 @@ class Translations {
       if (table && Object.hasOwn(table, key)) return table[key];
     }
     return `[missing "${this.locale}.${key}" translation]`;
+  }
+
+  /**
+   * Texts joined into one as the language of the shown texts writes them: Chinese with nothing between
+   * them, other languages with a blank ("回家" and "scene has been executed": "回家 scene has been executed").
+   */
+  words(...parts: string[]): string {
+    const language = this.fallbacks().find((locale) => this.tables[locale]) ?? this.defaultLocale;
+    return parts.filter((part) => part !== '').join(UNSPACED.has(language.split('-')[0]) ? '' : ' ');
   }
 
   private fallbacks(): string[] {

@@ -347,7 +347,7 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
   render() {
     const { parentWidth, extraHeight = 0, testID } = this.props;
     return (
-      <View testID={testID} style={{ width: parentWidth, height: this.state.height + extraHeight }}>
+      <View testID={testID} style={[styles.grid, { width: parentWidth, height: this.state.height + extraHeight }]}>
         {this.state.cells.map((cell, index) => this._renderItem(cell, index))}
       </View>
     );
@@ -355,6 +355,8 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
 }
 
 const styles = StyleSheet.create({
+  // A mouse drag on the web would otherwise select the texts it passes over.
+  grid: { userSelect: 'none' } as object,
   item: {
     position: 'absolute',
     flexDirection: 'row',

@@ -29,7 +29,7 @@ export interface RoomDragSortGridProps {
 /** The count text of a room's shown devices; empty when it has none. */
 export function deviceCountText(room: RoomWithDevices): string {
   const count = shownDevices(room.devices).length;
-  return count > 0 ? `${count}${I18n.t('numDev')}` : '';
+  return count > 0 ? I18n.words(String(count), I18n.t('numDev')) : '';
 }
 
 /** The rooms in their order, dragged by the handle; the handle also shows the device count. */

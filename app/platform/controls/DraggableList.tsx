@@ -145,6 +145,7 @@ export class DraggableList<T> extends Component<DraggableListProps<T>, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flexGrow: 1, flexShrink: 1 },
+  // A mouse drag on the web would otherwise select the texts it passes over.
+  root: { flexGrow: 1, flexShrink: 1, userSelect: 'none' } as object,
   active: { zIndex: 10, opacity: 0.92, boxShadow: '0px 6px 18px rgba(0,0,0,0.18)' },
 });

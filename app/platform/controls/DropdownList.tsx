@@ -36,6 +36,8 @@ export interface DropdownListProps<T> {
   /** Most height of the box before it scrolls. */
   maxHeight?: number;
   dropdownStyle?: StyleProp<ViewStyle>;
+  /** Over each row (its padding: 15 on each side). */
+  rowStyle?: StyleProp<ViewStyle>;
   /** Moves the computed frame. */
   adjustFrame?: (frame: DropdownFrame) => DropdownFrame;
   defaultIndex?: number;
@@ -115,6 +117,7 @@ export class DropdownList<T> extends Component<DropdownListProps<T>, State> {
       renderSeparator,
       rowHeight = 40,
       dropdownStyle,
+      rowStyle,
       disabled,
       style,
       testID = 'dropdown',
@@ -142,7 +145,7 @@ export class DropdownList<T> extends Component<DropdownListProps<T>, State> {
                 <Fragment key={index}>
                   <TouchableHighlight
                     underlayColor="#f2f2f2"
-                    style={[styles.row, { minHeight: rowHeight }]}
+                    style={[styles.row, { minHeight: rowHeight }, rowStyle]}
                     onPress={() => this.choose(index)}
                     testID={`${testID}-row-${index}`}
                   >

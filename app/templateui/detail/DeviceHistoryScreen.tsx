@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NavBar } from '@/components/NavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 import { getDeviceHistoryMsgListOrNothing } from '@/core/api/CloudApi';
 import type { AlarmEntry, AlarmHistoryPage, DeviceRecord } from '@/core/api/records';
 import type { ApiDispatch } from '@/core/http/thunk';
@@ -114,7 +114,7 @@ export class DeviceHistoryScreenView extends Component<DeviceHistoryScreenProps,
     const { object, refreshing, showFoot } = this.state;
     return (
       <View style={styles.screen} testID="device-history-screen">
-        <NavBar navigator={this.props.navigator} title="历史记录" titleColor="#fff" testID="device-history-nav" />
+        <LightNavBar navigator={this.props.navigator} title="历史记录" testID="device-history-nav" />
         {object.length > 0 ? (
           <RefreshFlatList<AlarmEntry>
             ref={this.list}

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NameInputBlock } from '@/components/NameInputBlock';
 import { connect } from 'react-redux';
-import { NavBar } from '@/components/NavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 import type { DeviceRecord } from '@/core/api/records';
 import { isStrName } from '@/core/util/validators';
 import { MtToast } from '@/lib/MtToast';
@@ -58,10 +58,9 @@ export class DeviceNameScreenView extends Component<DeviceNameScreenProps, State
   render() {
     return (
       <View style={styles.screen} testID="device-name-screen">
-        <NavBar
+        <LightNavBar
           navigator={this.props.navigator}
           title="设备名称"
-          titleColor="#fff"
           rightButton={<HeaderTextButton text="完成" onPress={this._onDone} testID="device-name-done" />}
           testID="device-name-nav"
         />

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NavBar } from '@/components/NavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 import type { DeviceRecord, RoomRecord } from '@/core/api/records';
 import { EventBus, eventNames } from '@/core/event';
 import type { ApiDispatch } from '@/core/http/thunk';
@@ -169,10 +169,9 @@ export class DeviceRoomScreenView extends Component<DeviceRoomScreenProps, State
   render() {
     return (
       <View style={styles.screen} testID="device-room-screen">
-        <NavBar
+        <LightNavBar
           navigator={this.props.navigator}
           title="房间管理"
-          titleColor="#fff"
           rightButton={<HeaderTextButton text="保存" onPress={this._onSave} testID="device-room-save" />}
           testID="device-room-nav"
         />

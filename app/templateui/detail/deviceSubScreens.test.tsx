@@ -5,6 +5,7 @@ import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { pushScreen, refused, settle, setUpMineTests, type } from '@/mine/testing/mineTesting';
 import { shownToasts } from '@/platform/toast';
 import { DeviceDetail } from './DeviceDetail';
+import { DeviceHistoryScreen } from './DeviceHistoryScreen';
 import { DeviceNameScreen } from './DeviceNameScreen';
 import { DeviceRoomScreen, roomsAfterMove } from './DeviceRoomScreen';
 import { detailStore, ROOMS, sentTo, statusAnswer, SWITCH, tables } from './testing';
@@ -14,6 +15,21 @@ const EDIT = 'api/maple_gate/device/edit';
 const STATUS = 'api/v1/sds/get_device_status';
 
 const editAnswer = (code = 200) => ({ json: { code, msg: code === 200 ? 'success' : '失败', object: null } });
+
+describe('the gradient headers', () => {
+  it.each([
+    ['DeviceNameScreen', DeviceNameScreen, 'device-name-nav'],
+    ['DeviceRoomScreen', DeviceRoomScreen, 'device-room-nav'],
+    ['DeviceHistoryScreen', DeviceHistoryScreen, 'device-history-nav'],
+  ] as const)('%s draws no white strip over the gradient behind the status bar', (_name, component, nav) => {
+    answers({});
+    pushScreen(component, { device: SWITCH }, detailStore());
+    expect(getComputedStyle(screen.getByTestId(`${nav}-status`)).backgroundColor).toBe('rgba(0, 0, 0, 0)');
+    expect(screen.getByTestId(`${nav}-bar`).textContent).toContain(
+      { 'device-name-nav': '设备名称', 'device-room-nav': '房间管理', 'device-history-nav': '历史记录' }[nav],
+    );
+  });
+});
 
 describe('DeviceNameScreen', () => {
   it.each([

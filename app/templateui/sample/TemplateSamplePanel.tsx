@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { NavBar } from '@/components/NavBar';
+import { LightNavBar } from '@/components/LightNavBar';
 import { fetchDeviceStatus } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { parsePushMessage } from '@/core/push/pushMessages';
@@ -99,7 +99,7 @@ export class TemplateSamplePanelScreen extends Component<TemplateSamplePanelProp
     return (
       <View style={styles.screen} testID="template-sample-panel">
         <MtLoadingModal visible={loadingDevice} tip="加载设备" />
-        <NavBar navigator={navigator} title={name || '设备'} titleColor="#fff" testID="template-sample-nav" />
+        <LightNavBar navigator={navigator} title={name || '设备'} testID="template-sample-nav" />
         <ScrollView style={styles.body} contentContainerStyle={styles.content}>
           {ready
             ? sampleDeviceTemplate.elements.map((element, index) => (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { wholeNumber } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';
 import { statusText } from '../frame/panelValues';
 import type { AirApplianceSpec } from './airApplianceSpecs';
@@ -29,9 +29,12 @@ export abstract class AirAppliancePanelView extends DevicePanelBase<DevicePanelP
   protected heldBackInSceneEdit: readonly string[] = ['Switch'];
   protected abstract readonly spec: AirApplianceSpec;
 
-  protected applyStatus(status: StatusMap) {
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
     const power = statusText(status, 'Switch');
-    this.setState({ power: power !== undefined && this.spec.powerOnValues.includes(power) });
+    // a status without the entry reads as off; a push without it changed something else
+    if (power !== undefined || source === 'status') {
+      this.setState({ power: power !== undefined && this.spec.powerOnValues.includes(power) });
+    }
     const reading = statusText(status, this.spec.readingIdentifier);
     if (reading !== undefined) this.setState({ reading: wholeNumber(reading) });
   }

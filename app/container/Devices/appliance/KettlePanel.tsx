@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MtToast } from '@/lib/MtToast';
 import { wholeNumber } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';
 import { statusText, switchText } from '../frame/panelValues';
 import { KETTLE_PROGRAMMES, kettleBand } from './applianceTables';
@@ -31,9 +31,10 @@ export class KettlePanelView extends DevicePanelBase<DevicePanelProps, State> {
   protected hasSceneEditMode = false;
   protected sendsInSceneEdit = false;
 
-  protected applyStatus(status: StatusMap) {
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
     const power = statusText(status, 'WF');
-    this.setState({ power: power === '1' || power === 'true' });
+    // a status without the entry reads as off; a push without it changed something else
+    if (power !== undefined || source === 'status') this.setState({ power: power === '1' || power === 'true' });
     if (statusText(status, 'CurrentTemp') !== undefined) {
       this.setState({ temperature: wholeNumber(statusText(status, 'CurrentTemp')) });
     }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SelectorOption } from '@/components/OptionSelectorBar';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import { OptionCard } from '../frame/OptionCard';
 import type {
   DeviceCommand,
@@ -36,10 +36,10 @@ abstract class FreshAirPanelBase extends DevicePanelBase<DevicePanelProps, State
   /** The power command's value. */
   protected abstract powerCommand(on: boolean): DeviceCommand;
 
-  protected applyStatus(status: StatusMap) {
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
     const power = statusText(status, this.powerId);
-    // a missing entry reads as off too
-    this.setState({ power: power === '1' || power === 'true' });
+    // a status without the entry reads as off too; a push without it changed something else
+    if (power !== undefined || source === 'status') this.setState({ power: power === '1' || power === 'true' });
     const windSpeed = statusText(status, 'WindSpeed');
     if (windSpeed !== undefined) this.setState({ windSpeed });
   }

@@ -12,7 +12,7 @@ import { ShadowCard } from '@/components/ShadowCard';
 import { adjustableProps, type AdjustMove } from '@/platform/accessibility';
 import { MtScreen } from '@/lib/MtKit';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, SceneActionItem, StatusMap } from '../frame/panelTypes';
 import { filledStatusText } from '../frame/panelValues';
 import { RollerBlind, SidewaysCurtain } from './CurtainDrawings';
@@ -34,6 +34,7 @@ abstract class CurtainPanelBase extends DevicePanelBase<DevicePanelProps, State>
   protected abstract readonly member: CurtainMember;
   /** Where the handle stood when the current drag began: always the shown position between drags. */
   private dragStart = 0;
+  private dragging = false;
   private pan: PanResponderInstance;
 
   constructor(props: DevicePanelProps) {
@@ -55,7 +56,9 @@ abstract class CurtainPanelBase extends DevicePanelBase<DevicePanelProps, State>
     this.setState(shown);
   }
 
-  protected applyStatus(status: StatusMap) {
+  // A position pushed while the finger holds the handle would pull it away from the finger.
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
+    if (source === 'push' && this.dragging) return;
     const value = filledStatusText(status, 'CurtainPosition');
     if (value !== undefined) this.show(this.member.fromStatus(value));
   }
@@ -71,6 +74,7 @@ abstract class CurtainPanelBase extends DevicePanelBase<DevicePanelProps, State>
   }
 
   _onDragStart() {
+    this.dragging = true;
     this.dragStart = this.state.p;
     if (this.member.track === 'downwards') this.setState({ scrollEnabled: false });
   }
@@ -82,6 +86,7 @@ abstract class CurtainPanelBase extends DevicePanelBase<DevicePanelProps, State>
   }
 
   _onDragEnd(send: boolean) {
+    this.dragging = false;
     this.dragStart = this.state.p;
     this.setState({ scrollEnabled: true });
     // a drag that never moved sends the value its position gives

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { panelCloud, panelDevice } from '../frame/testing/panelCloud';
-import { renderPanel, resetPanelWorld, settle } from '../frame/testing/renderPanel';
+import { pushProperties, renderPanel, resetPanelWorld, settle } from '../frame/testing/renderPanel';
 import { modelToComponet } from '../modelToComponet';
 import { CurtainPanel, ReversibleCurtainPanel, RollerBlindPanel } from './CurtainPanel';
 import { CURTAIN_MEMBERS, rollerCloth } from './curtainMembers';
@@ -154,6 +154,18 @@ describe('commands', () => {
     await settle();
     expect(sent()).toEqual([]);
     expect([value(), classes()]).toEqual(['25%', free]);
+  });
+
+  it('a position pushed while the finger holds the handle does not pull it away; one after the drag shows', async () => {
+    await open('ReversibleCurtainPanel');
+    fireEvent.mouseDown(handle(), point('sideways', 0));
+    fireEvent.mouseMove(handle(), point('sideways', 32));
+    pushProperties(DEVICE.sn, { CurtainPosition: '90' });
+    fireEvent.mouseMove(handle(), point('sideways', 64));
+    fireEvent.mouseUp(handle(), { ...point('sideways', 64), buttons: 0 });
+    expect(value()).toBe('50%');
+    pushProperties(DEVICE.sn, { CurtainPosition: '90' });
+    expect(value()).toBe('90%');
   });
 
   it('sends nothing before its record is known', async () => {

@@ -8,9 +8,9 @@ import { DevicePicture } from '@/img/devices';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
+import { devicePicture } from '../devicePicture';
 import { judgeSwitch } from '../judgeSwitch';
 import { modelToComponet } from '../modelToComponet';
-import { modelToDeviceImage } from '../modelToDeviceImage';
 import { phDeviceIdTopphDeviceId, pphDeviceIdTophDeviceId } from '../placeholderIds';
 import { SCENE_EDIT_MARK } from './panelTypes';
 
@@ -170,7 +170,7 @@ export class DeviceActionRowView extends Component<DeviceActionRowProps, State> 
     if (!device || !device.model) return null;
     return (
       <View style={styles.row} testID={`action-row-${device.placeHolderId}`}>
-        <DevicePicture picture={modelToDeviceImage(device.model)} size={40} />
+        <DevicePicture picture={devicePicture(device)} size={40} />
         <Text style={styles.name} numberOfLines={1}>
           {device.name}
         </Text>

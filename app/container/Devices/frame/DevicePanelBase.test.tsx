@@ -190,6 +190,28 @@ describe('pushes', () => {
     expect(pushListenerCount()).toBe(0);
   });
 
+  it('a status answer asked for before a push keeps the pushed value; an older answer than the newest is not shown', async () => {
+    panelCloud.status.dev_7 = { Switch: '0' };
+    panelCloud.holdStatus = true;
+    const { store } = renderPanel(probePanel(), { deviceId: 7 }, [DEVICE]);
+    await settle();
+    pushProperties('SN7', { Switch: '1' });
+    panelCloud.answerHeld();
+    await settle();
+    expect(shown()).toBe('on');
+    // two requests on their way: only the second one's answer counts
+    panelCloud.status.dev_7 = { Switch: '1' };
+    storeDevices(store, [{ ...DEVICE, name: '改名' }], 'UPDATE');
+    panelCloud.status.dev_7 = { Switch: '0' };
+    storeDevices(store, [{ ...DEVICE, name: '再改名' }], 'UPDATE');
+    const [older, newer] = panelCloud.held.splice(0);
+    newer();
+    await settle();
+    older();
+    await settle();
+    expect(shown()).toBe('off');
+  });
+
   it('adds no listener for a panel that does not follow pushes', async () => {
     renderPanel(probePanel({ followsPushes: false }), { deviceId: 7 }, [DEVICE]);
     await settle();

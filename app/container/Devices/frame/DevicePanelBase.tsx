@@ -4,7 +4,7 @@ import { NavBar } from '@/components/NavBar';
 import { parsePushMessage, type PropertyPushBody } from '@/core/push/pushMessages';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { Push } from '@/platform/push';
-import { actionsOfDevice } from './panelValues';
+import { actionsOfDevice, pushAsStatus } from './panelValues';
 import {
   SCENE_EDIT_MARK,
   type DeviceCommand,
@@ -22,6 +22,9 @@ export function isSceneEditMode(props: { update?: unknown }): boolean {
   return props.update === SCENE_EDIT_MARK;
 }
 
+/** Where `applyStatus` got its map: a status answer holds every identifier, a push only the changed ones. */
+export type StatusSource = 'status' | 'push';
+
 /**
  * What every hand-written panel shares: the record lookup, the status fetch (or the scene presets), the
  * command path, the push listener, the header and the scene hand-back. A family sets the flags below and
@@ -31,8 +34,11 @@ export abstract class DevicePanelBase<
   P extends DevicePanelProps = DevicePanelProps,
   S extends DevicePanelState = DevicePanelState,
 > extends Component<P, S> {
-  /** Follows the device's pushes. */
-  protected followsPushes = false;
+  /**
+   * Follows the device's pushes outside scene-editing mode. Left unset, a panel follows them when it reads a
+   * status (overrides `applyStatus`): a panel must not go on showing a state its device has left.
+   */
+  protected followsPushes?: boolean;
   /** Runs the mount work once the opening transition is over. */
   protected deferMount = false;
   /** Has a scene-editing mode: reads actions back and shows "保存". */
@@ -46,6 +52,10 @@ export abstract class DevicePanelBase<
   private listening = false;
   /** The scene's actions are read back once: later input changes must not wipe the user's edits. */
   private actionsRead = false;
+  /** Only the newest status request's answer is shown. */
+  private statusRequest = 0;
+  /** Entries pushed since the newest request was sent: newer than its answer, so they stay over it. */
+  private pushedSinceRequest: Record<string, unknown> = {};
   protected unmounted = false;
 
   UNSAFE_componentWillMount() {
@@ -64,9 +74,13 @@ export abstract class DevicePanelBase<
     this.listening = false;
   }
 
+  private followsDevice(): boolean {
+    return this.followsPushes ?? this.applyStatus !== DevicePanelBase.prototype.applyStatus;
+  }
+
   private mountWork() {
     if (this.unmounted) return;
-    if (this.followsPushes && !this.listening && !this.isSceneEdit()) {
+    if (this.followsDevice() && !this.listening && !this.isSceneEdit()) {
       Push.addListener(this.handlePushMessage);
       this.listening = true;
     }
@@ -90,18 +104,26 @@ export abstract class DevicePanelBase<
         this.readSceneActions(actionsOfDevice(props.actions, props.parentPlaceHolderId));
       }
     } else if (device?.deviceId) {
+      const request = ++this.statusRequest;
+      this.pushedSinceRequest = {};
       void Promise.resolve(props.fetchDeviceStatus(device.deviceId)).then((status) => {
-        if (!this.unmounted && status) this.applyStatus(status);
+        if (this.unmounted || !status || request !== this.statusRequest) return;
+        this.applyStatus({ ...status, ...this.pushedSinceRequest } as StatusMap);
       });
     }
     this.setState({ device } as Pick<S, 'device'>);
   }
 
-  /** Takes the family's identifiers from a status answer. */
-  protected applyStatus(_status: StatusMap): void {}
+  /**
+   * Takes the family's identifiers from a status answer, or from a push read as one (`source` "push"): a
+   * push leaves out what did not change, so an identifier it lacks must change nothing.
+   */
+  protected applyStatus(_status: StatusMap, _source: StatusSource = 'status'): void {}
 
-  /** Takes the family's identifiers from a pushed body of this device. */
-  protected applyPush(_body: PropertyPushBody): void {}
+  /** Takes the family's identifiers from a pushed body of this device; by default read as a status. */
+  protected applyPush(body: PropertyPushBody): void {
+    this.applyStatus(pushAsStatus(body), 'push');
+  }
 
   /** Takes the values of the scene's actions for this device. */
   protected readSceneActions(_items: SceneActionItem[]): void {}
@@ -164,6 +186,7 @@ export abstract class DevicePanelBase<
     if (sn === undefined || sn === null || sn === '') return;
     const parsed = parsePushMessage(message);
     if (parsed.kind !== 'property' || parsed.body.uuid !== String(sn)) return;
+    Object.assign(this.pushedSinceRequest, pushAsStatus(parsed.body));
     this.applyPush(parsed.body);
   };
 

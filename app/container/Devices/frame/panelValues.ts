@@ -1,4 +1,4 @@
-import type { PushEntry } from '@/core/push/pushMessages';
+import type { PropertyPushBody, PushEntry } from '@/core/push/pushMessages';
 import type { SceneActionItem, StatusMap } from './panelTypes';
 
 /** The value of one status entry as text; undefined when the status lacks it. */
@@ -33,6 +33,15 @@ export function pushedText(body: Record<string, unknown>, identifier: string): s
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
+}
+
+/** A pushed body as a status map of the identifiers it carries (its entries have the same form). */
+export function pushAsStatus(body: PropertyPushBody): StatusMap {
+  const status: Record<string, unknown> = {};
+  for (const [identifier, entry] of Object.entries(body)) {
+    if (typeof entry === 'object' && entry !== null) status[identifier] = entry;
+  }
+  return status as StatusMap;
 }
 
 /** Pushed switch values: "1"/"true" on, "0"/"false" off, anything else unknown. */

@@ -4,7 +4,7 @@ import { ThermometerPicture } from '@/img/panels';
 import { Slider } from '@/platform/controls/Slider';
 import { NO_VALUE } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';
 import { switchText } from '../frame/panelValues';
 import { TileRow } from '../appliance/TileRow';
@@ -15,6 +15,7 @@ import {
   FRIDGE_MODES,
   shownTarget,
   temperatureText,
+  withPushedCompartments,
   type CompartmentEntry,
 } from './fridgeCompartments';
 
@@ -80,8 +81,9 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
     );
   };
 
-  protected applyStatus(status: StatusMap) {
-    this.setState({ list: compartmentEntries(status) });
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
+    const list = source === 'status' ? compartmentEntries(status) : withPushedCompartments(this.state.list, status);
+    this.setState({ list });
   }
 
   private replaced(entry: CompartmentEntry, patch: Partial<CompartmentEntry>): CompartmentEntry[] {

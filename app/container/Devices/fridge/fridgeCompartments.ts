@@ -73,6 +73,22 @@ export function compartmentEntries(status: StatusMap): CompartmentEntry[] {
   }));
 }
 
+/**
+ * The compartments with the identifiers a push carries replaced (before any status answer, from the
+ * compartments of an empty one); what the push lacks stays as shown.
+ */
+export function withPushedCompartments(list: readonly CompartmentEntry[], pushed: StatusMap): CompartmentEntry[] {
+  const shown = list.length ? list : compartmentEntries({});
+  return shown.map((entry) => {
+    const { measured, target, switchId } = COMPARTMENTS.find((c) => c.type === entry.type)!;
+    const Temperature = filledStatusText(pushed, measured) ?? entry.Temperature;
+    const TargetTemperature = filledStatusText(pushed, target) ?? entry.TargetTemperature;
+    const switchText = statusText(pushed, switchId);
+    const SwitchValue = switchText === undefined ? entry.SwitchValue : switchText === '1' ? 1 : 0;
+    return { ...entry, Temperature, TargetTemperature, SwitchValue };
+  });
+}
+
 /** A reported temperature with its unit, or "暂无" for one that is missing or no number. */
 export function temperatureText(text: string | undefined): string | undefined {
   if (text === undefined || text.trim() === '' || !Number.isFinite(Number(text))) return undefined;

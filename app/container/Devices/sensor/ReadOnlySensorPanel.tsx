@@ -5,7 +5,7 @@ import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { MtScreen } from '@/lib/MtKit';
 import { NO_VALUE } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';
 import { readingWithFallback } from './sensorValues';
 import type { ReadOnlySensorSpec } from './sensorTables';
@@ -35,9 +35,11 @@ export abstract class ReadOnlySensorPanelView extends DevicePanelBase<DevicePane
   protected hasSceneEditMode = false;
   protected abstract readonly spec: ReadOnlySensorSpec;
 
-  protected applyStatus(status: StatusMap) {
+  // A push that lacks the reading changed something else: the record's older value is no news.
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
     const { identifier, recordIdentifier } = this.spec;
-    const text = readingWithFallback(status, identifier, this.state.device, recordIdentifier);
+    const fallback = source === 'status' ? recordIdentifier : undefined;
+    const text = readingWithFallback(status, identifier, this.state.device, fallback);
     const alarm = sensorReading(this.spec, text);
     if (alarm !== undefined) this.setState({ alarm });
   }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/lib/icon';
 import { MtScreen } from '@/lib/MtKit';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';
 import { optionId } from '../frame/panelValues';
 import { SwitchCard } from '../frame/SwitchCard';
@@ -44,8 +44,9 @@ export class SirenAlarmPanelView extends DevicePanelBase<DevicePanelProps, State
   protected hasSceneEditMode = false;
   protected sendsInSceneEdit = false;
 
-  protected applyStatus(status: StatusMap) {
-    const text = readingWithFallback(status, 'SirenWarningMode', this.state.device, 'sirenWarningMode');
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
+    const fallback = source === 'status' ? 'sirenWarningMode' : undefined;
+    const text = readingWithFallback(status, 'SirenWarningMode', this.state.device, fallback);
     if (text !== undefined) this.setState(sirenReading(text));
   }
 

@@ -10,11 +10,20 @@ export const panelCloud = {
   /** false: every command fails (the HTTP layer resolves with nothing). */
   controlOk: true,
   fetches: [] as string[],
+  /** true: status answers wait until `answerHeld` is called. */
+  holdStatus: false,
+  held: [] as (() => void)[],
+  /** Lets the held status answers go, oldest first. */
+  answerHeld() {
+    for (const answer of panelCloud.held.splice(0)) answer();
+  },
   commands: [] as { command: Record<string, unknown>; deviceId: string }[],
   reset() {
     panelCloud.status = {};
     panelCloud.controlOk = true;
     panelCloud.fetches = [];
+    panelCloud.holdStatus = false;
+    panelCloud.held = [];
     panelCloud.commands = [];
   },
 };
@@ -29,6 +38,11 @@ export const fakePanelActions = {
     panelCloud.fetches.push(deviceId);
     const values = panelCloud.status[deviceId];
     if (!values) return new Promise<never>(() => undefined);
+    if (panelCloud.holdStatus) {
+      // the answer as the cloud had it when asked
+      const answer = statusMap(values);
+      return new Promise((resolve) => panelCloud.held.push(() => resolve(answer)));
+    }
     return Promise.resolve(statusMap(values));
   },
   controlDevice: (command: Record<string, unknown>, deviceId: string) => () => {

@@ -41,7 +41,7 @@ interface State {
 
 /**
  * A background-music player: play modes, transport, volume and the sound effect, which opens a wheel. It
- * shows only the current effect; it follows pushes of its first binding alone.
+ * shows only the current effect, and follows the pushes of each of its identifiers while open.
  */
 export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
   protected abstract readonly kind: MusicKind;
@@ -64,16 +64,16 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
 
   UNSAFE_componentWillMount() {
     this.convertPropsToStates(this.props);
-    const first = bindingsOf(this.props.databind)[0]?.identifier;
-    if (first) this.bus.addListener(first, this._listener);
+    for (const identifier of new Set(Object.values(this.identifiers))) this.bus.addListener(identifier, this._listener);
   }
 
   componentWillUnmount() {
     this.bus.removeListener(this._listener);
   }
 
+  // A redraw of the panel hands the same status again: it must not take back what a push has shown since.
   UNSAFE_componentWillReceiveProps(next: MusicPlayerProps) {
-    this.convertPropsToStates(next);
+    if (next.params !== this.props.params || next.databind !== this.props.databind) this.convertPropsToStates(next);
   }
 
   /** The values read replace all earlier ones: what the inputs lack becomes absent. */
@@ -85,7 +85,15 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
       effect: undefined,
       downDark: false,
       upDark: false,
+      ...this.readings(params, databind),
     };
+    this.volume = Number.isNaN(next.volume) ? undefined : next.volume;
+    this.setState(next);
+  }
+
+  /** The values of `params` for the roles of the bindings, each present one read as a whole number. */
+  private readings(params: ControlParams, databind: TemplateControl2VProps['databind']): Partial<State> {
+    const read: Partial<State> = {};
     for (const binding of bindingsOf(databind)) {
       const role = this.kind.roleOf(binding.identifier);
       if (!role) continue;
@@ -93,17 +101,19 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
       const value = statusValue(params, binding.identifier);
       if (value === undefined) continue;
       const reading = wholeNumber(value);
-      if (role === 'volume') next.volume = Math.min(VOLUME_MAX, Math.max(0, reading));
-      else if (role === 'mode') next.mode = reading;
-      else if (role === 'playState') next.playState = reading;
-      else if (role === 'effect') next.effect = effectRecord(binding, reading);
+      if (role === 'volume') read.volume = Math.min(VOLUME_MAX, Math.max(0, reading));
+      else if (role === 'mode') read.mode = reading;
+      else if (role === 'playState') read.playState = reading;
+      else if (role === 'effect') read.effect = effectRecord(binding, reading);
     }
-    this.volume = Number.isNaN(next.volume) ? undefined : next.volume;
-    this.setState(next);
+    return read;
   }
 
+  /** A pushed property: it changes what it carries, the rest stays as shown. */
   _listener = (payload?: PropertyEventPayload) => {
-    this.convertPropsToStates({ params: payload?.params ?? {}, databind: this.props.databind });
+    const read = this.readings(payload?.params ?? {}, this.props.databind);
+    if ('volume' in read) this.volume = Number.isNaN(read.volume) ? undefined : read.volume;
+    if (Object.keys(read).length) this.setState(read as State);
   };
 
   /** Sends one command under the identifier found for `role`. */

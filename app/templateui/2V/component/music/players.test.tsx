@@ -30,6 +30,9 @@ function mount(which: 'single' | 'zone', params: ControlParams = {}) {
 }
 const entries = (values: Record<string, string>): ControlParams =>
   Object.fromEntries(Object.entries(values).map(([id, value]) => [id, { value }]));
+/** A property event as the panel screen relays a push. */
+const pushed = (identifier: string, value: string) =>
+  act(() => EventBus.getInstance().fireEvent(identifier, { params: { [identifier]: { value } } }));
 /** A tap; the volume buttons act on press-in, which the test environment does not raise: pressed directly. */
 const press = (testID: string) => {
   if (testID === 'music-volume-down' || testID === 'music-volume-up') {
@@ -74,13 +77,13 @@ describe('the players', () => {
     expect(sent()).toEqual([{ Volume: value }]);
   });
 
-  it('the single player sends no volume before one was read; a Volume push alone clears the effect', () => {
+  it('the single player sends no volume before one was read; a Volume push leaves the effect shown', () => {
     mount('single', entries({ Effect: '6' }));
     expect(screen.getByTestId('music-effect').textContent).toBe('原声');
     press('music-volume-up');
     expect(sent()).toEqual([]);
-    act(() => EventBus.getInstance().fireEvent('Volume', { params: { Volume: { value: '3' } } }));
-    expect(screen.getByTestId('music-effect').textContent).toBe('音效');
+    pushed('Volume', '3');
+    expect(screen.getByTestId('music-effect').textContent).toBe('原声');
     press('music-volume-up');
     expect(sent()).toEqual([{ Volume: '4' }]);
   });
@@ -91,6 +94,50 @@ describe('the players', () => {
     mount('single');
     fireEvent.click(screen.getAllByTestId('music-effect-label')[1]);
     expect(screen.queryByTestId('property-picker')).toBeNull();
+  });
+});
+
+describe('pushes while open', () => {
+  it.each([
+    ['single', 'Effect', '2', '现代', 'Volume'],
+    ['zone', 'Effect_3', '4', '流行', 'Volume_3'],
+  ] as const)(
+    'the %s player shows a pushed %s %s as %s; its volume stays counted',
+    (which, effect, value, text, volume) => {
+      mount(which, entries({ [effect]: '1', [volume]: '7' }));
+      pushed(effect, value);
+      expect(screen.getByTestId('music-effect').textContent).toBe(text);
+      press('music-volume-up');
+      expect(sent()).toEqual([which === 'single' ? { Volume: '8' } : { Volume_3: '1' }]);
+    },
+  );
+
+  it('another zone’s effect changes nothing; a redraw with the same status keeps the pushed effect', () => {
+    const params = entries({ Effect_3: '1' });
+    const view = mount('zone', params);
+    pushed('Effect_2', '4');
+    expect(screen.getByTestId('music-effect').textContent).toBe('经典');
+    pushed('Effect_3', '3');
+    view.rerender(
+      <NNMusicControll2VControl
+        ref={keep}
+        params={params}
+        databind={zone3.databind}
+        deviceId="cloud-m"
+        controlDevice={controlDevice}
+      />,
+    );
+    expect(screen.getByTestId('music-effect').textContent).toBe('摇滚');
+    view.rerender(
+      <NNMusicControll2VControl
+        ref={keep}
+        params={entries({ Effect_3: '5' })}
+        databind={zone3.databind}
+        deviceId="cloud-m"
+        controlDevice={controlDevice}
+      />,
+    );
+    expect(screen.getByTestId('music-effect').textContent).toBe('舞曲');
   });
 });
 
