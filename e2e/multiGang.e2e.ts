@@ -28,7 +28,7 @@ function multiGang(model: string): boolean {
 /** The gang records of the first home, in the order of their rooms and tiles. */
 const gangs = demo.devices
   .filter((d) => d.deviceKey !== '' && rooms.has(d.roomId) && !NotShow(d.model, d.deviceKey) && multiGang(d.model))
-  .sort((a, b) => a.roomId - b.roomId || a.sort - b.sort);
+  .sort((a, b) => a.roomId - b.roomId || (a.sort ?? 0) - (b.sort ?? 0));
 const parentsOf = new Set(gangs.map((g) => g.parentHolderId));
 
 const e2e = setUpE2EApp();

@@ -256,7 +256,11 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
       !channelText(device?.deviceKey ?? undefined) &&
       DeviceElementUis.every((element) => channelText(element.deviceKey) !== undefined);
     if (!channelParent || controls.some((control) => control)) return controls;
-    return <MtEmptyView desc={CHANNEL_PARENT_TEXT} testID="channel-parent-empty" />;
+    return (
+      <View style={styles.pointer} testID="channel-parent-empty">
+        <MtEmptyView desc={CHANNEL_PARENT_TEXT} />
+      </View>
+    );
   }
 
   _getComView(): (ReactElement | undefined)[] {
@@ -374,6 +378,7 @@ export function norvikJSON2VRoute(params: NorvikJSON2VParams): Route {
 }
 
 const styles = StyleSheet.create({
+  pointer: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { flex: 1 },
 });
