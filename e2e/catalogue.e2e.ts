@@ -2,13 +2,17 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { firstMatchingRule, matchesRule } from '../app/container/Devices/modelRules';
 import { NotShow } from '../app/container/Devices/NotShow';
+import { panelRules } from '../app/container/Devices/panelRules';
 import { channelText } from '../app/templates/channels';
 import { modelKeys } from '../app/templates/modelKeys';
 import { loadTemplates } from '../app/templates/tableRows';
 import { templateTable } from '../app/templates/templateTable';
 import { templateTable2V } from '../app/templates/templateTable2V';
 import type { DeviceTemplate } from '../app/templates/types';
+import { readScenarioFile } from '../cloud/cloud';
+import { cloudDir } from '../cloud/settings';
 import { writeContactSheets, type SheetPicture } from './contactSheet';
 import { artifactsDir } from './harness';
 import { setUpE2EApp } from './lifecycle';
@@ -300,4 +304,144 @@ describe('the catalogue in Chromium', () => {
     expect(missing, 'templates drawn by no tile and no gallery row').toEqual([]);
     expect(findings.faults).toEqual([]);
   });
+});
+
+// The demo home: a listed device of every model code of both tables and of the panel registry, each opened
+// from its tile as the routing column says (a registry code opens a hand-written panel).
+
+interface DemoTile extends ScenarioRecord {
+  houseId: number;
+  /** The model code or registry code the tile stands for. */
+  code: string;
+  outcome: Outcome | { kind: 'handWritten' };
+}
+
+/** The tile of each code: the first listed record of a model of that code (a parent before its gangs). */
+async function demoTiles(): Promise<DemoTile[]> {
+  const demo = await readScenarioFile(join(cloudDir, 'scenarios'), 'demo');
+  const houseOf = new Map(demo.rooms.map((r) => [r.id, r.houseId]));
+  const listed = demo.devices
+    .filter((d) => !NotShow(d.model, d.deviceKey))
+    .sort((a, b) => Number(a.deviceKey !== '') - Number(b.deviceKey !== '') || a.placeHolderId - b.placeHolderId);
+  const out: DemoTile[] = [];
+  const add = (code: string, found: (typeof listed)[number] | undefined, outcome: DemoTile['outcome']) => {
+    if (!found) throw new Error(`the demo home lists no device of ${code}`);
+    out.push({ ...found, houseId: houseOf.get(found.roomId) ?? 0, code, outcome });
+  };
+  const tableCodes = [...new Set([...templateTable, ...templateTable2V].map((e) => e.model))];
+  // a model that the lists hide on every channel (the Konke scene panels) is drawn by the gallery instead
+  for (const code of tableCodes.filter((c) => !NotShow(c, '1'))) {
+    add(
+      code,
+      listed.find((d) => d.model === code),
+      expectedOutcome(code),
+    );
+  }
+  for (const rule of panelRules) {
+    for (const code of rule.codes) {
+      const found = listed.find(
+        (d) =>
+          matchesRule({ test: rule.test, codes: [code] }, d.model) && firstMatchingRule(panelRules, d.model) === rule,
+      );
+      if (!tableCodes.includes(code)) add(code, found, { kind: 'handWritten' });
+    }
+  }
+  return out.sort((a, b) => a.houseId - b.houseId || a.roomId - b.roomId || a.placeHolderId - b.placeHolderId);
+}
+
+/** Whether the home tab is covered by a pushed screen. */
+const homeCovered = async (page: Page, roomId: number) => !(await page.getByTestId(`room-tab-${roomId}`).isVisible());
+
+/** Opens each tile of a share of one home, checks what opens and comes back. */
+async function sweepDemo(page: Page, at: { label: string }, share: readonly DemoTile[], findings: Findings) {
+  let room = -1;
+  let lastTap = 0;
+  for (const tile of share) {
+    const label = `demo ${tile.code}: ${tile.model}#${tile.deviceKey || 'parent'} (${tile.placeHolderId})`;
+    at.label = label;
+    try {
+      if (tile.roomId !== room) {
+        await page.getByTestId(`room-tab-${tile.roomId}`).click();
+        room = tile.roomId;
+      }
+      await page.getByTestId(`device-tile-${tile.placeHolderId}`).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(Math.max(0, lastTap + PRESS_GUARD_MS - Date.now()));
+      await page.getByTestId(`device-tile-${tile.placeHolderId}`).click();
+      lastTap = Date.now();
+      const { outcome } = tile;
+      if (outcome.kind === 'template') {
+        await checkTemplatePanel(page, findings, label, tile.model, outcome.generation, tile.deviceKey);
+      } else if (outcome.kind === 'panel') {
+        await page.getByTestId(outcome.testID).waitFor({ timeout: 10000 });
+      } else if (outcome.kind === 'quickSwitch') {
+        await page.getByTestId('quick-switch-dialog').waitFor({ timeout: 10000 });
+      } else {
+        await expect.poll(() => homeCovered(page, tile.roomId), { timeout: 10000 }).toBe(true);
+        for (const other of [...Object.values(ROOT), 'quick-switch-dialog']) {
+          if ((await page.getByTestId(other).count()) > 0) findings.faults.push(`${label}: opened ${other}`);
+        }
+      }
+      const untaken = await page.getByTestId('toast').getByText('该页面未适配').count();
+      if (untaken > 0) findings.faults.push(`${label}: no panel takes it`);
+      await picture(page, findings, `demo-${tile.placeHolderId}`, `${tile.code} ${tile.name}`, tile.placeHolderId);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => homeCovered(page, tile.roomId), { timeout: 10000 }).toBe(false);
+      await page.getByTestId('quick-switch-dialog').waitFor({ state: 'detached' });
+    } catch (error) {
+      findings.faults.push(`${label}: expected ${JSON.stringify(tile.outcome)}: ${String(error).split('\n')[0]}`);
+      await page.goto(e2e.app.url);
+      await page.getByTestId(`room-tab-${tile.roomId}`).waitFor({ timeout: 15000 });
+      room = -1;
+    }
+    at.label = 'home';
+  }
+}
+
+describe('the demo home in Chromium', () => {
+  it(
+    'has a listed device of every model of both tables and the registry, each opening from its tile',
+    { timeout: 600000 },
+    async () => {
+      await e2e.app.dev.loadScenario('demo');
+      const all = await demoTiles();
+      const findings: Findings = { faults: [], pictures: [], drawn: new Set() };
+      const houses = [...new Set(all.map((t) => t.houseId))];
+      const runs: { page: Page; at: { label: string }; share: DemoTile[] }[] = [];
+      for (const house of houses) {
+        const ofHouse = all.filter((t) => t.houseId === house);
+        const roomsOf = [...new Set(ofHouse.map((t) => t.roomId))];
+        const count = house === houses[0] ? 4 : 1;
+        const shares: DemoTile[][] = Array.from({ length: count }, () => []);
+        for (const roomId of roomsOf)
+          shares.sort((a, b) => a.length - b.length)[0].push(...ofHouse.filter((t) => t.roomId === roomId));
+        for (const share of shares.filter((s) => s.length > 0)) {
+          const at = { label: 'home' };
+          const page = await watchedPage(e2e.browser, findings, at);
+          await page.addInitScript((id) => {
+            if (window === window.top && !window.localStorage.getItem('currentHouse')) {
+              window.localStorage.setItem('currentHouse', JSON.stringify({ id }));
+            }
+          }, house);
+          await page.goto(e2e.app.url);
+          await page.getByTestId(`room-tab-${share[0].roomId}`).waitFor({ timeout: 30000 });
+          runs.push({ page, at, share });
+        }
+      }
+      await Promise.all(runs.map(({ page, at, share }) => sweepDemo(page, at, share, findings)));
+      await Promise.all(runs.map(({ page }) => page.close()));
+      const sheets = await writeContactSheets(
+        e2e.browser,
+        findings.pictures.sort((a, b) => a.order - b.order),
+        join(artifactsDir, 'demo-sheet'),
+      );
+      expect(sheets.length).toBeGreaterThan(0);
+      const codes = [
+        ...new Set([...templateTable, ...templateTable2V].map((e) => e.model)),
+        ...panelRules.flatMap((r) => r.codes),
+      ];
+      const opened = new Set(all.map((t) => t.code));
+      expect(codes.filter((c) => !opened.has(c) && !NotShow(c, '1'))).toEqual([]);
+      expect(findings.faults).toEqual([]);
+    },
+  );
 });

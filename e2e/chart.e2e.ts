@@ -21,7 +21,7 @@ it('draws a chart in its sandboxed page with the bundled library: no error, no r
   await shot(page, 'chart-gallery');
   // the hostile series name stays text: the page holds exactly the app's own frame, no injected one
   const frame = page.frames().find((f) => f !== page.mainFrame())!;
-  expect(await frame.locator('script').count()).toBe(6);
+  expect(await frame.locator('script').count()).toBe(7);
   expect(await frame.locator('canvas').count()).toBeGreaterThan(0);
   expect(requests.filter((r) => r.fromFrame)).toEqual([]);
   const origin = new URL(e2e.app.url).origin;

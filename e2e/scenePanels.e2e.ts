@@ -6,11 +6,14 @@ import { signedInPage } from './session';
 /** The demo room of scene panels: one device per first-generation scene-panel model. */
 const ROOM = 20270;
 const PANELS = [
-  { placeHolderId: 2700, name: '施耐德四键场景面板' },
-  { placeHolderId: 2704, name: '施耐德无线场景面板' },
-  { placeHolderId: 2705, name: '施耐德两键场景面板' },
-  { placeHolderId: 2706, name: '小优场景面板' },
+  { placeHolderId: 2700, name: '施耐德四键场景面板', keys: ['回家', '', '离家', ''] },
+  // no key of these is bound to a scene: the key-name answer is an empty list
+  { placeHolderId: 2704, name: '施耐德无线场景面板', keys: ['', '', '', ''] },
+  { placeHolderId: 2705, name: '施耐德两键场景面板', keys: ['', ''] },
+  { placeHolderId: 2706, name: '小优场景面板', keys: ['', '', '', ''] },
 ];
+/** The space the keys keep below them, above the bottom of the panel. */
+const KEYS_BOTTOM_SPACE = 80;
 /** The Konke "KK_TP" panels, which device lists never show (their models are hidden as scene panels). */
 const HIDDEN = [2701, 2702, 2703];
 const SCHNEIDER = { placeHolderId: 2700, deviceId: 'dev_002700' };
@@ -50,8 +53,15 @@ describe('first-generation scene panels of the demo home', () => {
     for (const panel of PANELS) {
       await openPanelFromTile(page, panel.placeHolderId);
       await page.getByText(panel.name, { exact: true }).locator('visible=true').first().waitFor();
-      // only the Schneider four-key panel has keys bound to scenes; the others show no keys
-      if (panel.placeHolderId === SCHNEIDER.placeHolderId) await expect.poll(() => keyNames(page)).toHaveLength(4);
+      // only the Schneider four-key panel has keys bound to scenes; the others show every key as an empty circle
+      await expect.poll(() => keyNames(page)).toEqual(panel.keys);
+      const viewport = page.viewportSize()!;
+      for (const key of await page.getByTestId(/^scene-key-/).all()) {
+        const box = (await key.boundingBox())!;
+        expect(box.width).toBeCloseTo(52, 0);
+        expect(viewport.height - (box.y + box.height)).toBeCloseTo(KEYS_BOTTOM_SPACE, 0);
+      }
+      await shot(page, `scenePanel-${panel.placeHolderId}`, FADE_MS);
       await back(page);
       await page.getByTestId('norvik-json-parser').waitFor({ state: 'detached' });
       await page.waitForTimeout(1100); // the tiles' press guard

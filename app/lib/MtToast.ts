@@ -1,4 +1,4 @@
-import { showToast } from '@/platform/toast';
+import { showToast, withdrawToast } from '@/platform/toast';
 
 /** Every toast of the app: the text, two seconds, centre of the window. */
 export class MtToast {
@@ -7,5 +7,15 @@ export class MtToast {
 
   static show(text: string): void {
     showToast(text, MtToast.duration);
+  }
+
+  /** `show`, giving the toast's id for `withdraw`. */
+  static showWithId(text: string): number {
+    return showToast(text, MtToast.duration);
+  }
+
+  /** Takes a toast off the screen before its time, if it is still the one shown (its screen has gone). */
+  static withdraw(id: number): void {
+    withdrawToast(id);
   }
 }

@@ -48,4 +48,24 @@ describe('ChartView', () => {
     view.rerender(<ChartView option={{ a: 2 }} height={100} testID="chart" />);
     expect(frame().getAttribute('srcdoc')).not.toBe(first);
   });
+
+  it("hands the page the screen's pixel ratio, and builds it again when the ratio changes", async () => {
+    const ratio = window.devicePixelRatio;
+    const setRatio = (value: number) => {
+      window.devicePixelRatio = value;
+      window.dispatchEvent(new Event('resize'));
+    };
+    const ratioIn = () => /id="chart-ratio">([^<]*)</.exec(frame().getAttribute('srcdoc') ?? '')?.[1];
+    try {
+      setRatio(2);
+      const view = render(<ChartView option={{ a: 1 }} height={100} testID="chart" />);
+      await waitFor(() => expect(frame()).toBeTruthy());
+      expect(ratioIn()).toBe('2');
+      setRatio(3);
+      view.rerender(<ChartView option={{ a: 1 }} height={100} testID="chart" />);
+      expect(ratioIn()).toBe('3');
+    } finally {
+      setRatio(ratio);
+    }
+  });
 });

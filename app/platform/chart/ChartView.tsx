@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from '../webview/WebView';
 import { chartPageHtml, type TooltipText } from './chartPage';
 
@@ -47,12 +47,13 @@ export class ChartView extends Component<ChartViewProps, State> {
     this.mounted = false;
   }
 
-  /** The page, built again only when the description, the tooltip or the ground changes. */
+  /** The page, built again only when the description, the tooltip, the ground or the pixel ratio changes. */
   private html(library: string): string {
     const { option, tooltipText, background } = this.props;
-    const key = JSON.stringify([option, tooltipText ?? null, background ?? null]);
+    const pixelRatio = PixelRatio.get();
+    const key = JSON.stringify([option, tooltipText ?? null, background ?? null, pixelRatio]);
     if (this.page?.key !== key)
-      this.page = { key, html: chartPageHtml({ library, option, tooltip: tooltipText, background }) };
+      this.page = { key, html: chartPageHtml({ library, option, tooltip: tooltipText, background, pixelRatio }) };
     return this.page.html;
   }
 

@@ -1,5 +1,5 @@
 import { chartPageHtml, jsonForScript, scriptText, type TooltipText } from './chartPage';
-import { runChartPage as runPage } from './testing';
+import { runChartPage, runChartPage as runPage } from './testing';
 
 const HOSTILE = '</script><img src=x onerror="parent.hacked=1"><script>parent.hacked=2</script>\u2028\u2029&"\'';
 
@@ -18,7 +18,7 @@ describe('the chart page', () => {
     const option = { series: [{ name: HOSTILE, data: [HOSTILE] }], xAxis: { data: [HOSTILE] } };
     const html = chartPageHtml({ library: 'window.lib = "</script><b>x</b>";', option, tooltip: HUMITURE });
     const page = new DOMParser().parseFromString(html, 'text/html');
-    expect(page.querySelectorAll('script')).toHaveLength(5);
+    expect(page.querySelectorAll('script')).toHaveLength(6);
     expect(page.querySelectorAll('img, b')).toHaveLength(0);
     expect(JSON.parse(page.getElementById('chart-option')!.textContent!)).toEqual(option);
     expect(page.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content')).toContain(
@@ -56,6 +56,16 @@ describe('the chart page', () => {
     drawn.finish();
     drawn.finish();
     expect(drawn.posted).toEqual(['{"type":"finished"}']);
+  });
+
+  it.each([
+    ['the app’s ratio, whatever the frame says', 2, 1, 2],
+    ['the app’s ratio of a dense screen', 3, 1, 3],
+    ['the frame’s own ratio without one from the app', undefined, 2, 2],
+    ['the frame’s own ratio for a figure that is no ratio', Number.NaN, 1.5, 1.5],
+  ])('draws the canvas at %s', (_label, pixelRatio, frameRatio, drawnAt) => {
+    const drawn = runChartPage(chartPageHtml({ library: '', option: {}, pixelRatio }), frameRatio);
+    expect(drawn.initOptions).toEqual({ renderer: 'canvas', devicePixelRatio: drawnAt });
   });
 
   it('takes only a colour as its ground', () => {

@@ -44,6 +44,7 @@ const PAGE_CODE = `
   var option = JSON.parse(document.getElementById('chart-option').textContent);
   var tooltip = JSON.parse(document.getElementById('chart-tooltip').textContent);
   var font = JSON.parse(document.getElementById('chart-font').textContent);
+  var ratio = JSON.parse(document.getElementById('chart-ratio').textContent) || window.devicePixelRatio || 1;
   option.textStyle = Object.assign({ fontFamily: font }, option.textStyle);
   if (option.tooltip) option.tooltip.textStyle = Object.assign({ fontFamily: font }, option.tooltip.textStyle);
   function post(message) {
@@ -75,7 +76,7 @@ const PAGE_CODE = `
     };
   }
   try {
-    var chart = echarts.init(document.getElementById('chart'), null, { renderer: 'canvas' });
+    var chart = echarts.init(document.getElementById('chart'), null, { renderer: 'canvas', devicePixelRatio: ratio });
     var told = false;
     chart.on('finished', function () {
       if (told) return;
@@ -97,12 +98,28 @@ export interface ChartPageParts {
   readonly option: unknown;
   readonly tooltip?: TooltipText | null;
   readonly background?: string;
+  /**
+   * Device pixels per layout pixel of the app's screen, which the canvas is drawn at. A sandboxed frame may be
+   * told 1 by the browser whatever the screen has, so the page takes the app's figure; without one, its own.
+   */
+  readonly pixelRatio?: number;
+}
+
+/** A usable pixel ratio, or null (the page then asks its own window). */
+function ratioOf(value: number | undefined): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.min(value, 8) : null;
 }
 
 const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\))$/i;
 
 /** The whole page. No request leaves it: its policy allows inline code and styles only. */
-export function chartPageHtml({ library, option, tooltip, background = '#ffffff' }: ChartPageParts): string {
+export function chartPageHtml({
+  library,
+  option,
+  tooltip,
+  background = '#ffffff',
+  pixelRatio,
+}: ChartPageParts): string {
   const ground = COLOUR.test(background) ? background : '#ffffff';
   return [
     '<!doctype html><html><head><meta charset="utf-8">',
@@ -113,6 +130,7 @@ export function chartPageHtml({ library, option, tooltip, background = '#ffffff'
     `<script type="application/json" id="chart-option">${jsonForScript(option)}</script>`,
     `<script type="application/json" id="chart-tooltip">${jsonForScript(tooltip ?? null)}</script>`,
     `<script type="application/json" id="chart-font">${jsonForScript(CHART_FONT)}</script>`,
+    `<script type="application/json" id="chart-ratio">${jsonForScript(ratioOf(pixelRatio))}</script>`,
     `<script>${scriptText(library)}</script>`,
     `<script>${PAGE_CODE}</script>`,
     '</body></html>',

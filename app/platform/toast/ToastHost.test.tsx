@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showToast } from './toastBus';
+import { showToast, withdrawToast } from './toastBus';
 import { ToastHost } from './ToastHost';
 
 afterEach(() => vi.useRealTimers());
@@ -25,5 +25,21 @@ describe('ToastHost', () => {
     act(() => vi.advanceTimersByTime(2000));
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByRole('alert')).toBe(assertive);
+  });
+});
+
+const shownText = () => screen.queryByTestId('toast')?.textContent ?? null;
+
+describe('withdrawing a toast', () => {
+  it('takes the toast of that id off the screen; an older id leaves a newer toast where it is', () => {
+    render(<ToastHost />);
+    let first = 0;
+    let second = 0;
+    act(() => void (first = showToast('一')));
+    act(() => void (second = showToast('二')));
+    act(() => withdrawToast(first));
+    expect(shownText()).toBe('二');
+    act(() => withdrawToast(second));
+    expect(shownText()).toBeNull();
   });
 });

@@ -16,11 +16,18 @@ export class ToastHost extends Component<object, State> {
   private timer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
-    this.unsubscribe = subscribeToasts((toast) => {
-      if (this.timer) clearTimeout(this.timer);
-      this.setState({ toast });
-      this.timer = setTimeout(() => this.setState({ toast: null }), toast.durationMs);
-    });
+    this.unsubscribe = subscribeToasts(
+      (toast) => {
+        if (this.timer) clearTimeout(this.timer);
+        this.setState({ toast });
+        this.timer = setTimeout(() => this.setState({ toast: null }), toast.durationMs);
+      },
+      (id) => {
+        if (this.state.toast?.id !== id) return;
+        if (this.timer) clearTimeout(this.timer);
+        this.setState({ toast: null });
+      },
+    );
   }
 
   componentWillUnmount() {

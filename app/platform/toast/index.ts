@@ -1,3 +1,10 @@
-export { showToast, subscribeToasts, shownToasts, resetToastsForTests, TOAST_DURATION_MS } from './toastBus';
+export {
+  showToast,
+  withdrawToast,
+  subscribeToasts,
+  shownToasts,
+  resetToastsForTests,
+  TOAST_DURATION_MS,
+} from './toastBus';
 export type { ToastItem, ToastOptions } from './toastBus';
 export { ToastHost } from './ToastHost';

@@ -13,25 +13,37 @@ export interface ToastOptions {
 }
 
 type Listener = (toast: ToastItem) => void;
+type WithdrawalListener = (id: number) => void;
 
 const listeners = new Set<Listener>();
+const withdrawalListeners = new Set<WithdrawalListener>();
 let nextId = 1;
 const shown: ToastItem[] = [];
 
 /** Default display time of a toast, in milliseconds. */
 export const TOAST_DURATION_MS = 2000;
 
-/** Shows a text in the centre of the window; the newest toast replaces the one on screen. */
-export function showToast(text: string, durationMs: number = TOAST_DURATION_MS, options: ToastOptions = {}): void {
+/** Shows a text in the centre of the window; the newest toast replaces the one on screen. Gives the toast's id. */
+export function showToast(text: string, durationMs: number = TOAST_DURATION_MS, options: ToastOptions = {}): number {
   const toast = { id: nextId++, text: String(text), durationMs, urgent: !!options.urgent };
   shown.push(toast);
   if (shown.length > 200) shown.shift();
   listeners.forEach((l) => l(toast));
+  return toast.id;
 }
 
-export function subscribeToasts(listener: Listener): () => void {
+/** Takes the toast of that id off the screen early; a toast already gone or replaced stays as it is. */
+export function withdrawToast(id: number): void {
+  withdrawalListeners.forEach((l) => l(id));
+}
+
+export function subscribeToasts(listener: Listener, onWithdraw?: WithdrawalListener): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  if (onWithdraw) withdrawalListeners.add(onWithdraw);
+  return () => {
+    listeners.delete(listener);
+    if (onWithdraw) withdrawalListeners.delete(onWithdraw);
+  };
 }
 
 /** Tests: the texts shown since the last reset, oldest first. */

@@ -26,13 +26,18 @@ export function humitureOption({ dateList, tempDatas, humDatas }: HumitureData):
       padding: 12,
       axisPointer: { type: 'line', lineStyle: { color: '#CECECE', width: 1 } },
     },
-    grid: { left: 0, right: 0, show: true },
+    // full width: the library would otherwise shrink the plot to make room for the axis name
+    grid: { left: 0, right: 0, show: true, outerBoundsMode: 'none' },
     xAxis: {
       type: 'category',
       name: '时间',
+      // inside the plot, in its bottom right corner
+      nameLocation: 'end',
+      nameGap: 0,
+      nameTextStyle: { align: 'right', verticalAlign: 'bottom', color: '#999', fontSize: 12, padding: [0, 6, 8, 0] },
       boundaryGap: false,
       data: dateList,
-      axisLine: { show: false },
+      axisLine: { show: false, onZero: false },
       axisTick: { show: false },
       axisLabel: { inside: true, margin: 8, color: '#999', fontSize: 12 },
       splitLine: { show: true, lineStyle: { color: '#f4f4f4', width: 1 } },

@@ -10,7 +10,7 @@ import { EntityTables } from '@/core/store/entityTables';
 import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import { norvikLogWarn } from '@/core/util/logUtil';
-import type { Navigator } from '@/platform/navigation/types';
+import type { Navigator, Route } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
 import { findTemplate, type DeviceTemplate, type TemplateEntry } from '@/templates';
 import { OfflineView } from '../2V/component/OfflineView';
@@ -50,6 +50,15 @@ export interface NorvikJSONParams {
   deviceId: number | string;
   /** The device's name as the caller knew it; handed on to the device detail screen. */
   name?: string;
+  /** The panel's own route, set by the stack. */
+  route?: Route;
+}
+
+/** Whether the screen of `route` is the one in front; a screen not on a stack counts as in front. */
+function inFront(navigator: Navigator | undefined, route: Route | undefined): boolean {
+  if (!navigator || !route?.key) return true;
+  const routes = navigator.getCurrentRoutes();
+  return routes[routes.length - 1]?.key === route.key;
 }
 
 interface StoreProps {
@@ -162,9 +171,11 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
 
   _getComView(template: DeviceTemplate | undefined): ReactElement[] {
     const { device, deviceStatusParams } = this.state;
+    const shown = inFront(this.props.navigator, this.props.route);
     return shownElements(template?.elements, device).map(({ element, index }) => (
       <TemplateComponent
         key={index}
+        shown={shown}
         navigator={this.props.navigator}
         componentName={element.name}
         databind={element.databind}

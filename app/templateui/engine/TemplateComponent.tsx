@@ -17,10 +17,17 @@ export interface TemplateComponentProps {
   readonly fatherStyle?: FatherStyle;
   readonly navigator?: Navigator;
   readonly device?: DeviceRecord;
+  /** False while the panel is not the screen in front (covered by another screen): a draw then toasts nothing. */
+  readonly shown?: boolean;
 }
 
-/** One template element: the control its component name gives, or nothing and a toast at each draw. */
+/**
+ * One template element: the control its component name gives, or nothing and a toast at each draw while the
+ * panel is in front. The toast leaves with the element, so it does not stay over the screen shown next.
+ */
 export class TemplateComponent extends Component<TemplateComponentProps> {
+  private toastId?: number;
+
   componentDidMount() {
     this.toastWhenUnknown();
   }
@@ -29,10 +36,14 @@ export class TemplateComponent extends Component<TemplateComponentProps> {
     this.toastWhenUnknown();
   }
 
+  componentWillUnmount() {
+    if (this.toastId !== undefined) MtToast.withdraw(this.toastId);
+  }
+
   private toastWhenUnknown() {
     const name = this.props.componentName;
-    if (resolvesToControl(name)) return;
-    MtToast.show(`${name}${UNKNOWN_COMPONENT_TEXT}`);
+    if (resolvesToControl(name) || this.props.shown === false) return;
+    this.toastId = MtToast.showWithId(`${name}${UNKNOWN_COMPONENT_TEXT}`);
     reportUnknownComponent('firstGeneration', name);
   }
 

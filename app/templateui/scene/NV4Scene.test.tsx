@@ -91,7 +91,22 @@ describe('NV4Scene keys', () => {
     expect(screen.getByTestId('nv-4scene')).toBeTruthy();
   });
 
-  it('shows no keys until the first answer, and rebuilds them from each new status', async () => {
+  it.each([
+    ['an empty list', []],
+    ['entries of keys the panel does not have', [{ key: 7, name: '离家', sceneId: 2 }]],
+  ])('with %s as the key-name answer: one empty circle per key, none marked without a status', async (_l, names) => {
+    const cloud = cloudAnswering(names);
+    drawPanel();
+    await waitFor(() => expect(cloud.keyRequests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId(/^scene-key-/)).toHaveLength(4));
+    expect(shownNames()).toEqual(['', '', '', '']);
+    expect(['1', '2', '3', '4'].map(isMarked)).toEqual([false, false, false, false]);
+    fireEvent.click(keyOf('2'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(cloud.commands()).toEqual([]);
+  });
+
+  it('shows the keys unnamed until the first answer, names them from it, and marks them from each new status', async () => {
     const cloud = cloudAnswering();
     let answer: (() => void) | undefined;
     cloud.respond(
@@ -107,7 +122,8 @@ describe('NV4Scene keys', () => {
     );
     const { redraw } = drawPanel({ KeyValue: { value: '1' } });
     await waitFor(() => expect(answer).toBeDefined());
-    expect(screen.queryAllByTestId(/^scene-key-/)).toHaveLength(0);
+    await waitFor(() => expect(shownNames()).toEqual(['', '', '', '']));
+    expect(isMarked('1')).toBe(true);
     await act(async () => answer!());
     await waitFor(() => expect(shownNames()).toEqual(['', '观影', '', '']));
     expect(isMarked('1')).toBe(true);
@@ -120,7 +136,7 @@ describe('NV4Scene keys', () => {
     redraw({ KeyValue: { value: '4' } });
     await waitFor(() => expect(isMarked('4')).toBe(true));
     // nothing of the earlier answer carries over
-    expect(shownNames()).toEqual(['晚安', '', '', '']);
+    await waitFor(() => expect(shownNames()).toEqual(['晚安', '', '', '']));
     expect(cloud.keyRequests()).toHaveLength(2);
   });
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { getSceneKeyName } from '@/core/api/CloudApi';
 import { storage, StorageKeys } from '@/core/storage';
-import { deviceRealHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
 import { ThemePanelBackgroundPicture } from '@/img/panels';
 import { MtToast } from '@/lib/MtToast';
 import { bindingsOf } from '@/templates';
@@ -20,8 +19,9 @@ export interface NV4SceneProps extends SendingControlProps {
 }
 
 interface State {
-  /** One row of keys per bool-like binding; none before the first answer. */
-  tabViews: readonly { readonly entries: readonly SceneKeyEntry[] }[];
+  /** The latest key-name answer; none before the first. */
+  answer?: unknown;
+  /** The gateway the keys' scenes run on; set once the keys have been asked for. */
   gatewayId?: string;
 }
 
@@ -32,10 +32,12 @@ function gatewayText(stored: unknown): string | undefined {
 
 /**
  * The keys of a scene panel, named after the scenes the server binds to them. A press runs the key's scene
- * through the home's gateway, not through the panel itself.
+ * through the home's gateway, not through the panel itself. Once the keys are asked for, every key of the
+ * template stands as a circle; the answer names them, and a key it leaves out (an empty answer leaves out
+ * all, and never settles the request) stays an empty circle.
  */
 export class NV4SceneControl extends SendingControl<State, NV4SceneProps> {
-  state: State = { tabViews: [] };
+  state: State = {};
   private unmounted = false;
 
   componentWillUnmount() {
@@ -46,14 +48,19 @@ export class NV4SceneControl extends SendingControl<State, NV4SceneProps> {
     void storage.load<unknown>(StorageKeys.GatewayDeviceId).then((stored) => {
       const gatewayId = gatewayText(stored);
       if (this.unmounted || !gatewayId || !props.controlDeviceId) return;
+      if (this.state.gatewayId !== gatewayId) this.setState({ gatewayId });
       void props.getSceneKeyName(gatewayId, props.controlDeviceId).then((answer) => {
-        if (this.unmounted) return;
-        const tabViews = bindingsOf(props.databind)
-          .filter(isBoolLike)
-          .map((binding) => ({ entries: sceneKeyEntries(binding, props.params, answer) }));
-        this.setState({ tabViews, gatewayId });
+        if (!this.unmounted) this.setState({ answer, gatewayId });
       });
     });
+  }
+
+  /** One row of keys per bool-like binding, marked from the current status; none before the keys are asked for. */
+  private rows(): SceneKeyEntry[][] {
+    if (!this.state.gatewayId) return [];
+    return bindingsOf(this.props.databind)
+      .filter(isBoolLike)
+      .map((binding) => sceneKeyEntries(binding, this.props.params, this.state.answer));
   }
 
   /** Runs the key's scene on the gateway; a key bound to no scene sends nothing. */
@@ -66,14 +73,15 @@ export class NV4SceneControl extends SendingControl<State, NV4SceneProps> {
   }
 
   render() {
-    const { tabViews, gatewayId } = this.state;
+    const { gatewayId } = this.state;
+    // the layer fills the panel's body, so that the keys keep their space above its bottom edge
     return (
-      <View style={[styles.layer, { width: deviceWidth, height: deviceRealHeight }]} testID="nv-4scene">
+      <View style={styles.layer} testID="nv-4scene">
         <ThemePanelBackgroundPicture style={StyleSheet.absoluteFill} />
-        {tabViews.map((row, i) => (
+        {this.rows().map((entries, i) => (
           <View key={i} style={styles.rowColumn}>
             <View style={styles.space} />
-            <SceneRadioRow newArray={row.entries} backData={this._backData} identifier={gatewayId} />
+            <SceneRadioRow newArray={entries} backData={this._backData} identifier={gatewayId} />
             <View style={styles.bottom} />
           </View>
         ))}
@@ -88,7 +96,7 @@ export const NV4Scene = connectControl(NV4SceneControl, (dispatch) => ({
 }));
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#ffffff' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   rowColumn: { flex: 1 },
   space: { flex: 1 },
   bottom: { height: 80 },

@@ -46,7 +46,8 @@ export class NVText extends ShowingControl<State> {
     if ((style?.position ?? 'relative') === 'relative') return block;
     const height = deviceRealHeight - (style?.top ?? 0);
     return (
-      <View style={[styles.layer, { width: deviceWidth, height }]} testID="nv-text-layer">
+      // a caption over the panel: the controls under it keep their touches
+      <View style={[styles.layer, { width: deviceWidth, height }]} pointerEvents="box-none" testID="nv-text-layer">
         {block}
       </View>
     );

@@ -10,10 +10,12 @@ import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { norvikLogWarn } from '@/core/util/logUtil';
+import { MtEmptyView } from '@/lib/MtEmptyView';
 import { MtToast } from '@/lib/MtToast';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
 import {
+  channelText,
   findTemplate2V,
   type DeviceTemplate,
   type ErrorPromptEntry,
@@ -36,6 +38,9 @@ import { openerWhenLoaded } from '../../shared/openWhenLoaded';
 
 /** Route name of the second-generation panel screen. */
 export const NORVIK_JSON_2V_ROUTE = ScreenNames.NorvikJSON2VParser;
+
+/** The body of a parent record whose device is controlled channel by channel. */
+export const CHANNEL_PARENT_TEXT = '请在设备列表中打开各路进行控制';
 
 // Templates whose module and controls are loaded: a panel of one of them builds at once.
 const preparedTemplates = new WeakSet<DeviceTemplate>();
@@ -215,7 +220,7 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
       <View style={styles.screen} testID="norvik-json-2v-parser">
         {this._headerNav()}
         <View style={styles.content} testID="panel-content">
-          {this._getComView()}
+          {this._body()}
           {this.state.onlineState === 'off' ? this.offStateView() : null}
         </View>
         <UnlockPasswordOverlay
@@ -241,6 +246,22 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
   private refresh = () => {
     if (this.state.device) this.fetchStatus(this.state.device);
   };
+
+  /** The controls; for the parent record of a device whose controls all belong to its channels, a pointer to them. */
+  private _body() {
+    const controls = this._getComView();
+    const { device, DeviceElementUis } = this.state;
+    const channelParent =
+      !!DeviceElementUis?.length &&
+      !channelText(device?.deviceKey ?? undefined) &&
+      DeviceElementUis.every((element) => channelText(element.deviceKey) !== undefined);
+    if (!channelParent || controls.some((control) => control)) return controls;
+    return (
+      <View style={styles.pointer} testID="channel-parent-empty">
+        <MtEmptyView desc={CHANNEL_PARENT_TEXT} />
+      </View>
+    );
+  }
 
   _getComView(): (ReactElement | undefined)[] {
     const { device, DeviceElementUis, deviceStatusParams } = this.state;
@@ -357,6 +378,7 @@ export function norvikJSON2VRoute(params: NorvikJSON2VParams): Route {
 }
 
 const styles = StyleSheet.create({
+  pointer: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { flex: 1 },
 });

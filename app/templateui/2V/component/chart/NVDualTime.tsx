@@ -5,7 +5,16 @@ import { getTemHumHistoryMsg } from '@/core/api/CloudApi';
 import { ChartView } from '@/platform/chart';
 import { listBindingOf } from '@/templates';
 import type { TemplateControl2VProps } from '../controlTypes';
-import { dualTimeChart, seriesChart, type ChartDescription, type HistoryAnswer } from './chartOptions';
+import {
+  dualTimeChart,
+  dualTimeLines,
+  seriesChart,
+  seriesLines,
+  type ChartDescription,
+  type HistoryAnswer,
+  type ReadingLine,
+} from './chartOptions';
+import { HistoryChartEmpty } from './HistoryChartEmpty';
 
 export const CHART_HEIGHT = 255;
 /** What the history request asks for; the server decides what they mean. */
@@ -50,11 +59,20 @@ abstract class HistoryChart extends Component<HistoryChartProps, State> {
 
   protected abstract description(): ChartDescription;
 
+  /** The series the chart draws, for its empty state. */
+  protected abstract lines(): ReadingLine[];
+
   render() {
-    const { option, tooltip } = this.description();
+    const { option, tooltip, hasPoints } = this.description();
+    // once the answer holds nothing to draw, the current readings stand where the lines would
+    const empty = this.state.answer !== undefined && !hasPoints;
     return (
       <View testID="history-chart">
-        <ChartView option={option} tooltipText={tooltip} height={CHART_HEIGHT} testID="history-chart-view" />
+        {empty ? (
+          <HistoryChartEmpty lines={this.lines()} params={this.props.params} height={CHART_HEIGHT} />
+        ) : (
+          <ChartView option={option} tooltipText={tooltip} height={CHART_HEIGHT} testID="history-chart-view" />
+        )}
       </View>
     );
   }
@@ -66,12 +84,21 @@ export class NVDualTimeControl extends HistoryChart {
     const binding = this.binding();
     return dualTimeChart(this.state.answer, binding?.Xidentifier ?? '', binding?.Yidentifier ?? '');
   }
+
+  protected lines() {
+    const binding = this.binding();
+    return dualTimeLines(binding?.Xidentifier ?? '', binding?.Yidentifier ?? '');
+  }
 }
 
 /** The series the template lists, each on its own axis. */
 export class NVDualTime2VControl extends HistoryChart {
   protected description() {
     return seriesChart(this.state.answer, this.binding()?.echartLists ?? []);
+  }
+
+  protected lines() {
+    return seriesLines(this.binding()?.echartLists ?? []);
   }
 }
 

@@ -70,4 +70,44 @@ describe('the history charts', () => {
     expect(data).not.toMatch(/<\/script><img|<img/);
     expect(data).toContain('\\u003c/script\\u003e\\u003cimg');
   });
+
+  it('labels every point with its value, without a marker; the edge labels lean inwards', () => {
+    const samples = ['20', '21', '22'].map((value, i) => ({ value, when: at(`2027-01-01T1${i}:00:00`) }));
+    const answer = { CurrentTemperature: samples, CurrentHumidity: samples, PM25: samples };
+    type Series = { name: string; showSymbol: boolean; symbolSize: number; label?: { show: boolean }; data: unknown[] };
+    const labelled = (series: Series[]) =>
+      series.map((s) => [s.name, s.showSymbol && s.symbolSize === 0 && s.label?.show === true]);
+    const three = (seriesChart(answer, lists).option as { series: Series[] }).series;
+    expect(labelled(three)).toEqual([
+      ['温度', true],
+      ['湿度', true],
+      ['PM2.5', true],
+    ]);
+    expect(three[0].data).toEqual([
+      { value: '20', label: { align: 'left' } },
+      '21',
+      { value: '22', label: { align: 'right' } },
+    ]);
+    const two = (dualTimeChart(answer, 'CurrentTemperature', 'CurrentHumidity').option as { series: Series[] }).series;
+    // the two-line chart labels its temperature line alone
+    expect(two[0].label?.show).toBe(true);
+    expect(two[1].label).toBeUndefined();
+  });
+
+  it('draws the plot over the full width, with "时间" inside it', () => {
+    for (const { option } of [dualTimeChart({}, 'a', 'b'), seriesChart({}, lists)]) {
+      const o = option as { grid: Record<string, unknown>; xAxis: Record<string, any> };
+      expect(o.grid).toMatchObject({ left: 0, right: 0, outerBoundsMode: 'none' });
+      expect(o.xAxis).toMatchObject({ name: '时间', nameLocation: 'end', nameGap: 0 });
+      expect(o.xAxis.nameTextStyle).toMatchObject({ align: 'right', verticalAlign: 'bottom' });
+    }
+  });
+
+  it('has points only when a drawn series has a sample', () => {
+    const one = [{ value: '1', when: at('2027-01-01T10:00:00') }];
+    expect(dualTimeChart({ CurrentHumidity: one }, 'CurrentTemperature', 'CurrentHumidity').hasPoints).toBe(true);
+    expect(dualTimeChart({ Other: one }, 'CurrentTemperature', 'CurrentHumidity').hasPoints).toBe(false);
+    expect(seriesChart({ PM25: one }, lists).hasPoints).toBe(true);
+    expect(seriesChart({ Other: one, PM25: [] }, lists).hasPoints).toBe(false);
+  });
 });

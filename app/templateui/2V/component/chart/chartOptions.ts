@@ -38,14 +38,29 @@ export function timeAxis(samples: readonly Sample[]) {
 
 const frame = (labels: unknown[], legend: string[]) => ({
   legend: { bottom: 0, left: 'center', itemGap: 52, icon: 'circle', itemWidth: 8, itemHeight: 8, data: legend },
-  grid: { left: 0, right: 0, top: 10, height: 200, show: true, borderColor: '#f4f4f4', borderWidth: 1 },
+  // the plot is the full width: the library would otherwise shrink it to make room for the axis name
+  grid: {
+    left: 0,
+    right: 0,
+    top: 10,
+    height: 200,
+    show: true,
+    borderColor: '#f4f4f4',
+    borderWidth: 1,
+    outerBoundsMode: 'none',
+  },
   tooltip: { trigger: 'axis', axisPointer: { type: 'line', lineStyle: { color: '#CECECE', width: 1 } } },
   xAxis: {
     type: 'category',
     name: '时间',
+    // inside the plot, in its bottom right corner, where the hidden last time label leaves room
+    nameLocation: 'end',
+    nameGap: 0,
+    nameTextStyle: { align: 'right', verticalAlign: 'bottom', color: '#999999', fontSize: 12, padding: [0, 6, 8, 0] },
     boundaryGap: false,
     data: labels,
-    axisLine: { show: false },
+    // at the plot's foot whatever the value axes hold (not where the first one crosses zero)
+    axisLine: { show: false, onZero: false },
     axisTick: { show: false },
     axisLabel: { inside: true, color: '#999999', fontSize: 12 },
     splitLine: { show: true, lineStyle: { color: '#f4f4f4', width: 1 } },
@@ -54,12 +69,62 @@ const frame = (labels: unknown[], legend: string[]) => ({
 
 const glow = (color: string) => ({ color, shadowColor: color, shadowBlur: 6 });
 
+/**
+ * Each point labelled with its value, without a marker: the library draws a point's label only with its
+ * symbol, so the symbol is there at no size.
+ */
+const labelledPoints = (color: string) => ({
+  showSymbol: true,
+  symbol: 'circle',
+  symbolSize: 0,
+  label: { show: true, position: 'top', distance: 4, color, fontSize: 10 },
+});
+
 export interface ChartDescription {
   option: unknown;
   tooltip: TooltipText;
+  /** Whether any series has a point; a chart without one shows its empty state instead. */
+  hasPoints: boolean;
 }
 
-const values = (samples: readonly Sample[] | undefined) => oldestFirst(samples ?? []).map((s) => s.value);
+/** A series as the empty state reads it now: its name, the status identifier it draws and its unit. */
+export interface ReadingLine {
+  readonly identifier: string;
+  readonly name: string;
+  readonly unit: string;
+}
+
+/** The units of the series by position, as the tooltips write them. */
+const SERIES_UNITS = ['℃', '%', 'μg/m3'];
+
+/** What the two-line chart draws, for its empty state. */
+export const dualTimeLines = (x: string, y: string): ReadingLine[] => [
+  { identifier: x, name: '温度', unit: '℃' },
+  { identifier: y, name: '湿度', unit: '%' },
+];
+
+/** What the listed series draw, in chart order, for the empty state. */
+export function seriesLines(lists: readonly ChartSeries[]): ReadingLine[] {
+  return [...lists]
+    .sort((a, b) => a.index - b.index)
+    .map((entry) => ({ identifier: entry.identifier, name: entry.name, unit: SERIES_UNITS[entry.index] ?? '' }));
+}
+
+const anyPoint = (answer: HistoryAnswer | undefined, identifiers: readonly string[]) =>
+  identifiers.some((identifier) => (answer?.[identifier]?.length ?? 0) > 0);
+
+/**
+ * A series' values, oldest first. The first and the last point lie on the plot's edges: their labels lean
+ * inwards so that they stay whole.
+ */
+const values = (samples: readonly Sample[] | undefined) => {
+  const sorted = oldestFirst(samples ?? []);
+  const last = sorted.length - 1;
+  return sorted.map((s, i) => {
+    if (last < 1 || (i !== 0 && i !== last)) return s.value;
+    return { value: s.value, label: { align: i === 0 ? 'left' : 'right' } };
+  });
+};
 
 /** The two-line chart: temperature on a fixed 5 to 30, humidity on 0 to 100. */
 export function dualTimeChart(answer: HistoryAnswer | undefined, x: string, y: string): ChartDescription {
@@ -78,8 +143,7 @@ export function dualTimeChart(answer: HistoryAnswer | undefined, x: string, y: s
           type: 'line',
           smooth: true,
           yAxisIndex: 0,
-          showSymbol: false,
-          label: { show: true },
+          ...labelledPoints('#00B6BD'),
           lineStyle: { color: '#00B6BD', width: 1 },
           areaStyle: { color: 'rgba(0,182,189,0.1)' },
           itemStyle: glow('#00B6BD'),
@@ -98,6 +162,7 @@ export function dualTimeChart(answer: HistoryAnswer | undefined, x: string, y: s
       ],
     },
     tooltip: { head: '', heads: axis.heads, separator: ': ', units: ['℃'], restUnit: '%', breaksAfter: [0] },
+    hasPoints: anyPoint(answer, [x, y]),
   };
 }
 
@@ -133,8 +198,7 @@ export function seriesChart(answer: HistoryAnswer | undefined, lists: readonly C
         type: 'line',
         smooth: true,
         yAxisIndex: entry.index,
-        showSymbol: false,
-        label: { show: true },
+        ...labelledPoints(entry.itemColor ?? entry.color),
         lineStyle: { color: '#ffffff', width: 1 },
         areaStyle: { color: entry.areaColor },
         itemStyle: { ...glow(entry.itemColor ?? entry.color), borderColor: entry.itemLineColor },
@@ -152,5 +216,11 @@ export function seriesChart(answer: HistoryAnswer | undefined, lists: readonly C
       restUnit: null,
       breaksAfter: [0, 1],
     },
+    hasPoints:
+      series.length > 0 &&
+      anyPoint(
+        answer,
+        identifiers.filter((i) => lists.some((e) => e.identifier === i)),
+      ),
   };
 }

@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { updateDevice } from '@/core/api/CloudApi';
+import { createAppStore } from '@/core/store/appStore';
+import { StackNavigator } from '@/platform/navigation';
+import { resetToastsForTests, shownToasts, ToastHost } from '@/platform/toast';
+import { loadTemplates, templateTable } from '@/templates';
+import { deviceRecord } from '@/test/deviceRecord';
+import './controls';
+import { NorvikJSONParser } from './NorvikJSONParser';
+
+vi.mock('@/core/api/CloudApi', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/core/api/CloudApi')>();
+  return {
+    ...actual,
+    fetchDeviceStatus: () => () => Promise.resolve({ Blink: { value: '0' }, onlineState: { value: 'on' } }),
+  };
+});
+
+await loadTemplates(templateTable);
+
+const TOAST = 'NVSingleBlink组件未定义';
+const PANEL = deviceRecord(9, { model: 'CW_PANEL_8', name: '八键面板' });
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** The eight-key panel on the stack over a home screen, with the app's toast layer. */
+async function openEightKeyPanel() {
+  resetToastsForTests();
+  const store = createAppStore({ entities: { t_devices: { [PANEL.placeHolderId]: PANEL } } } as never);
+  let stack: StackNavigator | null = null;
+  render(
+    <Provider store={store}>
+      <StackNavigator ref={(s) => void (stack = s)} initialRoute={{ component: () => <Text>home</Text> }} />
+      <ToastHost />
+    </Provider>,
+  );
+  const navigator = stack!.navigator;
+  act(() => navigator.push({ component: NorvikJSONParser, params: { deviceId: PANEL.placeHolderId } }));
+  await screen.findByTestId('norvik-json-parser');
+  await settle();
+  /** A change of the panel's record in the store, which draws the panel again. */
+  const changeRecord = async (name: string) => {
+    act(() => void store.dispatch(updateDevice({ ...PANEL, name }) as never));
+    await settle();
+  };
+  return { navigator, changeRecord };
+}
+
+const toastShown = () => screen.queryByTestId('toast')?.textContent ?? null;
+
+describe('the eight-key panel’s unknown element', () => {
+  it('toasts at the draws of the panel in front, not at draws while another screen covers it', async () => {
+    const { navigator, changeRecord } = await openEightKeyPanel();
+    expect(shownToasts().length).toBeGreaterThan(0);
+    expect(new Set(shownToasts())).toEqual(new Set([TOAST]));
+
+    act(() => navigator.push({ component: () => <Text>detail</Text> }));
+    const beforeCovered = shownToasts().length;
+    await changeRecord('改名一');
+    expect(screen.getAllByText('改名一').length).toBeGreaterThan(0); // the covered panel has drawn again
+    expect(shownToasts()).toHaveLength(beforeCovered);
+
+    act(() => navigator.pop());
+    await settle();
+    expect(shownToasts()).toHaveLength(beforeCovered);
+    await changeRecord('改名二');
+    expect(shownToasts().length).toBeGreaterThan(beforeCovered); // the record, then its status answer
+  });
+
+  it('takes its toast off the screen when the user leaves the panel, and adds none', async () => {
+    const { navigator } = await openEightKeyPanel();
+    expect(toastShown()).toBe(TOAST);
+    const count = shownToasts().length;
+    act(() => navigator.pop());
+    await settle();
+    expect(screen.queryByTestId('norvik-json-parser')).toBeNull();
+    expect(toastShown()).toBeNull();
+    expect(shownToasts()).toHaveLength(count);
+  });
+});
