@@ -86,7 +86,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<RunningClo
   const scenario = await readScenarioFile(settings.scenariosDir, settings.scenario);
   const cloud = new Cloud(settings, scenario);
 
-  const app = Fastify({ logger, bodyLimit: BODY_LIMIT });
+  // closing drops open connections too: a page left open (keep-alive, a held request) never holds up a stop
+  const app = Fastify({ logger, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   app.setErrorHandler(answerError);
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
