@@ -1,6 +1,6 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumPath } from './browser';
+import { launchBrowser } from './browser';
 import { setUpE2EApp, shot } from './lifecycle';
 import { DEMO, openLoginPage, submitLogin } from './session';
 
@@ -103,10 +103,7 @@ describe('sign-in', () => {
   });
 
   it('with a camera, the bind button opens the scanner', async () => {
-    const camera = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--headless', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-    });
+    const camera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
     try {
       const context = await camera.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
       await context.grantPermissions(['camera'], { origin: new URL(e2e.app.url).origin });
