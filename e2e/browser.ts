@@ -112,8 +112,14 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   return browser;
 }
 
+/** What a test may change of the phone page's context. */
+export interface PhonePageOptions {
+  /** The browser's time zone (default: the test runner's, Asia/Shanghai). */
+  timezoneId?: string;
+}
+
 /** A phone-sized page (the app fills a narrow window without the desktop frame). */
-export async function phonePage(browser: Browser, options: { timezoneId?: string } = {}): Promise<Page> {
+export async function phonePage(browser: Browser, options: PhonePageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
