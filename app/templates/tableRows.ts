@@ -1,3 +1,4 @@
+import { moduleLoadFailed, moduleLoaded } from '@/core/registry/moduleLoadFailure';
 import { deepFreeze } from './deepFreeze';
 import type { DeviceTemplate, TemplateBuilder, TemplateEntry } from './types';
 
@@ -19,9 +20,13 @@ function once(loadBuilder: BuilderLoader, model: string): Pick<TemplateEntry, 'l
   return {
     load: () =>
       (loading ??= loadBuilder().then(
-        (build) => (built ??= deepFreeze(build())),
+        (build) => {
+          moduleLoaded(`template ${model}`);
+          return (built ??= deepFreeze(build()));
+        },
         (error: unknown) => {
           loading = undefined; // a failed chunk may load on the next try
+          moduleLoadFailed(`template ${model}`, error);
           throw error;
         },
       )),
