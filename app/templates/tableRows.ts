@@ -1,4 +1,3 @@
-import { moduleLoadFailed, moduleLoaded } from '@/core/registry/moduleLoadFailure';
 import { deepFreeze } from './deepFreeze';
 import type { DeviceTemplate, TemplateBuilder, TemplateEntry } from './types';
 
@@ -20,13 +19,9 @@ function once(loadBuilder: BuilderLoader, model: string): Pick<TemplateEntry, 'l
   return {
     load: () =>
       (loading ??= loadBuilder().then(
-        (build) => {
-          moduleLoaded(`template ${model}`);
-          return (built ??= deepFreeze(build()));
-        },
+        (build) => (built ??= deepFreeze(build())),
         (error: unknown) => {
           loading = undefined; // a failed chunk may load on the next try
-          moduleLoadFailed(`template ${model}`, error);
           throw error;
         },
       )),

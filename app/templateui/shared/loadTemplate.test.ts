@@ -1,8 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { MODULE_FAILURE_TOAST } from '@/core/registry/moduleLoadFailure';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
-import { sameAs } from './tableRows';
-import type { TemplateBuilder } from './types';
+import type { TemplateBuilder } from '@/templates';
+import { sameAs } from '@/templates/tableRows';
+import { loadTemplate } from './loadTemplate';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,8 +19,8 @@ it('a template whose module fails to load says "网络异常，请重试", and i
     return () => ({ type: 'device', elements: [] }) as never;
   };
   const template = sameAs('QLZG0201DY', load);
-  await expect(template.load()).rejects.toThrow('Failed to fetch dynamically imported module');
+  await expect(loadTemplate(template)).rejects.toThrow('Failed to fetch dynamically imported module');
   expect(shownToasts()).toEqual([MODULE_FAILURE_TOAST]);
-  await expect(template.load()).resolves.toMatchObject({ type: 'device' });
+  await expect(loadTemplate(template)).resolves.toMatchObject({ type: 'device' });
   expect(calls).toBe(2);
 });
