@@ -35,7 +35,7 @@ it('opens the legacy message centre, which lists the messages of the current hom
 
 // The page opened straight on the gallery (or reloaded there) has an empty store and no home chosen yet: each
 // screen loads what it shows, as the home tab would have.
-it('after a reload on the gallery page, the scene screens load the home’s scenes and recommended scenes', async () => {
+it('after a reload on the gallery page, the scene screens and scene panels load the home’s scenes and recommended scenes', async () => {
   const page = await launcher();
   await page.reload();
   const open = async (row: string) => {
@@ -61,5 +61,12 @@ it('after a reload on the gallery page, the scene screens load the home’s scen
   await open('gallery-open-scene-filter');
   await page.getByTestId('scene-tab-filter').getByText('回家', { exact: true }).first().waitFor();
   await shot(page, 'gallery-screens-scene-filter', 300);
+
+  // A scene panel's keys are the scenes of the home's gateway.
+  await page.reload();
+  await page.getByTestId('gallery-open-page-模板控件').click();
+  await page.getByTestId('gallery-template-NV4Scene-dev_002701').click();
+  await page.getByText('回家', { exact: true }).first().waitFor();
+  await shot(page, 'gallery-screens-scene-panel-keys', 300);
   await page.close();
 });
