@@ -16,6 +16,8 @@ export const extensions = [
   '.json',
 ];
 const appDir = fileURLToPath(new URL('./app', import.meta.url));
+// react-native-web plus the few names it lacks (the build would otherwise shim them with a warning each)
+const reactNativeWeb = fileURLToPath(new URL('./app/platform/reactNativeWeb.ts', import.meta.url));
 
 export default defineConfig({
   root: 'web',
@@ -24,7 +26,7 @@ export default defineConfig({
   plugins: [react()],
   resolve: {
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: reactNativeWeb },
       { find: /^@\//, replacement: `${appDir}/` },
     ],
     extensions,

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
+import { testFontStyle } from './browser';
 
 export interface SheetPicture {
   /** A PNG file. */
@@ -41,8 +42,8 @@ export async function writeContactSheets(
         })
         .join('');
       await page.setContent(
-        `<style>
-          body { margin: 4px; font: 11px sans-serif; background: #ddd; }
+        `${testFontStyle()}<style>
+          body { margin: 4px; font: 11px BlinkMacSystemFont, sans-serif; background: #ddd; }
           main { display: grid; grid-template-columns: repeat(${columns}, ${width}px); gap: 8px; }
           figure { margin: 0; background: #fff; }
           img { width: ${width}px; display: block; }

@@ -32,3 +32,41 @@ it('opens the legacy message centre, which lists the messages of the current hom
   await expect.poll(async () => (await e2e.app.dev.requests()).some((r) => r.path.includes('message'))).toBe(true);
   await shot(page, 'gallery-screens-legacy-messages', 500);
 });
+
+// The page opened straight on the gallery (or reloaded there) has an empty store and no home chosen yet: each
+// screen loads what it shows, as the home tab would have.
+it('after a reload on the gallery page, the scene screens and scene panels load the home’s scenes and recommended scenes', async () => {
+  const page = await launcher();
+  await page.reload();
+  const open = async (row: string) => {
+    await page.getByTestId('gallery-open-page-场景').click();
+    await page.getByTestId(row).click();
+  };
+
+  await open('gallery-open-scene-tabs');
+  const inUse = page.getByTestId('scene-in-use-list');
+  await inUse.getByText('回家', { exact: true }).waitFor();
+  await shot(page, 'gallery-screens-scenes-in-use', 300);
+  await page.getByTestId('underline-tab-1').click();
+  await page.getByTestId('discover-card-1').waitFor();
+  expect(await page.getByTestId('discover-list').textContent()).toContain('观影模式');
+  await shot(page, 'gallery-screens-scenes-discover', 300);
+
+  await page.reload();
+  await open('gallery-open-template-detail');
+  await page.getByTestId('check-screen').getByText('创建的场景').waitFor();
+  await shot(page, 'gallery-screens-template-detail', 300);
+
+  await page.reload();
+  await open('gallery-open-scene-filter');
+  await page.getByTestId('scene-tab-filter').getByText('回家', { exact: true }).first().waitFor();
+  await shot(page, 'gallery-screens-scene-filter', 300);
+
+  // A scene panel's keys are the scenes of the home's gateway.
+  await page.reload();
+  await page.getByTestId('gallery-open-page-模板控件').click();
+  await page.getByTestId('gallery-template-NV4Scene-dev_002701').click();
+  await page.getByText('回家', { exact: true }).first().waitFor();
+  await shot(page, 'gallery-screens-scene-panel-keys', 300);
+  await page.close();
+});

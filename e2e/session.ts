@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { computeSign } from '../app/core/http/signature.ts';
 import { loadEnvFile } from '../cloud/settings.ts';
-import { phonePage } from './browser';
+import { phonePage, type PhonePageOptions } from './browser';
 
 /** The demo scenario's account. */
 export const DEMO = { phone: '13800138000', password: 'demo1234' };
@@ -34,9 +34,15 @@ export async function loginAnswerObject(url: string, account = DEMO): Promise<Re
  * A phone page whose storage already holds the login answer and the phone number, as the login screen leaves them;
  * with `readyTestId`, opened on the app once the element with that test id shows.
  */
-export async function signedInPage(browser: Browser, url: string, readyTestId?: string, account = DEMO): Promise<Page> {
+export async function signedInPage(
+  browser: Browser,
+  url: string,
+  readyTestId?: string,
+  account = DEMO,
+  options: PhonePageOptions = {},
+): Promise<Page> {
   const token = JSON.stringify(await loginAnswerObject(url, account));
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, options);
   await page.addInitScript(
     ([tokenText, mobileText]) => {
       // The script runs in every frame; a sandboxed one (a chart page) has no storage to reach.

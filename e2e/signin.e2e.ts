@@ -1,7 +1,7 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { chromiumPath } from './browser';
-import { setUpE2EApp, shot } from './lifecycle';
+import { launchBrowser } from './browser';
+import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { DEMO, openLoginPage, submitLogin } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
@@ -39,11 +39,6 @@ describe('sign-in', () => {
     await page.getByTestId('toast').waitFor({ state: 'detached' });
     await shot(page, 'signin-bindhome');
     expect(await page.getByTestId('login_page').count()).toBe(0);
-
-    // This browser has no camera: the bind button leaves the page as it is.
-    await page.getByTestId('bind_btn').click();
-    await page.waitForTimeout(300);
-    expect(await page.getByTestId('scan-qr-screen').count()).toBe(0);
 
     // Log-out from bind-home: back on the login screen, and a reload stays there.
     await page.getByTestId('logout_btn').click();
@@ -102,11 +97,38 @@ describe('sign-in', () => {
     await page.close();
   });
 
+  it('a new account without a camera joins a home by its typed code and is welcomed into it', async () => {
+    const phone = '13787654321';
+    const page = await openLogin();
+    await register(page, phone, 'joinme12');
+    await submitLogin(page, { phone, password: 'joinme12' });
+    await page.getByTestId('bindhome_page').waitFor();
+
+    // This browser has no camera: the scanner opens all the same, for its typed code.
+    await page.getByTestId('bind_btn').click();
+    const scanner = page.getByTestId('scan-qr-screen');
+    await scanner.waitFor();
+    await scanner.getByTestId('scan-manual-input').fill('QUILON-HOME-101-13800138000');
+    await shot(page, 'signin-bindhome-typed-code');
+    await scanner.getByTestId('scan-manual-submit').click();
+
+    const welcome = page.getByTestId('welcome-dialog');
+    await welcome.waitFor();
+    expect(await welcome.textContent()).toContain('欢迎您回家');
+    expect(await page.getByTestId('bindhome_page').count()).toBe(0);
+    await shot(page, 'signin-bindhome-joined', FADE_MS);
+    await page.getByTestId('welcome-dialog-ok').click();
+    await page.getByTestId('room-tab-1001').waitFor();
+
+    // The account has its home now: a reload opens it straight away.
+    await page.reload();
+    await page.getByTestId('room-tab-1001').waitFor();
+    expect(await page.getByTestId('bindhome_page').count()).toBe(0);
+    await page.close();
+  });
+
   it('with a camera, the bind button opens the scanner', async () => {
-    const camera = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--headless', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-    });
+    const camera = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
     try {
       const context = await camera.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
       await context.grantPermissions(['camera'], { origin: new URL(e2e.app.url).origin });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { estateDayText } from '../app/community/visitor/estateDay.ts';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { signedInPage } from './session';
 
@@ -9,8 +10,8 @@ const e2e = setUpE2EApp({ reload: true });
 const ADD_PATH = 'estatePlatform/api/app/visitor/addVisitor';
 
 /** From the home tab of 我的家 to a row of the estate page of the screens gallery, in the same page and store. */
-async function openFromGallery(rowTestID: string): Promise<Page> {
-  const page = await signedInPage(e2e.browser, e2e.app.url, 'home-screen');
+async function openFromGallery(rowTestID: string, signedIn?: Page): Promise<Page> {
+  const page = signedIn ?? (await signedInPage(e2e.browser, e2e.app.url, 'home-screen'));
   await expect.poll(() => page.getByTestId('house-title-text').textContent()).toBe('我的家');
   // Replacing the address fires no popstate, which the app would take for the back key.
   await page.evaluate(() => {
@@ -35,22 +36,26 @@ async function typePlate(page: Page, row: number, plate: string): Promise<void> 
   }
 }
 
-/** Picks tomorrow on the date wheels, which start at today's year, month and day. */
+/** Picks tomorrow on the date wheels, which start at today's year, month and day (as the page's clock and zone see them). */
 async function pickTomorrow(page: Page): Promise<string> {
-  const now = new Date();
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const { now, tomorrow, text } = await page.evaluate(() => {
+    const today = new Date();
+    const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    const day = (d: Date) => ({ year: d.getFullYear(), month: d.getMonth() });
+    return { now: day(today), tomorrow: day(next), text: next.toLocaleDateString('sv-SE') };
+  });
   const row = (wheel: string, index: number) => page.getByTestId(`date-time-picker-${wheel}-row-${index}`).click();
-  if (tomorrow.getFullYear() !== now.getFullYear()) {
+  if (tomorrow.year !== now.year) {
     await row('year', 1);
     await row('month', 0);
     await row('day', 0);
-  } else if (tomorrow.getMonth() !== now.getMonth()) {
+  } else if (tomorrow.month !== now.month) {
     await row('month', 1);
     await row('day', 0);
   } else {
     await row('day', 1);
   }
-  return tomorrow.toLocaleDateString('sv-SE');
+  return text;
 }
 
 it('invites a visitor by car for tomorrow, shows the pass, cancels it and finds it cancelled in the records', async () => {
@@ -144,4 +149,39 @@ it('the WeChat sharing sample, which no screen opens, toasts from its third butt
   await page.getByTestId('wechat-share-sample-2').click();
   await page.getByText('没有安装微信软件，请您安装微信之后再试').waitFor();
   await shot(page, 'wechat-share-sample', 300);
+});
+
+// The estate counts days in China time; a phone elsewhere must still get a pass for the day it chose. At 18:08 UTC
+// it is already the next day in China, so the phone's day and the estate's day differ there.
+describe.each(['UTC', 'America/New_York'])('a phone in the %s time zone', (timezoneId) => {
+  it('invites a visitor for tomorrow and gets a pass valid on that day', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url, undefined, undefined, { timezoneId });
+    const evening = new Date();
+    evening.setUTCHours(18, 8, 0, 0);
+    await page.clock.install({ time: evening });
+    await page.goto(e2e.app.url);
+    await page.getByTestId('home-screen').waitFor();
+    await openFromGallery('gallery-open-community-service', page);
+    await page.getByTestId('community-service-visitor').click();
+    await page.getByTestId('visitor-invitation').waitFor();
+    await expect.poll(() => page.getByTestId('visitor-house').textContent()).toBe('访客通行3栋2单元1502');
+
+    await page.getByTestId('visitor-name').fill('钱七');
+    await page.getByTestId('visitor-phone').fill('13500135010');
+    await page.getByTestId('visitor-date').click();
+    await page.getByTestId('date-time-picker').waitFor();
+    const day = await pickTomorrow(page);
+    await page.getByTestId('date-time-picker-confirm').click();
+    await expect.poll(() => page.getByTestId('visitor-date').textContent()).toBe(`来访时间${day}`);
+    await page.getByTestId('visitor-submit').click();
+
+    await page.getByTestId('visitor-pass-card-0').waitFor();
+    expect(await page.getByTestId('visitor-pass-visitor').textContent()).toBe(
+      `钱七有效期: ${day} 00:00 - ${day} 23:59`,
+    );
+    const sent = (await e2e.app.dev.requests()).filter((r) => r.path === ADD_PATH).at(-1);
+    expect(estateDayText(Number(sent?.fields.visiteDate))).toBe(day);
+    await shot(page, `visitor-pass-${timezoneId.replace('/', '-')}`, FADE_MS);
+    await page.close();
+  });
 });

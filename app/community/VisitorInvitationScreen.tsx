@@ -25,6 +25,7 @@ import { TextInputRow } from './rows/TextInputRow';
 import { TitleSubtitleRow } from './rows/TitleSubtitleRow';
 import { ValueListRow } from './rows/ValueListRow';
 import { ThemeContext } from './ThemeContext';
+import { estateMoment } from './visitor/estateDay';
 import { canSubmit, visitorRequest, type VisitorFormState } from './visitor/visitorForm';
 import { validityText } from './visitor/visitorPass';
 import { CommunityHouseChooserScreen } from './CommunityHouseChooserScreen';
@@ -53,13 +54,13 @@ export class VisitorInvitationScreenView extends PureComponent<
 > {
   constructor(props: VisitorInvitationScreenProps & StoreProps) {
     super(props);
-    const now = Date.now();
+    const now = new Date();
     this.state = {
       selectHouse: [],
       name: '',
       phone: '',
       deadline: formatDateText(now, 'yyyy-MM-dd'),
-      visiteDate: now,
+      visiteDate: estateMoment(now),
       value: false,
       licensePlates: '',
       licensePlates1: '',
@@ -101,9 +102,10 @@ export class VisitorInvitationScreenView extends PureComponent<
   };
 
   _onPressDate = () => {
-    // Each opening starts on today, whatever day was chosen before.
+    // Each opening starts on today, whatever day was chosen before. The day shown is the day sent: the
+    // estate counts days in its own zone, so the time goes as that day (and time of day) there.
     this.picker.current?.showDatePicker(new Date(), (date) =>
-      this.setState({ deadline: formatDateText(date, 'yyyy-MM-dd'), visiteDate: date.getTime() }),
+      this.setState({ deadline: formatDateText(date, 'yyyy-MM-dd'), visiteDate: estateMoment(date) }),
     );
   };
 

@@ -14,7 +14,7 @@ import { ValueListRow } from './rows/ValueListRow';
 import { PassCard, type GateAccessEntry } from './visitor/PassCard';
 import { CancelledNotice, ShareSheet } from './visitor/PassLayers';
 import { checkWeChatInstalled } from './visitor/weChatCheck';
-import { dayText, smsUrl, stampOf, statusOf, STATUS_TO_VISIT, validityText } from './visitor/visitorPass';
+import { smsUrl, stampOf, statusOf, STATUS_TO_VISIT, validityText, visitDayText } from './visitor/visitorPass';
 
 export interface VisitorPassScreenProps {
   visitorId: number | string;
@@ -111,7 +111,7 @@ export class VisitorPassScreenView extends Component<VisitorPassScreenProps & St
 
   _renderDetails() {
     const { data } = this.state;
-    const day = dayText(data.endTime);
+    const day = visitDayText(data.endTime);
     const rows: [string, string][] = [
       ['来访时限', day],
       ['地址', text(data.position)],

@@ -10,6 +10,13 @@ import { shownToasts } from '@/platform/toast';
 import { ScanQrScreen } from './ScanQrScreen';
 import { ok, pathsOf, pushScreen, refused, settle, setUpMineTests, type } from './testing/mineTesting';
 
+const build = vi.hoisted(() => ({ development: true }));
+vi.mock('@/core/util/buildFlags', () => ({
+  get isDevelopmentBuild() {
+    return build.development;
+  },
+}));
+
 const answers = setUpMineTests();
 const SCAN = 'api/v1/sds/scanqr';
 const JOIN = 'api/v1/house/delivery';
@@ -132,6 +139,29 @@ describe('ScanQrScreen', () => {
     const { routes } = pushScreen(ScanQrScreen);
     await settle();
     expect(routes()).toHaveLength(count);
+  });
+});
+
+describe('the development scan hook', () => {
+  const hook = () => (window as { __quilonScan?: (code: string) => void }).__quilonScan;
+  beforeEach(() => delete (window as { __quilonScan?: unknown }).__quilonScan);
+  afterEach(() => (build.development = true));
+
+  it('reads a code handed to window.__quilonScan in a development build', async () => {
+    const { requests } = answers({ [SCAN]: ok({}) });
+    pushScreen(ScanQrScreen);
+    await settle();
+    act(() => hook()!('QUILON-HOME-101'));
+    await settle();
+    expect(Object.fromEntries(requests[0].fields).qrKey).toBe('QUILON-HOME-101');
+  });
+
+  it('is not installed in a deployment build', async () => {
+    build.development = false;
+    answers({});
+    pushScreen(ScanQrScreen);
+    await settle();
+    expect(hook()).toBeUndefined();
   });
 });
 

@@ -5,6 +5,7 @@ import { addFamilyUser, fetchHouseList, scanQr, type ScannedHomeCode } from '@/c
 import { EventBus } from '@/core/event/EventBus';
 import { eventNames } from '@/core/event/eventNames';
 import type { ApiDispatch } from '@/core/http/thunk';
+import { isDevelopmentBuild } from '@/core/util/buildFlags';
 import { cameraAuthorized, requestCameraPermission } from '@/core/screens/cameraPermission';
 import { NavBar } from '@/components/NavBar';
 import { ScanMask } from '@/img/mine';
@@ -52,7 +53,8 @@ export class ScanQrScreenView extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     this.unsubscribe = subscribeScans((event) => this.barcodeReceived(event));
-    installScanHook();
+    // The hook for tests and the gallery; a deployment's build has none.
+    if (isDevelopmentBuild) installScanHook();
     void this.checkCamera();
   }
 

@@ -12,6 +12,7 @@ import { devicePanelRoute } from '@/home/openDevicePanel';
 import { showToast } from '@/platform/toast';
 import { channelText, findTemplate, findTemplate2V, templateTable, templateTable2V } from '@/templates';
 import { DEMO_HOME_ID } from './demoHome';
+import { loadHomeContext } from './homeContext';
 import type { GalleryScreenEntry } from './types';
 
 // Templates that no device tile opens: keys that an earlier routing rule takes, keys of both tables (whose
@@ -63,6 +64,8 @@ export const galleryScreens: GalleryScreenEntry[] = unshown.map(([generation, mo
   testID: `gallery-open-template-${generation}-${model}`,
   page: PAGE,
   open: async (navigator) => {
+    // What the home tab leaves (the chosen home, its gateway): scene panels show the gateway's scenes.
+    await loadHomeContext();
     const record = await recordToDraw(model, generation);
     if (!record) {
       showToast(`目录中没有 ${model}`);

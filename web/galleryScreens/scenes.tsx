@@ -1,11 +1,9 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { getUserInfo, type UserRecord } from '@/core/api/AccountApi';
 import {
   fetchHouseList,
   fetchRoomList,
-  fetchScenesInfo,
   getDiscoverScreenLists,
   type HouseRecord,
   type RoomRecord,
@@ -13,11 +11,11 @@ import {
 import { NavBar } from '@/components/NavBar';
 import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
-import { storage, StorageKeys } from '@/core/storage';
 import { EntityTables, getStore, selectIsFetching, tableRecord, tableRecords, type RootState } from '@/core/store';
 import { RoomEntryRow } from '@/home/RoomEntryRow';
 import type { Navigator } from '@/platform/navigation';
 import { SceneScreenNames as Names } from '@/scenes/screenNames';
+import { loadHomeContext } from './homeContext';
 import type { GalleryScreenEntry } from './types';
 
 const PAGE = '场景';
@@ -55,11 +53,6 @@ const RoomEntryRows = connect((state: RootState) => ({
   isFetching: selectIsFetching(state, 'getRoomList'),
 }))(RoomEntryRowsView);
 
-/** The home chosen on the home tab, else the demo's first home. */
-async function currentHouseId(): Promise<number> {
-  return (await storage.load<number>(StorageKeys.houseId)) ?? 101;
-}
-
 /** The demo home's living room, as the room page takes it: its devices, its id, the gateway and the house. */
 const LIVING_ROOM = { houseId: 101, roomId: 1001 };
 
@@ -78,20 +71,11 @@ async function openLivingRoom(nav: Navigator): Promise<void> {
   });
 }
 
-/** What the home tab loads for the current home: the houses, and the rooms with their devices. */
-async function loadHome(): Promise<number> {
-  const store = getStore();
-  const houseId = await currentHouseId();
-  await Promise.all([store.dispatch(fetchHouseList()), store.dispatch(fetchRoomList(houseId))]);
-  return houseId;
-}
-
 /** The detail of the demo's first recommended scene, after the home tab's loads. */
 async function openTemplateDetail(nav: Navigator): Promise<void> {
-  const store = getStore();
-  const houseId = await loadHome();
-  const user = (await store.dispatch(getUserInfo())) as UserRecord | undefined;
-  const templates = (await store.dispatch(getDiscoverScreenLists(user?.id ?? '', houseId))) as unknown[] | undefined;
+  const { houseId, user } = await loadHomeContext();
+  const templates = (await getStore().dispatch(getDiscoverScreenLists(user?.id ?? '', houseId))) as
+    unknown[] | undefined;
   const item = templates?.[0];
   if (item) await openScreen(nav, Names.CheckScreen, { item, userId: user?.id });
 }
@@ -107,15 +91,15 @@ export const galleryScreens: GalleryScreenEntry[] = [
     title: '房间入口（当前家庭的房间）',
     testID: 'gallery-open-room-entry-rows',
     page: PAGE,
-    open: async (nav) => nav.push({ component: RoomEntryRows, params: { houseId: await currentHouseId() } }),
+    open: async (nav) => nav.push({ component: RoomEntryRows, params: { houseId: (await loadHomeContext()).houseId } }),
   },
   {
     title: '场景（使用中与发现）',
     testID: 'gallery-open-scene-tabs',
     page: PAGE,
-    // The home's houses, rooms and devices are loaded first, as the home tab would have.
+    // The home's houses, rooms, devices and scenes are loaded first, as the home tab would have.
     open: async (nav) => {
-      await loadHome();
+      await loadHomeContext();
       await openScreen(nav, Names.SceneTabs, {});
     },
   },
@@ -129,13 +113,10 @@ export const galleryScreens: GalleryScreenEntry[] = [
     title: '我的场景（按房间筛选）',
     testID: 'gallery-open-scene-filter',
     page: PAGE,
-    // The rooms and scenes of the current home are loaded as the home tab would; the filter builds on their arrival.
+    // The filter builds on the arrival of the rooms and scenes, which load as the home tab would load them.
     open: async (nav) => {
       await openScreen(nav, Names.SceneTabWithRoomFilter, {});
-      const houseId = await currentHouseId();
-      const gatewayId = (await storage.load<string>(StorageKeys.GatewayDeviceId)) ?? '';
-      void getStore().dispatch(fetchRoomList(houseId));
-      getStore().dispatch(fetchScenesInfo(gatewayId, houseId));
+      await loadHomeContext();
     },
   },
 ];

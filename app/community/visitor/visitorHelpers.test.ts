@@ -1,6 +1,7 @@
 import { setOSForTests } from '@/platform/os';
 import { canSubmit, joinPlates, visitorRequest, type VisitorFormState } from './visitorForm';
-import { dayText, smsUrl, stampOf, statusText } from './visitorPass';
+import { estateDayText, estateMoment } from './estateDay';
+import { dayText, smsUrl, stampOf, statusText, visitDayText } from './visitorPass';
 
 const HOUSE = { houseId: 9001, houseName: '3栋2单元1502' };
 const form = (change: Partial<VisitorFormState> = {}): VisitorFormState => ({
@@ -90,6 +91,32 @@ describe('the pass texts', () => {
     ['不是日期', ''],
   ])('the day of %s is "%s"', (time, day) => {
     expect(dayText(time)).toBe(day);
+  });
+});
+
+describe("the estate's calendar (China time, whatever the phone's zone)", () => {
+  it.each([
+    ['the last moment of 5 January there', Date.UTC(2027, 0, 5, 15, 59, 59, 999), '2027-01-05'],
+    ['its midnight, 16:00 UTC', Date.UTC(2027, 0, 5, 16), '2027-01-06'],
+    ['18:08 UTC', Date.UTC(2027, 0, 5, 18, 8), '2027-01-06'],
+    ['not a time', Number.NaN, ''],
+  ])('%s falls on "%s"', (_case, ms, day) => {
+    expect(estateDayText(ms)).toBe(day);
+  });
+
+  it('sends a chosen day and time of day as that day and time there: in China the moment itself', () => {
+    const chosen = new Date(2027, 0, 5, 18, 8, 30);
+    expect(estateMoment(chosen)).toBe(chosen.getTime());
+    expect(estateDayText(estateMoment(chosen))).toBe('2027-01-05');
+  });
+
+  it.each([
+    [Date.UTC(2027, 0, 5, 15, 59, 59, 999), '2027-01-05'],
+    [String(Date.UTC(2027, 0, 5, 15, 59, 59, 999)), '2027-01-05'],
+    ['2027-01-05 23:59:59', '2027-01-05'],
+    [undefined, ''],
+  ])('a pass ending at %s is for "%s"', (endTime, day) => {
+    expect(visitDayText(endTime)).toBe(day);
   });
 });
 

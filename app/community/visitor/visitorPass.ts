@@ -1,4 +1,5 @@
 import { formatDateText } from '../formatDateText';
+import { estateDayText } from './estateDay';
 import { selectByOS } from '@/platform/os';
 
 /** The list's texts of a pass status; another status shows none. */
@@ -36,6 +37,16 @@ export function dayText(time: unknown): string {
   if (typeof time === 'number') return formatDateText(time, 'yyyy-MM-dd');
   const text = String(time);
   return formatDateText(/^\d+$/.test(text) ? Number(text) : new Date(text.replace(' ', 'T')), 'yyyy-MM-dd');
+}
+
+/**
+ * The visit day of a pass from its `endTime`: a time in ms (or its text) is read on the estate's calendar, so
+ * the day is the one the invitation chose in any zone of the phone; a date text keeps its own date.
+ */
+export function visitDayText(time: unknown): string {
+  if (typeof time === 'number') return estateDayText(time);
+  if (typeof time === 'string' && /^\d+$/.test(time)) return estateDayText(Number(time));
+  return dayText(time);
 }
 
 /** "有效期: " and the whole visit day; "" for the day while the pass has none. */

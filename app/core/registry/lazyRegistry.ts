@@ -1,3 +1,5 @@
+import { moduleLoadFailed, moduleLoaded } from './moduleLoadFailure';
+
 /** Gives a registered value, usually from a dynamic `import()`, so its module loads on first use. */
 export type Loader<T> = () => Promise<T>;
 
@@ -38,20 +40,24 @@ export class LazyRegistry<K extends string, T> {
     return this.slots.get(key)?.value;
   }
 
-  /** Loads a key's value (once); undefined when nothing is registered or its module failed to load. */
+  /**
+   * Loads a key's value (once); undefined when nothing is registered or its module failed to load. A failure
+   * shows the network toast, and the next use tries the loader again (see `moduleLoadFailed`).
+   */
   load(key: K): Promise<T | undefined> {
     const slot = this.slots.get(key);
     if (!slot) return Promise.resolve(undefined);
     if (slot.value !== undefined) return Promise.resolve(slot.value);
+    const id = `${this.what} ${key}`;
     slot.loading ??= slot.load().then(
       (value) => {
         slot.value = value;
+        moduleLoaded(id);
         return value;
       },
       (error: unknown) => {
-        // A failed chunk can be tried again on the next use.
         slot.loading = undefined;
-        console.warn(`${this.what} ${key} failed to load`, error);
+        moduleLoadFailed(id, error);
         return undefined;
       },
     );

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Alert } from '@/platform/alert';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '@/core/event/EventBus';
 import { RESPONSE_CACHE_KEY_PREFIX } from '@/core/http/responseCache';
+import { registerScreen } from '@/core/navigation/routes';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { kvStore } from '@/platform/kvStore';
 import { nativeCalls } from '@/platform/native';
 import { setOSForTests } from '@/platform/os';
+import type { Navigator } from '@/platform/navigation';
 import { pushListenerCount, resetPushListenersForTests } from '@/platform/push';
 import { BindHome } from './BindHome';
 import { setCameraPermissionForTests } from './cameraPermission';
@@ -15,6 +18,22 @@ import { Login } from './Login';
 import { renderInStack, resetScreenFakes, settle, spyPush } from './screenTesting';
 
 const CACHED = `${RESPONSE_CACHE_KEY_PREFIX}http://cloud/api/v1/house/list{}`;
+
+registerScreen('TabViewController', async () => (props: { currentScan?: unknown }) => (
+  <Text testID="tab-screen">{props.currentScan ? 'welcome' : 'plain'}</Text>
+));
+// The household feature's scan screen as it ends a successful join: it pops itself, then says so.
+registerScreen('ScanQrScreen', async () => (props: { navigator: Navigator }) => (
+  <Text
+    testID="scan-qr-screen"
+    onPress={() => {
+      props.navigator.pop();
+      EventBus.getInstance().fireEvent('scan_home_show', {});
+    }}
+  >
+    扫一扫
+  </Text>
+));
 
 beforeEach(() => resetPushListenersForTests());
 afterEach(async () => {
@@ -65,7 +84,8 @@ describe('bind', () => {
   it.each([
     ['granted', 2],
     ['denied', 1],
-    ['unavailable', 1],
+    // A browser without a camera: the scan screen opens for its typed code, as from the me tab.
+    ['unavailable', 2],
   ] as const)('on Android a camera answer %s opens the scan screen: %s routes', async (answer, routes) => {
     setCameraPermissionForTests(answer);
     const stack = renderInStack(BindHome, 'BindHome');
@@ -103,5 +123,29 @@ describe('bind', () => {
     fireEvent.click(screen.getByTestId('bind_btn'));
     await settle();
     expect(stack.routes()).toHaveLength(2);
+  });
+});
+
+describe('a home joined by the scan', () => {
+  it('takes the account into the home, welcomed, with the stack holding the main tab screen alone', async () => {
+    setCameraPermissionForTests('granted');
+    const stack = renderInStack(BindHome, 'BindHome');
+    fireEvent.click(screen.getByTestId('bind_btn'));
+    await settle();
+    expect(stack.routes()).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('scan-qr-screen'));
+    await settle();
+    expect(stack.routes().map((r) => [r.name, r.params])).toEqual([['TabViewController', { currentScan: true }]]);
+    expect(screen.getByTestId('tab-screen').textContent).toBe('welcome');
+  });
+
+  it('hears nothing once the page is gone', async () => {
+    spyPush();
+    const stack = renderInStack(BindHome, 'BindHome');
+    fireEvent.click(screen.getByTestId('logout_btn'));
+    await settle();
+    act(() => EventBus.getInstance().fireEvent('scan_home_show', {}));
+    await settle();
+    expect(stack.routes().map((r) => r.name)).toEqual(['Login']);
   });
 });

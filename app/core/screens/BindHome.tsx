@@ -3,6 +3,8 @@ import { Alert } from '@/platform/alert';
 import { connect } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { BaseComponent } from '@/core/BaseComponent';
+import { EventBus } from '@/core/event/EventBus';
+import { eventNames } from '@/core/event/eventNames';
 import { logOut } from '@/core/logout';
 import { deviceHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
 import { statusBarHeight } from '@/components/screenMetrics';
@@ -22,7 +24,8 @@ export interface BindHomeProps {
 
 /**
  * First screen of a signed-in account without a home: log out, or scan a home's QR code. Keeps the base
- * screen's mount (navigation bar hidden, ignoring push handler) and unmount.
+ * screen's mount (navigation bar hidden, ignoring push handler); a home joined by the scan opens the main
+ * tab screen with the welcome dialog.
  */
 export class BindHomeScreen extends BaseComponent<BindHomeProps> {
   constructor(props: BindHomeProps) {
@@ -30,6 +33,21 @@ export class BindHomeScreen extends BaseComponent<BindHomeProps> {
     this.onLogout = this.onLogout.bind(this);
     this.onBind = this.onBind.bind(this);
     this.anroidRequest = this.anroidRequest.bind(this);
+    this.onHomeJoined = this.onHomeJoined.bind(this);
+  }
+
+  componentDidMount(): void {
+    EventBus.getInstance().addListener(eventNames.scan_home_show, this.onHomeJoined);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    EventBus.getInstance().removeListener(this.onHomeJoined);
+  }
+
+  /** The scan screen joined a home and reloaded the houses: into that home, welcomed as the me tab's scan is. */
+  onHomeJoined(): void {
+    void openScreen(this.props.navigator, ScreenNames.TabViewController, { currentScan: true }, { mode: 'reset' });
   }
 
   onLogout(): void {
@@ -40,10 +58,13 @@ export class BindHomeScreen extends BaseComponent<BindHomeProps> {
     void openScreen(this.props.navigator, ScreenNames.ScanQrScreen);
   }
 
-  /** Android: the camera permission, then the scan screen; any other answer ends the tap. */
+  /**
+   * Android: the camera permission, then the scan screen; a refusal ends the tap. Without a camera (a
+   * browser that has none) the scan screen opens too, for its typed code, as it does from the me tab.
+   */
   anroidRequest(): void {
     void requestCameraPermission().then((answer) => {
-      if (answer === 'granted') this._openScan();
+      if (answer !== 'denied') this._openScan();
     });
   }
 

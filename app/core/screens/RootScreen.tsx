@@ -1,3 +1,4 @@
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { refreshAccsessToken } from '@/core/api/AccountApi';
 import { fetchHouseList } from '@/core/api/CloudApi';
@@ -13,6 +14,8 @@ import { isAndroid, isIOS } from '@/platform/os';
 import { Push } from '@/platform/push';
 import { loadScreen, screenRoute } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
+import { MODULE_FAILURE_TOAST } from '@/core/registry/moduleLoadFailure';
+import { GradientButton } from './GradientButton';
 import { hasHouse } from './houseAnswer';
 
 export interface RootScreenProps {
@@ -27,6 +30,8 @@ interface State extends BaseState {
   assessToken: string;
   show: boolean;
   hasHouse: boolean;
+  /** The first screen's module failed to load: a retry stands in for the stack. */
+  loadFailed?: boolean;
 }
 
 const OFFLINE_TYPES = new Set(['none', 'unknown']);
@@ -94,11 +99,15 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
     );
   }
 
-  /** Shows the stack once the first screen's module is in. */
+  /** Shows the stack once the first screen's module is in; the retry when it failed to load. */
   private async _show(next: Partial<State>): Promise<void> {
-    await loadScreen(this._firstRouteName({ ...this.state, ...next }));
-    if (!this.closed) this.setState(next as State);
+    const screen = await loadScreen(this._firstRouteName({ ...this.state, ...next }));
+    if (!this.closed) this.setState({ ...next, loadFailed: !screen } as State);
   }
+
+  _onRetry = (): void => {
+    void this._show({});
+  };
 
   /** Writes the entity tables under `state` when the app goes to the background. */
   handleAppStateChange(next: string): void {
@@ -118,9 +127,28 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
 
   render() {
     const route = this.state.show ? this._firstRoute() : undefined;
-    return route ? <StackNavigator initialRoute={route} /> : null;
+    if (route) return <StackNavigator initialRoute={route} />;
+    if (!this.state.loadFailed) return null;
+    return (
+      <View style={styles.retry} testID="start-retry">
+        <Text style={styles.retryText}>{MODULE_FAILURE_TOAST}</Text>
+        <GradientButton
+          title="重试"
+          height={44}
+          style={styles.retryButton}
+          onPress={this._onRetry}
+          testID="start-retry-btn"
+        />
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 30 },
+  retryText: { fontSize: 16, color: '#666666', marginBottom: 24 },
+  retryButton: { width: 200 },
+});
 
 /** The root screen that the app root draws inside the store's provider. */
 export const RootScreen = connect(null, { fetchHouseList, refreshAccsessToken, persistStore })(RootScreenView);

@@ -20,13 +20,14 @@ import type { DeviceRecord, StatusMap } from './controlTypes';
 import { mergePushedStatus, onlineEntry, onlineFlag, shownElements } from './panelStatus';
 import { TemplateComponent } from './TemplateComponent';
 import { openerWhenLoaded } from '../shared/openWhenLoaded';
+import { loadTemplate } from '../shared/loadTemplate';
 
 // Templates whose module and controls are loaded: a panel of one of them builds at once.
 const preparedTemplates = new WeakSet<DeviceTemplate>();
 
 /** Loads a template and every control it names. */
 async function prepareTemplate(entry: TemplateEntry): Promise<void> {
-  const template = await entry.load();
+  const template = await loadTemplate(entry);
   await loadControls1V(template.elements);
   preparedTemplates.add(template);
 }

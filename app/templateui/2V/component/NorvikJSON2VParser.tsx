@@ -35,6 +35,7 @@ import { SubDeviceNameEditPopup } from './SubDeviceNameEditPopup';
 import { UnlockPasswordOverlay } from './UnlockPasswordOverlay';
 import { checkUnlockResult } from './unlockResult';
 import { openerWhenLoaded } from '../../shared/openWhenLoaded';
+import { loadTemplate } from '../../shared/loadTemplate';
 
 /** Route name of the second-generation panel screen. */
 export const NORVIK_JSON_2V_ROUTE = ScreenNames.NorvikJSON2VParser;
@@ -47,7 +48,7 @@ const preparedTemplates = new WeakSet<DeviceTemplate>();
 
 /** Loads a template and every control it names; the panel shows it once both are in. */
 async function prepareTemplate(entry: TemplateEntry): Promise<DeviceTemplate> {
-  const template = await entry.load();
+  const template = await loadTemplate(entry);
   await loadControls2V(template.elements);
   preparedTemplates.add(template);
   return template;

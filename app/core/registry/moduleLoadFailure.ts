@@ -1,0 +1,52 @@
+import { failedModuleUrl, reloadWhenReachable } from '@/platform/pageReload';
+import { showToast, TOAST_DURATION_MS } from '@/platform/toast';
+
+/** What a tap says when the module it needs (a screen, panel, control or template) could not be loaded. */
+export const MODULE_FAILURE_TOAST = '网络异常，请重试';
+
+/** When each module that failed last failed. */
+const failedAt = new Map<string, number>();
+let lastToastAt = Number.NEGATIVE_INFINITY;
+/**
+ * A failure this soon after the module's last one is the same attempt seen twice (a preload, then the
+ * screen that waited for it), not a new try by the user.
+ */
+const SAME_ATTEMPT_MS = 1000;
+
+function toast(): void {
+  // The controls of one panel fail together: one toast for them.
+  const now = Date.now();
+  if (now - lastToastAt < TOAST_DURATION_MS) return;
+  lastToastAt = now;
+  showToast(MODULE_FAILURE_TOAST);
+}
+
+/**
+ * A module failed to load: the toast, and the next try is the caller's next use. When the same module fails
+ * again on a later try while its server answers, the browser is holding the first failure (it loads a failed
+ * module again only in a new page): the page reloads.
+ */
+export function moduleLoadFailed(id: string, error: unknown): void {
+  console.warn(`${id} failed to load`, error);
+  const now = Date.now();
+  const last = failedAt.get(id);
+  failedAt.set(id, now);
+  if (last === undefined || now - last < SAME_ATTEMPT_MS) {
+    toast();
+    return;
+  }
+  void reloadWhenReachable(failedModuleUrl(error)).then((reloading) => {
+    if (!reloading) toast();
+  });
+}
+
+/** A module loaded: a later failure of it counts as a first one again. */
+export function moduleLoaded(id: string): void {
+  failedAt.delete(id);
+}
+
+/** Tests: forgets every failure and the last toast. */
+export function resetModuleFailuresForTests(): void {
+  failedAt.clear();
+  lastToastAt = Number.NEGATIVE_INFINITY;
+}
