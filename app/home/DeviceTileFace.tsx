@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
 import { deviceImageUrl } from '@/core/http/deviceImageUrl';
 import { DevicePicture, modelToDeviceImage } from '@/container/Devices/DeviceModelRegistry';
+import { containedBoxStyle } from '@/platform/containment';
 import { tileHeight, tileWidth } from './homeLayout';
 
 export interface DeviceTileFaceProps {
@@ -22,12 +23,18 @@ export function DeviceTilePicture({ model, image }: { model: string; image: stri
   return <DevicePicture picture={picture} size={56} />;
 }
 
-/** The card drawn inside a device tile: name, room, online state and picture. */
+/**
+ * The card drawn inside a device tile: name, room, online state and picture. The card keeps its contents to
+ * itself, so a pushed state text lays out and paints this card alone, and an off-screen card is skipped.
+ */
 export function DeviceTileFace({ id, name, roomName, online, model, image }: DeviceTileFaceProps) {
+  const width = tileWidth();
+  const height = tileHeight();
   return (
     <ShadowCard
-      width={tileWidth()}
-      height={tileHeight()}
+      width={width}
+      height={height}
+      containerStyle={containedBoxStyle({ width, height })}
       renderItem={() => (
         <View style={styles.face}>
           <View style={styles.texts}>

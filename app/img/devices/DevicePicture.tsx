@@ -1,4 +1,5 @@
-import { Image, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImage } from '@/platform/picture';
 import { DeviceImage, isDevicePictureKind, type DevicePictureKind } from './DeviceImage';
 
 export interface DevicePictureComponentProps {
@@ -9,7 +10,7 @@ export interface DevicePictureComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Draws a device picture: the drawing of a device kind, or a remote picture. */
+/** Draws a device picture: the drawing of a device kind, or a remote picture (fitted, never measured). */
 export function DevicePicture({ picture, size = 48, style }: DevicePictureComponentProps) {
   let content;
   if (typeof picture === 'string') {
@@ -18,9 +19,9 @@ export function DevicePicture({ picture, size = 48, style }: DevicePictureCompon
     const Drawing = DeviceImage[kind];
     content = <Drawing size={size} testID={`device-picture-${kind}`} />;
   } else {
-    content = (
-      <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" testID="device-picture-uri" />
-    );
+    content = picture.uri ? (
+      <PlainImage uri={picture.uri} width={size} height={size} testID="device-picture-uri" />
+    ) : null;
   }
   return <View style={[{ width: size, height: size }, style]}>{content}</View>;
 }
