@@ -14,8 +14,9 @@ import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
 import type { RawPushMessage } from '@/platform/push';
 import { DeviceTileFace } from './DeviceTileFace';
-import { openDevicePanel, type QuickControlParams } from './openDevicePanel';
+import type { QuickControlParams } from './openDevicePanel';
 import { sameByValue } from './sameByValue';
+import { tapDeviceTile } from './tileTap';
 import { popWhenStacked } from '@/components/popWhenStacked';
 
 /** What the grid (or the my-devices screen) gives every device tile. */
@@ -127,7 +128,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
   };
 
   openDevicePanel = (): Promise<void> | undefined =>
-    openDevicePanel({
+    tapDeviceTile({
       device: this.state.device,
       navigator: this.props.navigator,
       switchValue: this.state.value,

@@ -1,8 +1,7 @@
-import * as ReactNative from 'react-native';
 import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { norvikLogWarn } from '@/core/util/logUtil';
-import { hasScreen, openScreen } from '@/core/navigation/routes';
+import { hasScreen, loadScreen, openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import {
   judgeSwitch,
@@ -12,7 +11,10 @@ import {
   type DevicePanelKey,
 } from '@/container/Devices/DeviceModelRegistry';
 import { MtToast } from '@/lib/MtToast';
+import { runAfterInteractions } from '@/platform/animation/afterInteractions';
 import type { Navigator } from '@/platform/navigation/types';
+import { loadControls2V } from '@/templateui/2V/component/controlRegistry';
+import { loadControls1V } from '@/templateui/engine/controlRegistry';
 import { findTemplate, findTemplate2V } from '@/templates';
 import { openLiveCamera } from './liveCamera';
 import { switchReading } from './switchReading';
@@ -61,15 +63,6 @@ export function quickControlParams(switchValue: boolean, device: DeviceRecord, s
   return { SwitchValue: switchValue, ...device, ...status } as QuickControlParams;
 }
 
-type InteractionQueue = { runAfterInteractions?: (task: () => void) => unknown };
-
-/** The toolkit's after-interactions queue; the web toolkit has none, so the task waits for the next turn. */
-function runAfterInteractions(task: () => void): void {
-  const queue = (ReactNative as { InteractionManager?: InteractionQueue }).InteractionManager;
-  if (queue?.runAfterInteractions) queue.runAfterInteractions(task);
-  else setTimeout(task, 0);
-}
-
 /** What a tile gives the routing. */
 export interface DevicePanelContext {
   device: DeviceRecord | undefined;
@@ -83,6 +76,36 @@ export interface DevicePanelContext {
   showModel?: (arg: { params: QuickControlParams }) => void;
 }
 
+const ignore = () => undefined;
+
+/**
+ * Starts loading what a route opens: a hand-written panel's module, or a template panel's screen, the model's
+ * template and the controls the template names. The screens find them loaded (each load runs once).
+ */
+function preloadRoute(route: PanelRoute, model: string): void {
+  switch (route.kind) {
+    case 'panel':
+      void loadDevicePanel(route.key).catch(ignore);
+      return;
+    case 'firstGeneration':
+      void loadScreen(ScreenNames.NorvikJSONParser);
+      void findTemplate(model)
+        ?.load()
+        .then((template) => loadControls1V(template.elements))
+        .catch(ignore);
+      return;
+    case 'secondGeneration':
+      void loadScreen(ScreenNames.NorvikJSON2VParser);
+      void findTemplate2V(model)
+        ?.load()
+        .then((template) => loadControls2V(template.elements))
+        .catch(ignore);
+      return;
+    default:
+      return;
+  }
+}
+
 /** Fetches the status of a non-camera device, then opens what its model routes to. */
 export async function routeDevice(context: DevicePanelContext): Promise<void> {
   const { device, navigator } = context;
@@ -92,6 +115,9 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
     openLiveCamera(device);
     return;
   }
+  // What the tap opens loads while the status is on its way: one wave of scripts, beside the request.
+  const route = devicePanelRoute(model);
+  preloadRoute(route, model);
   const status = await context.fetchDeviceStatus(device.deviceId);
   if (!status) return;
 
@@ -103,7 +129,6 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
   }
 
   const panelParams = { navigator, deviceId: device.placeHolderId, name: device.name };
-  const route = devicePanelRoute(model);
   switch (route.kind) {
     case 'panel': {
       const panel = await loadDevicePanel(route.key);
@@ -117,10 +142,6 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
       await openScreen(navigator, ScreenNames.NorvikJSONParser, panelParams);
       return;
     case 'secondGeneration':
-      // The template and the screen load side by side; the screen builds once both are in.
-      void findTemplate2V(model)
-        ?.load()
-        .catch(() => undefined);
       await openScreen(navigator, ScreenNames.NorvikJSON2VParser, panelParams);
       return;
     case 'unsupported':
