@@ -34,9 +34,9 @@ export function DeviceTileFace({ id, name, roomName, online, model, image }: Dev
     <ShadowCard
       width={width}
       height={height}
-      containerStyle={containedBoxStyle({ width, height })}
+      containerStyle={[styles.face, containedBoxStyle({ width, height })]}
       renderItem={() => (
-        <View style={styles.face}>
+        <>
           <View style={styles.texts}>
             <View style={styles.gap3} />
             <Text style={styles.name} numberOfLines={1} testID={`device-tile-name-${id}`}>
@@ -55,15 +55,15 @@ export function DeviceTileFace({ id, name, roomName, online, model, image }: Dev
           <View style={styles.picture}>
             <DeviceTilePicture model={model} image={image} />
           </View>
-        </View>
+        </>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The card itself is the face: one box fewer in each of hundreds of tiles.
   face: {
-    flex: 1,
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderRadius: 6,

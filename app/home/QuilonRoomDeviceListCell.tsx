@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { connect } from 'react-redux';
 import { fetchDeviceStatus, updateDevice } from '@/core/api/CloudApi';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { addDevicePushListener } from '@/core/push/devicePushes';
@@ -13,6 +12,7 @@ import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
 import type { RawPushMessage } from '@/platform/push';
+import { containedBoxParentStyle } from '@/platform/containment';
 import { DeviceTileFace } from './DeviceTileFace';
 import type { QuickControlParams } from './openDevicePanel';
 import { sameByValue } from './sameByValue';
@@ -174,13 +174,18 @@ function mapDispatchToProps(dispatch: AppDispatch): ActionProps {
   };
 }
 
-/** The device tile, connected to its own record of the device table (and to nothing else of the store). */
+/**
+ * The device tile, connected to its own record of the device table (and to nothing else of the store); its two
+ * actions are one pair shared by every tile of a store.
+ */
 export const QuilonRoomDeviceListCell = connectRecord(
   EntityTables.devices,
   (props: DeviceTileProps) => props.deliverPlaceHolderId,
   'device',
-)(connect(null, mapDispatchToProps)(QuilonRoomDeviceListCellView));
+  (dispatch) => mapDispatchToProps(dispatch as AppDispatch),
+)(QuilonRoomDeviceListCellView);
 
 const styles = StyleSheet.create({
-  frame: { marginLeft: 5, marginBottom: 5 },
+  // The frame holds the contained card alone (see `DeviceTileFace`).
+  frame: { marginLeft: 5, marginBottom: 5, ...containedBoxParentStyle() },
 });

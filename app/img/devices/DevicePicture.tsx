@@ -12,16 +12,16 @@ export interface DevicePictureComponentProps {
 
 /** Draws a device picture: the drawing of a device kind, or a remote picture (fitted, never measured). */
 export function DevicePicture({ picture, size = 48, style }: DevicePictureComponentProps) {
-  let content;
-  if (typeof picture === 'string') {
-    // an unknown kind draws the default picture rather than nothing
-    const kind: DevicePictureKind = isDevicePictureKind(picture) ? picture : 'homeCinema';
-    const Drawing = DeviceImage[kind];
-    content = <Drawing size={size} testID={`device-picture-${kind}`} />;
-  } else {
-    content = picture.uri ? (
-      <PlainImage uri={picture.uri} width={size} height={size} testID="device-picture-uri" />
-    ) : null;
+  if (typeof picture !== 'string') {
+    if (!picture.uri) return <View style={[{ width: size, height: size }, style]} />;
+    return <PlainImage uri={picture.uri} width={size} height={size} style={style} testID="device-picture-uri" />;
   }
-  return <View style={[{ width: size, height: size }, style]}>{content}</View>;
+  // an unknown kind draws the default picture rather than nothing
+  const kind: DevicePictureKind = isDevicePictureKind(picture) ? picture : 'homeCinema';
+  const Drawing = DeviceImage[kind];
+  return (
+    <View style={[{ width: size, height: size }, style]}>
+      <Drawing size={size} testID={`device-picture-${kind}`} />
+    </View>
+  );
 }

@@ -10,3 +10,8 @@ export type { ContainedBox } from './types';
 export function containedBoxStyle(_box: ContainedBox): ViewStyle {
   return {};
 }
+
+/** The style of the contained box's parent (the box its only child). */
+export function containedBoxParentStyle(): ViewStyle {
+  return {};
+}

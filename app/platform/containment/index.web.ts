@@ -15,3 +15,12 @@ export function containedBoxStyle({ width, height }: ContainedBox): ViewStyle {
     containIntrinsicSize: `${width}px ${height}px`,
   } as ViewStyle;
 }
+
+/**
+ * The style of the box's parent: the browser lays a contained box out on its own only when its parent is not a
+ * flex (or grid) container, so on the web the parent lays its one child out as a block. The parent's own size is
+ * then its child's.
+ */
+export function containedBoxParentStyle(): ViewStyle {
+  return { display: 'block' } as unknown as ViewStyle;
+}
