@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { animatedWithoutUnusedMembers, reactNativeMemberImports } from './vite.plugins.ts';
+import { animatedWithoutUnusedMembers, reactNativeMemberImports, templateControls } from './vite.plugins.ts';
 
 export const extensions = [
   '.web.tsx',
@@ -22,7 +22,7 @@ export default defineConfig({
   root: 'web',
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   publicDir: false,
-  plugins: [react(), reactNativeMemberImports(), animatedWithoutUnusedMembers()],
+  plugins: [react(), reactNativeMemberImports(), animatedWithoutUnusedMembers(), templateControls(appDir)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

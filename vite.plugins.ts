@@ -1,8 +1,9 @@
-// Build plugins that keep react-native-web's members out of scripts that do not use them.
+// Build plugins: react-native-web's members out of scripts that do not use them, and the controls each
+// template panel will load, known before its template is.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { Plugin } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 
 const require = createRequire(import.meta.url);
 const RNW_DIST = dirname(require.resolve('react-native-web/dist/index.js'));
@@ -108,6 +109,42 @@ export function animatedWithoutUnusedMembers(): Plugin {
         out = out.replace(line, '');
       }
       return { code: out, map: null };
+    },
+  };
+}
+
+/** Module id of the table of control names by model, for each template generation. */
+export const TEMPLATE_CONTROLS_ID = 'virtual:template-controls';
+
+/**
+ * `virtual:template-controls`: for each model of the two model tables, the component names its template's
+ * elements use, at every depth.
+ * A tap loads those controls beside the template, in one wave, instead of after it. The build runs the templates
+ * to list them; elsewhere (tests, the development server) the table is empty and the panel loads its controls
+ * once its template is in.
+ */
+export function templateControls(appDir: string): Plugin {
+  const resolved = `\0${TEMPLATE_CONTROLS_ID}`;
+  let building = false;
+  return {
+    name: 'template-controls',
+    configResolved(config) {
+      building = config.command === 'build' && !config.build.ssr;
+    },
+    resolveId: (source) => (source === TEMPLATE_CONTROLS_ID ? resolved : undefined),
+    async load(id) {
+      if (id !== resolved) return undefined;
+      if (!building) return 'export default { first: {}, second: {} };';
+      const { module } = await runnerImport<{ templateControlNames: unknown }>(
+        join(dirname(appDir), 'scripts', 'templateControlNames.ts'),
+        {
+          configFile: false,
+          root: dirname(appDir),
+          logLevel: 'error',
+          resolve: { alias: [{ find: /^@\//, replacement: `${appDir}/` }] },
+        },
+      );
+      return `export default ${JSON.stringify(module.templateControlNames)};`;
     },
   };
 }

@@ -15,7 +15,8 @@ import { runAfterInteractions } from '@/platform/animation/afterInteractions';
 import type { Navigator } from '@/platform/navigation/types';
 import { loadControls2V } from '@/templateui/2V/component/controlRegistry';
 import { loadControls1V } from '@/templateui/engine/controlRegistry';
-import { findTemplate, findTemplate2V } from '@/templates';
+import { findTemplate, findTemplate2V, type TemplateElement } from '@/templates';
+import templateControls from 'virtual:template-controls';
 import { openLiveCamera } from './liveCamera';
 import { switchReading } from './switchReading';
 
@@ -78,29 +79,40 @@ export interface DevicePanelContext {
 
 const ignore = () => undefined;
 
+/** Elements standing for the component names the build listed for a model's template. */
+const named = (names: readonly string[] | undefined) =>
+  names?.map((name) => ({ name })) as TemplateElement[] | undefined;
+
 /**
  * Starts loading what a route opens: a hand-written panel's module, or a template panel's screen, the model's
- * template and the controls the template names. The screens find them loaded (each load runs once).
+ * template and the controls it names, all at once when the build has listed them (else once the template is in).
+ * The screens find them loaded (each load runs once).
  */
 function preloadRoute(route: PanelRoute, model: string): void {
   switch (route.kind) {
     case 'panel':
       void loadDevicePanel(route.key).catch(ignore);
       return;
-    case 'firstGeneration':
+    case 'firstGeneration': {
       void loadScreen(ScreenNames.NorvikJSONParser);
+      const listed = named(templateControls.first[model]);
+      if (listed) void loadControls1V(listed).catch(ignore);
       void findTemplate(model)
         ?.load()
         .then((template) => loadControls1V(template.elements))
         .catch(ignore);
       return;
-    case 'secondGeneration':
+    }
+    case 'secondGeneration': {
       void loadScreen(ScreenNames.NorvikJSON2VParser);
+      const listed = named(templateControls.second[model]);
+      if (listed) void loadControls2V(listed).catch(ignore);
       void findTemplate2V(model)
         ?.load()
         .then((template) => loadControls2V(template.elements))
         .catch(ignore);
       return;
+    }
     default:
       return;
   }
