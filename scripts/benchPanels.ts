@@ -12,23 +12,24 @@ export interface Requested {
 }
 
 /**
- * The longest chain of requests, each started after the one before it had answered: the round trips a start
- * (or a panel open) waits for one after another.
+ * The waves of requests, one after another: a wave holds the requests that start while one of its requests is
+ * still on its way; a request that starts once all of them have answered opens the next wave. The count is the
+ * round trips a start (or a panel open) waits for in turn.
  */
 export function requestWaves(requests: readonly Requested[]): number {
   const sorted = [...requests].sort((a, b) => a.start - b.start);
-  const depth: number[] = [];
-  sorted.forEach((request, i) => {
-    let before = 0;
-    for (let j = 0; j < i; j += 1) if (sorted[j].end <= request.start) before = Math.max(before, depth[j]);
-    depth.push(before + 1);
-  });
-  if (process.env.BENCH_SCRIPTS) {
-    sorted.forEach((r, i) =>
-      console.error(`  wave ${depth[i]} ${r.start.toFixed(0)}-${r.end.toFixed(0)} ${r.name.split('/').pop()}`),
-    );
+  let waves = 0;
+  let waveEnd = -Infinity;
+  for (const request of sorted) {
+    if (request.start > waveEnd) waves += 1;
+    waveEnd = request.start > waveEnd ? request.end : Math.max(waveEnd, request.end);
+    if (process.env.BENCH_SCRIPTS) {
+      console.error(
+        `  wave ${waves} ${request.start.toFixed(0)}-${request.end.toFixed(0)} ${request.name.split('/').pop()}`,
+      );
+    }
   }
-  return Math.max(0, ...depth);
+  return waves;
 }
 
 export interface PanelOpen {
