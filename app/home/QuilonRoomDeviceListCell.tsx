@@ -76,7 +76,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
     this.convertPropsToStates(next);
   }
 
-  // Every entity action copies every record, so the record is compared by value, not by object.
+  // The record is compared by value: a write of the same members (a status answer stored again) draws nothing.
   shouldComponentUpdate(next: QuilonRoomDeviceListCellProps, nextState: State): boolean {
     return (
       nextState.onlineState !== this.state.onlineState ||
