@@ -33,6 +33,8 @@ describe('from the home tab', () => {
 
     await page.getByTestId('home-bell').click();
     await page.getByTestId('message-center-screen').waitFor();
+    // The summaries arrive after the screen shows.
+    await page.getByTestId('message-center-list').waitFor();
     // Read every row with an unread badge, the system row included, one after the other.
     const rows = page.locator('[data-testid="message-system-row"], [data-testid^="message-device-row-"]');
     for (let round = 0; round < 20; round += 1) {
