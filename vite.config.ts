@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { animatedWithoutUnusedMembers, reactNativeMemberImports, templateControls } from './vite.plugins.ts';
 
 export const extensions = [
   '.web.tsx',
@@ -23,7 +24,7 @@ export default defineConfig({
   root: 'web',
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   publicDir: false,
-  plugins: [react()],
+  plugins: [react(), reactNativeMemberImports(), animatedWithoutUnusedMembers(), templateControls(appDir)],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeWeb },
@@ -39,6 +40,13 @@ export default defineConfig({
     emptyOutDir: true,
     rolldownOptions: {
       shimMissingExports: true, // react-native-svg lazily requires a native-only module
+      treeshake: {
+        // The kit's members run nothing when loaded, so a chunk takes only the members it uses, even through the
+        // kit's one entry (which would otherwise bring every member into the first screen's scripts).
+        moduleSideEffects: [
+          { test: /\/app\/lib\/(Mt\w+|LabelBarRow|OptionRow|TextInputHolder)\.tsx?$/, sideEffects: false },
+        ],
+      },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

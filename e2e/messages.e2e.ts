@@ -33,7 +33,8 @@ describe('from the home tab', () => {
 
     await page.getByTestId('home-bell').click();
     await page.getByTestId('message-center-screen').waitFor();
-    // The bell's dot promised unread rows: wait for the list to draw them.
+    // The bell's dot promised unread rows, whose summaries arrive after the screen shows: wait for them.
+    await page.getByTestId('message-center-list').waitFor();
     await page.locator('[data-testid^="message-badge-"]').first().waitFor();
     // Read every row with an unread badge, the system row included, one after the other.
     const rows = page.locator('[data-testid="message-system-row"], [data-testid^="message-device-row-"]');

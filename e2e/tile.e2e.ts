@@ -51,6 +51,74 @@ describe('device tiles of the demo home', () => {
     await page.close();
   });
 
+  it('a push changes its tile alone: one tile’s DOM, and a layout of that tile’s card, not of its neighbour', async () => {
+    const page = await signedInHome();
+    const state = page.getByTestId(`device-tile-state-${LAMP.placeHolderId}`);
+    await expect.poll(() => state.textContent()).toBe('在线');
+    const cards = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="device-tile-"]')]
+          .filter((tile) => /^device-tile-\d+$/.test(tile.getAttribute('data-testid') ?? ''))
+          .map((tile) => {
+            const box = tile.firstElementChild!.getBoundingClientRect();
+            return { id: tile.getAttribute('data-testid')!, box: [box.left, box.top, box.right, box.bottom] };
+          }),
+      );
+    const before = await cards();
+    const lamp = before.find((card) => card.id === `device-tile-${LAMP.placeHolderId}`)!;
+    const neighbour = before.find((card) => card.id !== lamp.id)!;
+    // Every tile whose DOM changes from here on.
+    await page.evaluate(() => {
+      const w = window as unknown as { __changedTiles: Set<string> };
+      w.__changedTiles = new Set();
+      new MutationObserver((records) => {
+        for (const record of records) {
+          let at: Element | null = record.target instanceof Element ? record.target : record.target.parentElement;
+          while (at && !/^device-tile-\d+$/.test(at.getAttribute('data-testid') ?? '')) at = at.parentElement;
+          if (at) w.__changedTiles.add(at.getAttribute('data-testid')!);
+        }
+      }).observe(document.querySelector('[data-testid="device-grid"]')!, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+    });
+
+    await e2e.browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+    await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
+    await expect.poll(() => state.textContent()).toBe('离线');
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const trace = JSON.parse((await e2e.browser.stopTracing()).toString()) as {
+      traceEvents: { name: string; args?: { endData?: { layoutRoots?: { nodeName: string; quads: number[][] }[] } } }[];
+    };
+
+    expect(
+      await page.evaluate(() => [...(window as unknown as { __changedTiles: Set<string> }).__changedTiles]),
+    ).toEqual([lamp.id]);
+    // The layouts the push caused start at the lamp's card, which holds its layout to itself: none takes in the
+    // neighbour (without containment the layout root is the document, whose box holds every tile).
+    const roots = trace.traceEvents
+      .filter((event) => event.name === 'Layout')
+      .flatMap((event) => event.args?.endData?.layoutRoots ?? []);
+    expect(roots.length).toBeGreaterThan(0);
+    const boxOf = (quad: number[]) => {
+      const xs = quad.filter((_, i) => i % 2 === 0);
+      const ys = quad.filter((_, i) => i % 2 === 1);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    };
+    const overlaps = (a: number[], b: number[]) => a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+    const within = (a: number[], b: number[]) =>
+      a[0] >= b[0] - 1 && a[1] >= b[1] - 1 && a[2] <= b[2] + 1 && a[3] <= b[3] + 1;
+    const laidOut = roots.flatMap((root) => root.quads.map((quad) => ({ root: root.nodeName, box: boxOf(quad) })));
+    expect(laidOut.filter(({ box }) => overlaps(box, neighbour.box))).toEqual([]);
+    expect(laidOut.filter(({ box }) => !within(box, lamp.box))).toEqual([]);
+    expect(await cards()).toEqual(before);
+    await page.close();
+  });
+
   it('the camera badge opens the camera list, one preview card per camera', async () => {
     const page = await signedInHome();
     await page.getByTestId('camera-badge').click();

@@ -1,15 +1,23 @@
-// Browser benchmark of the home tab: builds nothing itself (`npm run bench:browser` builds first), starts the
-// local cloud on a free port, loads houses of 20, 500 and 1000 devices and prints what it measured.
-import { readdirSync, readFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+// Browser benchmark of the home tab and the panel openers: builds nothing itself (`npm run bench:browser` builds
+// first), starts the local cloud on a free port, loads houses of 20, 500, 1000 and 2000 devices, opens two
+// template panels of the demo home, and prints what it measured.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
-import { distDir, startApp } from '../e2e/harness.ts';
+import { DevClient, distDir, startApp, type RunningApp } from '../e2e/harness.ts';
+import { startCloud } from '../cloud/server.ts';
 import { DEMO, signedInPage } from '../e2e/session.ts';
+import { NAME_HELPER, pageProbes, watchTileText } from './benchProbes.ts';
+import { openPanels, requestWaves, type PanelOpen, type Requested } from './benchPanels.ts';
 
-const SIZES = (process.env.BENCH_SIZES ?? '20,500,1000').split(',').map(Number);
+const SIZES = (process.env.BENCH_SIZES ?? '20,500,1000,2000')
+  .split(',')
+  .map(Number)
+  .filter((n) => n > 0);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const ROOMS = 25;
 const PUSHES = 40;
 const FIRST_SCREENFUL = 16;
@@ -37,26 +45,16 @@ function bigHouse(count: number) {
   };
 }
 
-// In the page: long tasks, the time each push frame arrives, and a watcher of one tile's state text.
-function pageProbes() {
-  const w = window as unknown as Record<string, unknown>;
-  w.__longTasks = [] as { start: number; duration: number }[];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) (w.__longTasks as unknown[]).push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  w.__pushTimes = [] as number[];
-  const Native = window.WebSocket;
-  window.WebSocket = class extends Native {
-    constructor(url: string | URL, protocols?: string | string[]) {
-      super(url, protocols);
-      this.addEventListener('message', () => (w.__pushTimes as number[]).push(performance.now()));
-    }
-  } as typeof WebSocket;
+interface Shown {
+  dom: number;
+  painted: number;
+  nextFrame: number;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))];
 const ms = (x: number) => `${x.toFixed(1)} ms`;
+const pair = (xs: number[]) => `${ms(median(xs))} / ${ms(p95(xs))}`;
 
 function gzipOfDistScripts(): Map<string, number> {
   const dir = join(distDir, 'assets');
@@ -67,32 +65,18 @@ function gzipOfDistScripts(): Map<string, number> {
   return sizes;
 }
 
-async function tileCount(page: Page): Promise<number> {
-  return page.evaluate(() => document.querySelectorAll('[data-testid^="device-tile-state-"]').length);
-}
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+const isApi = (r: Requested) => new URL(r.name).pathname.includes('/api/');
 
-async function measure(page: Page, url: string, count: number, gzips: Map<string, number>) {
-  await page.addInitScript(pageProbes);
-  await page.goto(url);
+async function measureLoad(page: Page, url: string, count: number, gzips: Map<string, number>) {
   const first = Math.min(count, FIRST_SCREENFUL);
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="device-tile-state-"]').length >= n,
-    first,
-    {
-      polling: 'raf',
-      timeout: 60000,
-    },
+  await page.addInitScript(NAME_HELPER);
+  await page.addInitScript(pageProbes, { tiles: [first, count] });
+  await page.goto(url);
+  const [firstShown, allShown] = await page.evaluate(
+    () => Promise.all((window as unknown as { __tileTimes: Promise<Shown>[] }).__tileTimes),
+    undefined,
   );
-  const firstAt = await page.evaluate(() => performance.now());
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid^="device-tile-state-"]').length >= n,
-    count,
-    {
-      polling: 'raf',
-      timeout: 120000,
-    },
-  );
-  const allAt = await page.evaluate(() => performance.now());
   const longest = await page.evaluate(
     ([from, to]) =>
       Math.max(
@@ -101,57 +85,58 @@ async function measure(page: Page, url: string, count: number, gzips: Map<string
           .filter((t) => t.start >= from && t.start <= to)
           .map((t) => t.duration),
       ),
-    [firstAt, allAt],
+    [firstShown.dom, allShown.dom],
   );
-  const scripts = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.startTime <= until)
-        .map((e) => e.name.split('/').pop() ?? ''),
-    firstAt,
+  const requests: Requested[] = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((e) => ({
+      name: e.name,
+      kind: e.initiatorType,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
   );
-  const scriptGzip = scripts.reduce((sum, name) => sum + (gzips.get(name) ?? 0), 0);
+  const beforeFirst = requests.filter((r) => r.start <= firstShown.dom);
+  const scripts = beforeFirst.filter((r) => r.name.endsWith('.js')).map((r) => fileName(r.name));
   if (process.env.BENCH_SCRIPTS) console.error(scripts.map((n) => `${n} ${gzips.get(n)}`).join('\n'));
-  return { firstAt, allAt, longest, scriptGzip, tiles: await tileCount(page) };
+  const api = requests.filter(isApi);
+  return {
+    firstShown,
+    allShown,
+    longest,
+    scriptGzip: scripts.reduce((sum, name) => sum + (gzips.get(name) ?? 0), 0),
+    scriptCount: scripts.length,
+    houseLists: api.filter((r) => r.name.includes('/house/list')).length,
+    apiChain: requestWaves(api.filter((r) => r.start <= firstShown.dom)),
+  };
 }
 
-/** Pushes one device's online state back and forth; gives push-to-DOM and push-to-next-frame times. */
-async function pushes(page: Page, app: Awaited<ReturnType<typeof startApp>>, placeHolderId: number) {
-  const toDom: number[] = [];
-  const toFrame: number[] = [];
+interface PushTimes {
+  toDom: number[];
+  toPainted: number[];
+  toNextFrame: number[];
+  /** Tiles whose DOM a push changed, most seen. */
+  tilesChanged: number;
+}
+
+/** Pushes one device's online state back and forth; gives push-to-DOM and push-to-painted times. */
+async function pushes(page: Page, app: RunningApp, placeHolderId: number, into: PushTimes) {
   for (let i = 0; i < PUSHES; i += 1) {
     const shown = await page.getByTestId(`device-tile-state-${placeHolderId}`).textContent();
     const online = shown !== '在线';
     // The watch is set up before the push is sent, and read after it.
-    await page.evaluate(
-      ([id, text]) => {
-        const w = window as unknown as { __pushTimes: number[]; __watch: Promise<[number, number, number]> };
-        const seen = w.__pushTimes.length;
-        const node = document.querySelector(`[data-testid="device-tile-state-${id}"]`)!;
-        w.__watch = new Promise((resolve) => {
-          setTimeout(() => resolve([-1, -1, -1]), 5000);
-          const observer = new MutationObserver(() => {
-            if (node.textContent !== text) return;
-            const dom = performance.now();
-            observer.disconnect();
-            requestAnimationFrame(() => resolve([w.__pushTimes[seen] ?? dom, dom, performance.now()]));
-          });
-          observer.observe(node, { characterData: true, childList: true, subtree: true });
-        });
-      },
-      [placeHolderId, online ? '在线' : '离线'] as const,
-    );
+    await page.evaluate(watchTileText, [placeHolderId, online ? '在线' : '离线'] as const);
     await app.dev.deviceState(`bench_${placeHolderId}`, { onlineState: online ? 'on' : 'off' });
-    const [arrived, dom, frame] = await page.evaluate(
-      () => (window as unknown as { __watch: Promise<[number, number, number]> }).__watch,
+    const [arrived, dom, painted, nextFrame] = await page.evaluate(
+      () => (window as unknown as { __watch: Promise<number[]> }).__watch,
     );
     if (arrived < 0) throw new Error(`tile ${placeHolderId} did not follow push ${i}`);
-    toDom.push(dom - arrived);
-    toFrame.push(frame - arrived);
+    into.toDom.push(dom - arrived);
+    into.toPainted.push(painted - arrived);
+    into.toNextFrame.push(nextFrame - arrived);
+    const changed = await page.evaluate(() => (window as unknown as { __changed: Set<Element> }).__changed.size);
+    into.tilesChanged = Math.max(into.tilesChanged, changed);
     await page.waitForTimeout(50);
   }
-  return { toDom, toFrame };
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -161,52 +146,130 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-async function main() {
-  const app = await startApp('demo');
-  const browser = await launchBrowser();
-  const gzips = gzipOfDistScripts();
-  const rows: string[][] = [];
+/**
+ * The app over a cloud of its own holding `scenario` (too large a scenario for the development endpoint), started
+ * from a scenario folder of its own as any cloud is started.
+ */
+async function appWith(scenario: object): Promise<RunningApp> {
+  const scenariosDir = mkdtempSync(join(tmpdir(), 'quilon-bench-'));
+  writeFileSync(join(scenariosDir, 'bench.json'), JSON.stringify(scenario));
+  const cloud = await startCloud({
+    host: '127.0.0.1',
+    port: 0,
+    mode: 'test',
+    staticDir: distDir,
+    scenariosDir,
+    scenario: 'bench',
+  });
+  const url = cloud.url.endsWith('/') ? cloud.url : `${cloud.url}/`;
+  const close = async () => {
+    await cloud.close();
+    rmSync(scenariosDir, { recursive: true, force: true });
+  };
+  return { url, cloud, dev: new DevClient(url, cloud.settings.devKey), close };
+}
+
+type Load = Awaited<ReturnType<typeof measureLoad>>;
+
+async function benchHouse(browser: Browser, count: number, gzips: Map<string, number>) {
+  const loads: Load[] = [];
+  const heaps: number[] = [];
+  const push: PushTimes = { toDom: [], toPainted: [], toNextFrame: [], tilesChanged: 0 };
+  const app = await appWith(bigHouse(count));
   try {
-    for (const count of SIZES) {
-      await app.dev.loadScenarioObject(bigHouse(count));
+    for (let round = 0; round < ROUNDS; round += 1) {
       const page = await signedInPage(browser, app.url);
-      console.error(`house of ${count} devices...`);
-      const load = await measure(page, app.url, count, gzips).catch(async (error: unknown) => {
+      console.error(`house of ${count} devices, round ${round + 1} of ${ROUNDS}...`);
+      const load = await measureLoad(page, app.url, count, gzips).catch(async (error: unknown) => {
         await page.screenshot({ path: join(distDir, '..', 'e2e', 'artifacts', `bench-${count}.png`) });
         throw error;
       });
-      const push = await pushes(page, app, Math.ceil(count / 2));
-      const heap = await heapMb(page);
-      rows.push([
-        String(count),
-        ms(load.firstAt),
-        ms(load.allAt),
-        ms(load.longest),
-        `${ms(median(push.toDom))} / ${ms(p95(push.toDom))}`,
-        `${ms(median(push.toFrame))} / ${ms(p95(push.toFrame))}`,
-        `${heap.toFixed(1)} MB`,
-        `${(load.scriptGzip / 1024).toFixed(1)} kB`,
-      ]);
+      loads.push(load);
+      await pushes(page, app, Math.ceil(count / 2), push);
+      heaps.push(await heapMb(page));
       await page.context().close();
     }
   } finally {
-    await browser.close();
     await app.close();
   }
-  const head = [
-    'devices',
-    'first screenful',
-    'all tiles',
-    'longest task while filling',
-    'push -> tile DOM (median / p95)',
-    'push -> next frame (median / p95)',
-    'JS heap',
-    'script before first screenful (gzip)',
+  const of = (pick: (load: Load) => number) => median(loads.map(pick));
+  return [
+    String(count),
+    `${ms(of((l) => l.firstShown.dom))} / ${ms(of((l) => l.firstShown.painted))}`,
+    `${ms(of((l) => l.allShown.dom))} / ${ms(of((l) => l.allShown.painted))}`,
+    ms(of((l) => l.longest)),
+    pair(push.toDom),
+    pair(push.toPainted),
+    pair(push.toNextFrame),
+    String(push.tilesChanged),
+    `${median(heaps).toFixed(1)} MB`,
+    `${(of((l) => l.scriptGzip) / 1024).toFixed(1)} kB in ${of((l) => l.scriptCount)}`,
+    `${of((l) => l.houseLists)} / ${of((l) => l.apiChain)}`,
   ];
-  console.log(`\nHome tab in headless Chromium, 375 x 812, production build, ${availableParallelism()} cores\n`);
-  console.log(`| ${head.join(' | ')} |`);
-  console.log(`|${head.map(() => '---').join('|')}|`);
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
+function table(head: string[], rows: string[][]): string {
+  return [
+    `| ${head.join(' | ')} |`,
+    `|${head.map(() => '---').join('|')}|`,
+    ...rows.map((r) => `| ${r.join(' | ')} |`),
+  ].join('\n');
+}
+
+async function main() {
+  const browser = await launchBrowser();
+  const gzips = gzipOfDistScripts();
+  const rows: string[][] = [];
+  let panels: PanelOpen[] = [];
+  const loadBefore = loadavg()[0];
+  try {
+    for (const count of SIZES) rows.push(await benchHouse(browser, count, gzips));
+    const demo = await startApp('demo');
+    try {
+      panels = await openPanels(browser, demo.url, ROUNDS);
+    } finally {
+      await demo.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const load = `load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`;
+  console.log(
+    `\nHome tab in headless Chromium, 375 x 812, production build, ${availableParallelism()} cores, ${load}; ` +
+      `medians of ${ROUNDS} rounds, ${PUSHES} pushes a round\n`,
+  );
+  console.log(
+    table(
+      [
+        'devices',
+        'first screenful: DOM / painted',
+        'all tiles: DOM / painted',
+        'longest task while filling',
+        'push -> tile DOM (median / p95)',
+        'push -> frame painted (median / p95)',
+        'push -> next frame start (median / p95)',
+        'tiles a push changed',
+        'JS heap after GC',
+        'script before first screenful (gzip)',
+        '`house/list` / API round trips before first screenful',
+      ],
+      rows,
+    ),
+  );
+  console.log('\nOpening a panel of the demo home (tap -> panel painted)\n');
+  console.log(
+    table(
+      ['panel', 'first open', 'again', 'status requests', 'scripts', 'script waves'],
+      panels.map((p) => [
+        p.panel,
+        ms(p.first),
+        ms(p.again),
+        String(p.statusRequests),
+        String(p.scripts),
+        String(p.scriptWaves),
+      ]),
+    ),
+  );
 }
 
 await main();

@@ -7,6 +7,7 @@ import { AddDeviceTile } from './AddDeviceTile';
 import { QuilonRoomDeviceListCell } from './deviceTile';
 import type { GridEntry } from './gridEntries';
 import { GridSlicer } from './gridSlicer';
+import { prefetchTileTaps } from './tileTap';
 
 export interface DeviceGridProps {
   entries: readonly GridEntry[];
@@ -89,6 +90,7 @@ export class DeviceGrid extends Component<DeviceGridProps, State> {
 
   componentDidMount() {
     this.slicer.follow(this.state.shown, this.props.entries.length);
+    prefetchTileTaps();
   }
 
   componentDidUpdate(previous: DeviceGridProps) {

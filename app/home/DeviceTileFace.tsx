@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
 import { DevicePicture, devicePicture } from '@/container/Devices/DeviceModelRegistry';
-import { tileHeight, tilePictureSize, tileSpacing, tileWidth } from './homeLayout';
+import { containedBoxStyle, containedLineParentStyle, containedLineStyle } from '@/platform/containment';
+import { expectedTileHeight, tileHeight, tilePictureSize, tileSpacing, tileWidth } from './homeLayout';
 
 export interface DeviceTileFaceProps {
   /** Placeholder id of the device, for the test ids. */
@@ -20,17 +21,23 @@ export function DeviceTilePicture({ model, image, size = 56 }: { model: string; 
   return <DevicePicture picture={devicePicture({ model, image })} size={size} />;
 }
 
-/** The card drawn inside a device tile: name, room, online state and picture. */
-// The tile is as high as the Part's tile at least; a narrow (zoomed) window or large text makes it taller, with
-// wrapped names and a smaller picture, rather than cutting a name.
+/**
+ * The card drawn inside a device tile: name, room, online state and picture. The tile is as high as the Part's
+ * tile at least; a narrow (zoomed) window or large text makes it taller, with wrapped names and a smaller picture,
+ * rather than cutting a name. The card paints its contents alone and is skipped while off screen; the state line
+ * is laid out on its own, so a pushed state lays out that line and repaints this card alone.
+ */
 export function DeviceTileFace({ id, name, roomName, online, model, image }: DeviceTileFaceProps) {
+  const width = tileWidth();
+  const height = tileHeight();
+  const expected = { width, height: expectedTileHeight(name, roomName) };
   const spacing = { margin: tileSpacing() };
   return (
     <ShadowCard
-      width={tileWidth()}
-      containerStyle={{ minHeight: tileHeight(), flexGrow: 1 }}
+      width={width}
+      containerStyle={[styles.face, { minHeight: height }, containedBoxStyle(expected)]}
       renderItem={() => (
-        <View style={styles.face}>
+        <>
           <View style={[styles.texts, spacing]}>
             <View style={styles.gap3} />
             <Text style={styles.name} testID={`device-tile-name-${id}`}>
@@ -39,23 +46,25 @@ export function DeviceTileFace({ id, name, roomName, online, model, image }: Dev
             <View style={styles.gap1} />
             <Text style={styles.room}>{roomName}</Text>
             <View style={styles.gap3} />
-            <Text style={styles.state} testID={`device-tile-state-${id}`}>
-              {online ? '在线' : '离线'}
-            </Text>
+            <View style={containedLineParentStyle()}>
+              <Text style={[styles.state, containedLineStyle()]} testID={`device-tile-state-${id}`}>
+                {online ? '在线' : '离线'}
+              </Text>
+            </View>
             <View style={styles.gap3} />
           </View>
           <View style={[styles.picture, spacing]}>
             <DeviceTilePicture model={model} image={image} size={tilePictureSize()} />
           </View>
-        </View>
+        </>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The card itself is the face: one box fewer in each of hundreds of tiles.
   face: {
-    flex: 1,
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderRadius: 6,

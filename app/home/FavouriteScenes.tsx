@@ -1,5 +1,4 @@
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -14,6 +13,7 @@ import { checkUrl } from '@/core/util/validators';
 import { SceneDefault } from '@/img/home';
 import { MtChar, MtScreen } from '@/lib/MtKit';
 import { isIOS } from '@/platform/os';
+import { PlainImage } from '@/platform/picture';
 
 export interface FavouriteScenesProps {
   scenes: readonly SceneRecord[];
@@ -57,7 +57,7 @@ export function FavouriteScenes({ scenes, marginLeft, onScrollX, onRunScene, onL
             accessibilityHint="执行场景"
           >
             {checkUrl(scene.pic) ? (
-              <Image source={{ uri: scene.pic }} style={{ width, height }} resizeMode="cover" />
+              <PlainImage uri={scene.pic} width={width} height={height} fit="cover" />
             ) : (
               <SceneDefault width={width} height={height} />
             )}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateDevice } from '@/core/api/CloudApi';
 import { EventBus } from '@/core/event/EventBus';
 import { setLocaleForTests } from '@/core/i18n';
 import { storage, StorageKeys } from '@/core/storage/storage';
@@ -128,7 +129,7 @@ describe('start sequence', () => {
   it('records the welcome version under "WelcomeKey " and opens the welcome dialog for currentScan', async () => {
     await mountHome({ currentScan: true });
     expect(await storage.load(StorageKeys.WelcomeKey)).toBe('1.0 ');
-    expect(screen.getByTestId('welcome-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-dialog')).toBeTruthy();
     fireEvent.click(screen.getByTestId('welcome-dialog-ok'));
     await settle(1);
     expect(screen.queryByTestId('welcome-dialog')).toBeNull();
@@ -200,6 +201,20 @@ describe('device tabs and grid', () => {
     expect(screen.getByTestId('room-tab-73').getAttribute('aria-selected')).toBe('false');
   });
 
+  it('a device given a new place in the order moves its tile; a pushed state moves nothing', async () => {
+    const { store } = await mountHome();
+    fireEvent.click(screen.getByTestId('room-tab-71'));
+    await settle(1);
+    const order = () => screen.getAllByTestId(/^device-tile-\d+$/).map((tile) => tile.dataset.testid);
+    expect(order()).toEqual(['device-tile-1', 'device-tile-2']);
+    act(() => void store.dispatch(updateDevice({ placeHolderId: 1, sort: 9 })));
+    await settle(1);
+    expect(order()).toEqual(['device-tile-2', 'device-tile-1']);
+    act(() => void store.dispatch(updateDevice({ placeHolderId: 2, onlineState: 0 })));
+    await settle(1);
+    expect(order()).toEqual(['device-tile-2', 'device-tile-1']);
+  });
+
   it('runs a favourite scene on the stored gateway and toasts its name with "场景已执行"', async () => {
     setLocaleForTests('zh');
     fakeCloud.data.scenes = {
@@ -226,8 +241,7 @@ describe('pushes', () => {
   it('an alarm opens the alarm dialog with its room and text; "我知道了" closes it', async () => {
     await mountHome();
     act(() => deliverPushForTests(alarm({ alarmMsg: '烟雾报警', roomName: '厨房' })));
-    await settle(1);
-    expect(screen.getByTestId('alarm-room').textContent).toBe('厨房');
+    expect((await screen.findByTestId('alarm-room')).textContent).toBe('厨房');
     expect(screen.getByTestId('alarm-content').textContent).toBe('烟雾报警');
     fireEvent.click(screen.getByTestId('alarm-dialog-ok'));
     await settle(1);
@@ -240,8 +254,7 @@ describe('pushes', () => {
   ])('an alarm %s', async (_label, body, [roomText, alarmText]) => {
     await mountHome();
     act(() => deliverPushForTests(alarm(body)));
-    await settle(1);
-    expect(screen.getByTestId('alarm-room').textContent).toBe(roomText);
+    expect((await screen.findByTestId('alarm-room')).textContent).toBe(roomText);
     expect(screen.getByTestId('alarm-content').textContent).toBe(alarmText);
   });
 

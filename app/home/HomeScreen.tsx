@@ -31,8 +31,6 @@ import { PullRefreshScrollView } from '@/platform/controls/PullRefreshScrollView
 import { RNBridgeModule } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
 import { Push } from '@/platform/push';
-import { AlarmDialog } from './AlarmDialog';
-import { BindHomePage } from './BindHomePage';
 import { DeviceGrid } from './DeviceGrid';
 import { DeviceTabsRow } from './DeviceTabsRow';
 import { FavouriteScenes } from './FavouriteScenes';
@@ -50,11 +48,16 @@ import {
 } from './homeScreenTypes';
 import { GridEntryCache } from './gridEntries';
 import { HouseListDropdown } from './HouseListDropdown';
+import { dialogOnDemand, pageOnDemand } from './onDemand';
 import { sceneMarginFor } from './houseTitle';
-import { QuickSwitchDialog } from './QuickSwitchDialog';
 import { sameByValue, shallowSame } from './sameByValue';
 import { SystemMessageBanner } from './SystemMessageBanner';
-import { WelcomeDialog } from './WelcomeDialog';
+
+// Drawn only now and then: each loads when first shown, not with the first screen.
+const QuickSwitchDialog = dialogOnDemand(() => import('./QuickSwitchDialog').then((m) => m.QuickSwitchDialog));
+const WelcomeDialog = dialogOnDemand(() => import('./WelcomeDialog').then((m) => m.WelcomeDialog));
+const AlarmDialog = dialogOnDemand(() => import('./AlarmDialog').then((m) => m.AlarmDialog));
+const BindHomePage = pageOnDemand(() => import('./BindHomePage').then((m) => m.BindHomePage));
 
 export type {
   HomeActionProps,

@@ -255,7 +255,7 @@ describe('a tap', () => {
     resetNativeCallsForTests();
     renderTile(storeWith(device({ model: 'NORVIK_LIVING_YS_DEVICE', deviceKey: '' })));
     fireEvent.click(screen.getByTestId('device-tile-4'));
-    expect(nativeCalls().filter((call) => call.method === 'popToLiveCamera')).toHaveLength(1);
+    await vi.waitFor(() => expect(nativeCalls().filter((call) => call.method === 'popToLiveCamera')).toHaveLength(1));
     expect(cloud.fetches).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { connect } from 'react-redux';
 import { fetchDeviceStatus, updateDevice } from '@/core/api/CloudApi';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { addDevicePushListener } from '@/core/push/devicePushes';
@@ -14,8 +13,9 @@ import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';
 import type { RawPushMessage } from '@/platform/push';
 import { DeviceTileFace } from './DeviceTileFace';
-import { openDevicePanel, type QuickControlParams } from './openDevicePanel';
+import type { QuickControlParams } from './openDevicePanel';
 import { sameByValue } from './sameByValue';
+import { tapDeviceTile } from './tileTap';
 import { popWhenStacked } from '@/components/popWhenStacked';
 
 /** What the grid (or the my-devices screen) gives every device tile. */
@@ -80,7 +80,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
     this.convertPropsToStates(next);
   }
 
-  // Every entity action copies every record, so the record is compared by value, not by object.
+  // The record is compared by value: a write of the same members (a status answer stored again) draws nothing.
   shouldComponentUpdate(next: QuilonRoomDeviceListCellProps, nextState: State): boolean {
     return (
       nextState.onlineState !== this.state.onlineState ||
@@ -132,7 +132,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
   };
 
   openDevicePanel = (): Promise<void> | undefined =>
-    openDevicePanel({
+    tapDeviceTile({
       device: this.state.device,
       navigator: this.props.navigator,
       switchValue: this.state.value,
@@ -178,12 +178,16 @@ function mapDispatchToProps(dispatch: AppDispatch): ActionProps {
   };
 }
 
-/** The device tile, connected to its own record of the device table (and to nothing else of the store). */
+/**
+ * The device tile, connected to its own record of the device table (and to nothing else of the store); its two
+ * actions are one pair shared by every tile of a store.
+ */
 export const QuilonRoomDeviceListCell = connectRecord(
   EntityTables.devices,
   (props: DeviceTileProps) => props.deliverPlaceHolderId,
   'device',
-)(connect(null, mapDispatchToProps)(QuilonRoomDeviceListCellView));
+  (dispatch) => mapDispatchToProps(dispatch as AppDispatch),
+)(QuilonRoomDeviceListCellView);
 
 const styles = StyleSheet.create({
   frame: { marginLeft: 5, marginBottom: 5 },

@@ -39,7 +39,7 @@ describe('TabViewController', () => {
     fakeCloud.reset({ houses: [] });
     renderScreen(TabViewController);
     await settle();
-    expect(screen.getByTestId('bind-home-page')).toBeTruthy();
+    expect(await screen.findByTestId('bind-home-page')).toBeTruthy();
     expect(barColour()).toBe('rgba(0, 0, 0, 0)');
     fireEvent.click(screen.getByTestId('bind-home-scan'));
     await settle(1);

@@ -26,6 +26,18 @@ export function tilePictureSize(): number {
   return Math.round(Math.max(20, Math.min(56, room)));
 }
 
+/**
+ * The height a tile is expected to take with these texts, for the space it holds while it is off screen: the
+ * tile's height, or more where its name or room wraps beside the picture (a narrow, zoomed window).
+ */
+export function expectedTileHeight(name: string, roomName: string): number {
+  const spacing = tileSpacing();
+  const textWidth = Math.max(14, tileWidth() - tilePictureSize() - 4 * spacing);
+  const lines = (text: string, fontSize: number) => Math.max(1, Math.ceil((text.length * fontSize) / textWidth));
+  const texts = lines(name.slice(0, 5), 14) * 20 + lines(roomName, 10) * 14 + 21;
+  return Math.max(tileHeight(), Math.ceil(texts + 2 * spacing));
+}
+
 /** Height of the home header picture, status bar space included. */
 export function homeHeaderHeight(): number {
   return 0.096 * MtScreen.height;

@@ -1,7 +1,6 @@
-import * as ReactNative from 'react-native';
 import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
-import { hasScreen, openScreen } from '@/core/navigation/routes';
+import { hasScreen, loadScreen, openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import {
   judgeSwitch,
@@ -11,8 +10,12 @@ import {
   type DevicePanelKey,
 } from '@/container/Devices/DeviceModelRegistry';
 import { MtToast } from '@/lib/MtToast';
+import { runAfterInteractions } from '@/platform/animation/afterInteractions';
 import type { Navigator } from '@/platform/navigation/types';
-import { findTemplate, findTemplate2V } from '@/templates';
+import { loadControls2V } from '@/templateui/2V/component/controlRegistry';
+import { loadControls1V } from '@/templateui/engine/controlRegistry';
+import { findTemplate, findTemplate2V, type TemplateElement } from '@/templates';
+import templateControls from 'virtual:template-controls';
 import { openLiveCamera } from './liveCamera';
 import { switchReading } from './switchReading';
 
@@ -57,15 +60,6 @@ export function quickControlParams(switchValue: boolean, device: DeviceRecord, s
   return { SwitchValue: switchValue, ...device, ...status } as QuickControlParams;
 }
 
-type InteractionQueue = { runAfterInteractions?: (task: () => void) => unknown };
-
-/** The toolkit's after-interactions queue; the web toolkit has none, so the task waits for the next turn. */
-function runAfterInteractions(task: () => void): void {
-  const queue = (ReactNative as { InteractionManager?: InteractionQueue }).InteractionManager;
-  if (queue?.runAfterInteractions) queue.runAfterInteractions(task);
-  else setTimeout(task, 0);
-}
-
 /** What a tile gives the routing. */
 export interface DevicePanelContext {
   device: DeviceRecord | undefined;
@@ -79,6 +73,47 @@ export interface DevicePanelContext {
   showModel?: (arg: { params: QuickControlParams }) => void;
 }
 
+const ignore = () => undefined;
+
+/** Elements standing for the component names the build listed for a model's template. */
+const named = (names: readonly string[] | undefined) =>
+  names?.map((name) => ({ name })) as TemplateElement[] | undefined;
+
+/**
+ * Starts loading what a route opens: a hand-written panel's module, or a template panel's screen, the model's
+ * template and the controls it names, all at once when the build has listed them (else once the template is in).
+ * The screens find them loaded (each load runs once).
+ */
+function preloadRoute(route: PanelRoute, model: string): void {
+  switch (route.kind) {
+    case 'panel':
+      void loadDevicePanel(route.key).catch(ignore);
+      return;
+    case 'firstGeneration': {
+      void loadScreen(ScreenNames.NorvikJSONParser);
+      const listed = named(templateControls.first[model]);
+      if (listed) void loadControls1V(listed).catch(ignore);
+      void findTemplate(model)
+        ?.load()
+        .then((template) => loadControls1V(template.elements))
+        .catch(ignore);
+      return;
+    }
+    case 'secondGeneration': {
+      void loadScreen(ScreenNames.NorvikJSON2VParser);
+      const listed = named(templateControls.second[model]);
+      if (listed) void loadControls2V(listed).catch(ignore);
+      void findTemplate2V(model)
+        ?.load()
+        .then((template) => loadControls2V(template.elements))
+        .catch(ignore);
+      return;
+    }
+    default:
+      return;
+  }
+}
+
 /** Fetches the status of a non-camera device, then opens what its model routes to. */
 export async function routeDevice(context: DevicePanelContext): Promise<void> {
   const { device, navigator } = context;
@@ -88,6 +123,9 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
     openLiveCamera(device);
     return;
   }
+  // What the tap opens loads while the status is on its way: one wave of scripts, beside the request.
+  const route = devicePanelRoute(model);
+  preloadRoute(route, model);
   const status = await context.fetchDeviceStatus(device.deviceId);
   if (!status) return;
 
@@ -99,7 +137,6 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
   }
 
   const panelParams = { navigator, deviceId: device.placeHolderId, name: device.name };
-  const route = devicePanelRoute(model);
   switch (route.kind) {
     case 'panel': {
       const panel = await loadDevicePanel(route.key);
@@ -113,10 +150,6 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
       await openScreen(navigator, ScreenNames.NorvikJSONParser, panelParams);
       return;
     case 'secondGeneration':
-      // The template and the screen load side by side; the screen builds once both are in.
-      void findTemplate2V(model)
-        ?.load()
-        .catch(() => undefined);
       await openScreen(navigator, ScreenNames.NorvikJSON2VParser, panelParams);
       return;
     case 'unsupported':

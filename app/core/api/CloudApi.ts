@@ -16,6 +16,7 @@ import { houseOperations } from './cloud/houseOperations';
 import { lockOperations } from './cloud/lockOperations';
 import { sceneOperations } from './cloud/sceneOperations';
 import { actionOf, actionOrNothing, actionWithoutPromise, runOperation } from './runOperation';
+import { sharedRequest } from './sharedRequest';
 
 export type * from './records';
 export { jsonSortArray } from './cloud/sortArray';
@@ -44,8 +45,17 @@ const o = ownerAuthOperations;
 const e = estateOperations;
 
 // Homes, rooms, devices, status and control.
-/** Loads `t_house`; completes with the answer; fails without one (also when the token cannot be read). */
-export const fetchHouseList = actionOf(h.fetchHouseList);
+const houseList = sharedRequest(actionOf(h.fetchHouseList));
+/**
+ * Loads `t_house`; completes with the answer; fails without one (also when the token cannot be read). Callers
+ * asking while a request runs share that request.
+ */
+export const fetchHouseList = houseList.action;
+/**
+ * Keeps the house-list request shared, answered or not, until the function it gives is called: the root screen
+ * holds the answer it opens the app with for the screens it opens, which ask for it as they are first drawn.
+ */
+export const holdHouseList = houseList.hold;
 export const fetchHouseCheck = actionOf(h.fetchHouseCheck);
 export const fetchHouseInfo = actionOf(h.fetchHouseInfo);
 /** Replaces `t_room` (and `t_devices` with the nested devices); completes with the `object`. */

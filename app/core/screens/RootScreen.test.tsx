@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { useLayoutEffect, useState } from 'react';
+import { Provider, useDispatch } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { registerScreen } from '@/core/navigation/routes';
-import { createAppStore } from '@/core/store/appStore';
+import { fetchHouseList } from '@/core/api/CloudApi';
+import { createAppStore, type AppDispatch } from '@/core/store/appStore';
 import { kvStore } from '@/platform/kvStore';
 import { nativeCalls } from '@/platform/native';
 import { setOSForTests } from '@/platform/os';
@@ -23,11 +25,22 @@ import {
 } from './screenTesting';
 
 const tabProps: Record<string, unknown>[] = [];
+/** What the stand-in main tab screen got when it asked for the houses as it was first drawn (as the real one does). */
+const tabAnswers: unknown[] = [];
+let tabAsksHouses = false;
 
-registerScreen('TabViewController', async () => (props: Record<string, unknown>) => {
+function FakeTabs(props: Record<string, unknown>) {
   tabProps.push(props);
+  const dispatch = useDispatch<AppDispatch>();
+  // Asked while drawing (as the home tab's will-mount does) and as it is mounted (as the tab screen's did-mount does).
+  useState(() => tabAsksHouses && void dispatch(fetchHouseList()).then((a) => tabAnswers.push(a)));
+  useLayoutEffect(() => {
+    if (tabAsksHouses) void dispatch(fetchHouseList()).then((a) => tabAnswers.push(a));
+  }, [dispatch]);
   return <Text testID="tab-screen">tabs</Text>;
-});
+}
+
+registerScreen('TabViewController', async () => FakeTabs);
 
 const HOUSES = 'api/v1/house/list';
 const TOKEN = JSON.stringify({ accessToken: 'tok-1' });
@@ -99,6 +112,37 @@ describe('first route', () => {
     // `route` is the stack's own record of the route: name and component only.
     expect(Object.keys(tabProps[0]).sort()).toEqual(['navigator', 'route']);
     expect((tabProps[0].route as { params?: unknown }).params).toBeUndefined();
+  });
+});
+
+describe('the house list at start', () => {
+  afterEach(() => {
+    tabAsksHouses = false;
+    tabAnswers.length = 0;
+  });
+
+  it('is asked once: the screens the root opens with get its answer; a later ask is a new request', async () => {
+    tabAsksHouses = true;
+    await kvStore.setItem('assessToken', TOKEN);
+    const server = serve({ [HOUSES]: ok({ houseList: [{ id: 1, name: '我的家' }] }) });
+    const { store } = start();
+    await settle();
+    expect(shown()).toBe('TabViewController');
+    expect(tabAnswers).toHaveLength(2);
+    expect(tabAnswers[0]).toMatchObject({ object: { houseList: [{ id: 1 }] } });
+    expect(pathsOf(server.requests)).toEqual([HOUSES]);
+    await act(async () => void (await store.dispatch(fetchHouseList())));
+    expect(pathsOf(server.requests)).toEqual([HOUSES, HOUSES]);
+  });
+
+  it('asks afresh after a failed start, when the login screen follows', async () => {
+    await kvStore.setItem('assessToken', TOKEN);
+    const server = serve({ [HOUSES]: refused(1002, '') });
+    const { store } = start();
+    await settle();
+    expect(shown()).toBe('Login');
+    await act(async () => void (await store.dispatch(fetchHouseList()).catch(() => undefined)));
+    expect(pathsOf(server.requests)).toEqual([HOUSES, HOUSES]);
   });
 });
 

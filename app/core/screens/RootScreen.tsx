@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { refreshAccsessToken } from '@/core/api/AccountApi';
-import { fetchHouseList } from '@/core/api/CloudApi';
+import { fetchHouseList, holdHouseList } from '@/core/api/CloudApi';
 import { BaseComponent, type BaseState } from '@/core/BaseComponent';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { persistStore } from '@/core/store/persistStore';
@@ -20,6 +20,8 @@ import { hasHouse } from './houseAnswer';
 
 export interface RootScreenProps {
   fetchHouseList: () => Promise<unknown>;
+  /** Keeps the house-list answer for the screens the stack opens with; gives the release. */
+  holdHouseList?: () => () => void;
   /** Bound for the screens' sake; never called here. */
   refreshAccsessToken: (accessToken: string) => Promise<unknown>;
   persistStore: () => Promise<void>;
@@ -43,6 +45,8 @@ const OFFLINE_TYPES = new Set(['none', 'unknown']);
 export class RootScreenView extends BaseComponent<RootScreenProps, State> {
   private closed = false;
   private firstRoute?: Route;
+  /** Ends the hold on the house-list answer: once the first screen is drawn (it asks for the same answer). */
+  private releaseHouseList?: () => void;
 
   constructor(props: RootScreenProps) {
     super(props);
@@ -66,8 +70,18 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
     );
   }
 
+  componentDidUpdate(): void {
+    if (this.state.show) this.endHouseListHold();
+  }
+
   componentWillUnmount(): void {
     this.closed = true;
+    this.endHouseListHold();
+  }
+
+  private endHouseListHold(): void {
+    this.releaseHouseList?.();
+    this.releaseHouseList = undefined;
   }
 
   /** The stored login answer (a failed read counts as none) and the stored phone number. */
@@ -91,8 +105,10 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
       void this._show({ show: true });
       return;
     }
-    // The main tab screen's module loads while the houses are asked for.
+    // The main tab screen's module loads while the houses are asked for; the screens it opens with ask for the
+    // houses as they are first drawn, and get this answer.
     void loadScreen(ScreenNames.TabViewController);
+    this.releaseHouseList = this.props.holdHouseList?.();
     this.props.fetchHouseList().then(
       (answer) => this._show({ assessToken: text, hasHouse: hasHouse(answer), show: true }),
       () => this._show({ show: true }),
@@ -151,4 +167,6 @@ const styles = StyleSheet.create({
 });
 
 /** The root screen that the app root draws inside the store's provider. */
-export const RootScreen = connect(null, { fetchHouseList, refreshAccsessToken, persistStore })(RootScreenView);
+export const RootScreen = connect(null, { fetchHouseList, holdHouseList, refreshAccsessToken, persistStore })(
+  RootScreenView,
+);

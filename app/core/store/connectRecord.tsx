@@ -7,25 +7,39 @@ import type { EntityRecord } from './types';
 
 type RecordKey = string | number | null | undefined;
 
+/** The store's dispatch, as `actionsOf` receives it. */
+export type RecordDispatch = ReactReduxContextValue['store']['dispatch'];
+
 /**
  * Connects a component to one record of a table: it receives the record (or undefined) under `prop` and draws
  * again only when an action writes or removes that record. Unlike `connect`, a store change that leaves the
- * record alone costs nothing here, however many of these components are mounted.
+ * record alone costs nothing here, however many of these components are mounted. `actionsOf` gives action props
+ * from the store's dispatch: made once per store and shared by every component it connects (so a grid of
+ * hundreds of tiles holds one set).
  */
-export function connectRecord<K extends string, R extends EntityRecord = EntityRecord>(
+export function connectRecord<K extends string, R extends EntityRecord = EntityRecord, A extends object = object>(
   table: TableName,
   keyOf: (props: any) => RecordKey,
   prop: K,
+  actionsOf?: (dispatch: RecordDispatch) => A,
 ) {
-  return function wrap<P extends Partial<Record<K, R>>>(Inner: ComponentType<P>): ComponentType<Omit<P, K>> {
-    class RecordConnected extends Component<Omit<P, K>, { record: R | undefined }> {
+  const actionsByStore = new WeakMap<object, A>();
+  const actionsFor = (context: ReactReduxContextValue | null): A | undefined => {
+    const store = context?.store;
+    if (!actionsOf || !store) return undefined;
+    let actions = actionsByStore.get(store);
+    if (!actions) actionsByStore.set(store, (actions = actionsOf(store.dispatch)));
+    return actions;
+  };
+  return function wrap<P extends Partial<Record<K, R>>>(Inner: ComponentType<P>): ComponentType<Omit<P, K | keyof A>> {
+    class RecordConnected extends Component<Omit<P, K | keyof A>, { record: R | undefined }> {
       static contextType = ReactReduxContext;
       declare context: ReactReduxContextValue | null;
       static displayName = `connectRecord(${Inner.displayName ?? Inner.name ?? 'Component'})`;
       private stop?: () => void;
       private watched?: { source: RecordSource; key: RecordKey };
 
-      constructor(props: Omit<P, K>, context: ReactReduxContextValue | null) {
+      constructor(props: Omit<P, K | keyof A>, context: ReactReduxContextValue | null) {
         super(props, context);
         this.context = context;
         this.state = { record: this.read() };
@@ -69,7 +83,7 @@ export function connectRecord<K extends string, R extends EntityRecord = EntityR
       }
 
       render() {
-        const props = { ...this.props, [prop]: this.state.record } as unknown as P;
+        const props = { ...actionsFor(this.context), ...this.props, [prop]: this.state.record } as unknown as P;
         return <Inner {...props} />;
       }
     }

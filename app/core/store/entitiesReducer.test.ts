@@ -134,3 +134,85 @@ describe('records in the store', () => {
     expect(next.t_devices).toEqual({ '4': { placeHolderId: 4, name: 'lamp', roomId: 2 } });
   });
 });
+
+describe('what a stored record shares', () => {
+  /** Every object reachable from a value. */
+  const objectsIn = (value: unknown, into = new Set<object>()): Set<object> => {
+    if (typeof value === 'object' && value !== null && !into.has(value)) {
+      into.add(value);
+      for (const member of Object.values(value)) objectsIn(member, into);
+    }
+    return into;
+  };
+  /** Tries a change in place; a frozen object refuses it (strict mode throws), which is as good. */
+  const attempt = (change: () => void) => {
+    try {
+      change();
+    } catch {
+      // refused
+    }
+  };
+  const start = (): EntitiesState =>
+    entities(
+      entities(undefined, init),
+      makeRequestAction('t_house', 'GET_LIST', [
+        { id: 1, name: 'Home', gatewayList: [{ deviceId: 'gw1' }] },
+        { id: 2, name: 'Flat', gatewayList: [] },
+      ])!,
+    );
+
+  it.each(['GET_ITEM', 'UPDATE', 'GET_ITEM_MERGE', 'CREATE', 'APPEND_LIST', 'GET_LIST'] as const)(
+    '%s: changing the caller’s data afterwards changes nothing stored',
+    (operation) => {
+      const caller = { id: 1, name: 'Changed', gatewayList: [{ deviceId: 'gw2', tags: ['a'] }] };
+      const action = { type: 't_house_DUMMY_REQUEST', operation, response: { entities: { t_house: { '1': caller } } } };
+      const next = entities(start(), action);
+      const shown = JSON.stringify(next);
+      caller.name = 'Later';
+      caller.gatewayList[0].deviceId = 'gw3';
+      caller.gatewayList[0].tags.push('b');
+      caller.gatewayList.push({ deviceId: 'gw4', tags: [] });
+      expect(JSON.stringify(next)).toBe(shown);
+      for (const object of objectsIn(caller)) expect(objectsIn(next).has(object)).toBe(false);
+    },
+  );
+
+  it('changing an older state afterwards changes nothing stored in the newer one', () => {
+    const before = start();
+    const after = entities(before, makeRequestAction('t_house', 'UPDATE', { id: 1, name: 'Renamed' })!);
+    const shown = JSON.stringify(after);
+    const house = before.t_house!['1'] as { name: string; gatewayList: { deviceId: string }[] };
+    const other = before.t_house!['2'] as { name: string; gatewayList: unknown[] };
+    attempt(() => (house.name = 'x'));
+    attempt(() => (house.gatewayList[0].deviceId = 'x'));
+    attempt(() => (other.name = 'x'));
+    attempt(() => other.gatewayList.push('x'));
+    attempt(() => ((before.t_house as Record<string, unknown>)['3'] = { id: 3 }));
+    attempt(() => delete (before.t_house as Record<string, unknown>)['2']);
+    attempt(() => ((before as Record<string, unknown>).t_user = {}));
+    expect(JSON.stringify(after)).toBe(shown);
+    // the written record shares nothing with the one it replaced
+    const old = objectsIn(before.t_house!['1']);
+    for (const object of objectsIn(after.t_house!['1'])) expect(old.has(object)).toBe(false);
+  });
+
+  it('an action pays only for what it names: other records and tables keep their objects', () => {
+    const state = entities(start(), makeRequestAction('t_user', 'CREATE', { id: 7, nickname: 'A' })!);
+    const next = entities(state, makeRequestAction('t_house', 'UPDATE', { id: 1, name: 'Renamed' })!);
+    expect(next.t_user).toBe(state.t_user);
+    expect(next.t_house!['2']).toBe(state.t_house!['2']);
+    expect(next.t_house!['1']).not.toBe(state.t_house!['1']);
+    expect(next.t_house).not.toBe(state.t_house);
+  });
+
+  it('a state it did not give (a preloaded one) is copied before it is shared', () => {
+    const preloaded = { t_house: { '1': { id: 1, gatewayList: [{ deviceId: 'gw1' }] } }, t_user: { '7': { id: 7 } } };
+    const next = entities(preloaded, makeRequestAction('t_house', 'UPDATE', { id: 1, name: 'Renamed' })!);
+    preloaded.t_user['7'].id = 8;
+    preloaded.t_house['1'].gatewayList[0].deviceId = 'x';
+    expect(next).toEqual({
+      t_house: { '1': { id: 1, name: 'Renamed', gatewayList: [{ deviceId: 'gw1' }] } },
+      t_user: { '7': { id: 7 } },
+    });
+  });
+});

@@ -5,8 +5,7 @@ import type { EntitiesState } from './types';
 
 /**
  * What entity actions changed: per table, the keys of the records they wrote or removed, or `'all'` when a
- * table was replaced or emptied. Every entity action copies every table (so no record keeps its object); this
- * note is how readers tell the records that really changed from the copies.
+ * table was replaced or emptied. Readers of single records look their keys up here instead of comparing tables.
  */
 export type EntityChange = ReadonlyMap<string, ReadonlySet<string> | 'all'>;
 

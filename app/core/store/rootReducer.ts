@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
 import { noteEntityChange } from './entityChanges';
-import { noteStoreRecords } from './storeRecords';
 import { entities as mergeEntities } from './entitiesReducer';
 import type { EntitiesState } from './types';
 import { isFetching } from './isFetching';
@@ -11,7 +10,6 @@ import { nav } from './nav';
 /** The entities reducer, noting what each action changed (for readers of single records). */
 function entities(state: EntitiesState | undefined, action: UnknownAction): EntitiesState {
   const next = mergeEntities(state, action);
-  if (next !== state) noteStoreRecords(next);
   noteEntityChange(state, next, action);
   return next;
 }

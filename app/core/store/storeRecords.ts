@@ -1,16 +1,9 @@
-import type { EntitiesState } from './types';
-
 // Every record object that has been in a table of the store, current or past.
 const storeRecords = new WeakSet<object>();
 
-/** Notes the records of a new entities state (called by the root reducer). */
-export function noteStoreRecords(state: EntitiesState): void {
-  for (const table of Object.values(state)) {
-    if (!table || typeof table !== 'object') continue;
-    for (const record of Object.values(table)) {
-      if (record && typeof record === 'object') storeRecords.add(record);
-    }
-  }
+/** Notes a record the entities reducer puts into a table. */
+export function noteStoreRecord(record: object): void {
+  storeRecords.add(record);
 }
 
 /**

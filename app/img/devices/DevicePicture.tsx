@@ -1,4 +1,5 @@
-import { Image, View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainImage } from '@/platform/picture';
 import { DeviceImage, isDevicePictureKind, type DevicePictureKind } from './DeviceImage';
 
 export interface DevicePictureComponentProps {
@@ -9,18 +10,18 @@ export interface DevicePictureComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Draws a device picture: the drawing of a device kind, or a remote picture. */
+/** Draws a device picture: the drawing of a device kind, or a remote picture (fitted, never measured). */
 export function DevicePicture({ picture, size = 48, style }: DevicePictureComponentProps) {
-  let content;
-  if (typeof picture === 'string') {
-    // an unknown kind draws the default picture rather than nothing
-    const kind: DevicePictureKind = isDevicePictureKind(picture) ? picture : 'homeCinema';
-    const Drawing = DeviceImage[kind];
-    content = <Drawing size={size} testID={`device-picture-${kind}`} />;
-  } else {
-    content = (
-      <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" testID="device-picture-uri" />
-    );
+  if (typeof picture !== 'string') {
+    if (!picture.uri) return <View style={[{ width: size, height: size }, style]} />;
+    return <PlainImage uri={picture.uri} width={size} height={size} style={style} testID="device-picture-uri" />;
   }
-  return <View style={[{ width: size, height: size }, style]}>{content}</View>;
+  // an unknown kind draws the default picture rather than nothing
+  const kind: DevicePictureKind = isDevicePictureKind(picture) ? picture : 'homeCinema';
+  const Drawing = DeviceImage[kind];
+  return (
+    <View style={[{ width: size, height: size }, style]}>
+      <Drawing size={size} testID={`device-picture-${kind}`} />
+    </View>
+  );
 }

@@ -177,7 +177,7 @@ export class DeviceDetailScreen extends Component<DeviceDetailProps, State> {
   }
 }
 
-/** Store values compared by value: every entity action copies every table, so unchanged ones arrive anew. */
+/** Store values compared by value: a record or table written again with the same members changes nothing here. */
 function sameStoreProps(a: StoreProps, b: StoreProps): boolean {
   return (
     (a.record === b.record || JSON.stringify(a.record) === JSON.stringify(b.record)) &&

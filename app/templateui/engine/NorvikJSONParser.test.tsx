@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { EventBus } from '@/core/event/EventBus';
 import { registerScreen } from '@/core/navigation/routes';
 import { createAppStore } from '@/core/store/appStore';
+import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { tableRecord } from '@/core/store/tableRecords';
 import { deliverPushForTests, resetPushListenersForTests } from '@/platform/push';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
@@ -93,8 +94,9 @@ const flush = () => act(async () => undefined);
 
 const fakeNavigator = recordingNavigator;
 
-function openPanel(record: DeviceRecord) {
-  const store = createAppStore({ entities: { t_devices: { [record.placeHolderId]: record } } } as never);
+function openPanel(record: DeviceRecord, ...others: DeviceRecord[]) {
+  const table = Object.fromEntries([record, ...others].map((r) => [r.placeHolderId, r]));
+  const store = createAppStore({ entities: { t_devices: table } } as never);
   const { navigator, pushed } = fakeNavigator();
   const view = render(
     <Provider store={store}>
@@ -177,6 +179,31 @@ describe('status answers', () => {
     expect(cloud.requests).toHaveLength(2);
     await answer(1, status({ onlineState: online }));
     expect(cloud.requests).toHaveLength(2);
+  });
+});
+
+describe('store changes', () => {
+  it.each([
+    ['another device', makeRequestAction('t_devices', 'UPDATE', { placeHolderId: 8, onlineState: 0 })],
+    ['a message list', makeRequestAction('t_message', 'GET_LIST', [{ id: 1, content: '新消息' }])],
+    ['its own record written with the same members', makeRequestAction('t_devices', 'UPDATE', sensor())],
+  ])('of %s ask for no status', async (_label, action) => {
+    const { store } = openPanel(sensor(), deviceRecord(8));
+    await flush();
+    await answer(0, status({ Temperature: '21', onlineState: 'on' }));
+    act(() => void store.dispatch(action!));
+    await flush();
+    expect(cloud.requests).toHaveLength(1);
+  });
+
+  it('of its own record ask for the status again and show the new record', async () => {
+    const { store } = openPanel(sensor(), deviceRecord(8));
+    await flush();
+    await answer(0, status({ Temperature: '21', onlineState: 'on' }));
+    act(() => void store.dispatch(makeRequestAction('t_devices', 'UPDATE', { placeHolderId: 7, name: '新名字' })!));
+    await flush();
+    expect(cloud.requests.map((r) => r.deviceId)).toEqual(['dev_7', 'dev_7']);
+    expect(screen.getByText('新名字')).toBeTruthy();
   });
 });
 

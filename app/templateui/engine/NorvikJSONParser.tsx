@@ -64,6 +64,8 @@ function inFront(navigator: Navigator | undefined, route: Route | undefined): bo
 
 interface StoreProps {
   devicesEntities: Readonly<Record<string, DeviceRecord | undefined>>;
+  /** The record under `deviceId`: the one store value whose change gives the screen new inputs. */
+  record?: DeviceRecord;
 }
 
 interface ActionProps {
@@ -234,8 +236,17 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
 
 type Dispatch = (action: unknown) => unknown;
 
-function mapStateToProps(state: { entities: EntitiesState }): StoreProps {
-  return { devicesEntities: tableMap<DeviceRecord>(state, EntityTables.devices) };
+function mapStateToProps(state: { entities: EntitiesState }, own: NorvikJSONParams): StoreProps {
+  const devicesEntities = tableMap<DeviceRecord>(state, EntityTables.devices);
+  return { devicesEntities, record: devicesEntities[String(own.deviceId)] };
+}
+
+/**
+ * Store changes reach the screen (and ask for the status again) only when its own record changes: another
+ * device's push, a message list or any other table leaves it alone.
+ */
+function sameRecord(a: StoreProps, b: StoreProps): boolean {
+  return a.record === b.record || JSON.stringify(a.record) === JSON.stringify(b.record);
 }
 
 function mapDispatchToProps(dispatch: Dispatch): ActionProps {
@@ -248,10 +259,9 @@ function mapDispatchToProps(dispatch: Dispatch): ActionProps {
 }
 
 /** The first-generation panel screen, connected to the store. */
-export const NorvikJSONParser = connect(
-  mapStateToProps,
-  mapDispatchToProps as never,
-)(NorvikJSONParserScreen as ComponentType<NorvikJSONParserProps>) as unknown as ComponentType<NorvikJSONParams>;
+export const NorvikJSONParser = connect(mapStateToProps, mapDispatchToProps as never, undefined, {
+  areStatePropsEqual: sameRecord,
+})(NorvikJSONParserScreen as ComponentType<NorvikJSONParserProps>) as unknown as ComponentType<NorvikJSONParams>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,5 +1,7 @@
 import { LazyRegistry, type Loader } from '@/core/registry/lazyRegistry';
-import { childrenOf, type TemplateElement } from '@/templates';
+import type { TemplateElement } from '@/templates';
+// From its own module: the templates' entry would bring the model tables into the first screen's script.
+import { childrenOf } from '@/templates/databind';
 import { componentRow, type ControlKey } from './componentTable';
 import type { TemplateControl2V } from './controlTypes';
 

@@ -1,0 +1,43 @@
+import { pressGuard } from '@/components/pressGuard';
+import { norvikLogWarn } from '@/core/util/logUtil';
+import type { DevicePanelContext } from './openDevicePanel';
+
+type Routing = typeof import('./openDevicePanel');
+
+let routing: Routing | undefined;
+
+/** The tap's routing (with the model tables it reads): its own script, not part of the first screen's. */
+export function loadTileRouting(): Promise<Routing> {
+  return import('./openDevicePanel').then((loaded) => (routing = loaded));
+}
+
+/**
+ * A tap on a device tile: through the app-wide press guard at once, then the routing (at once too when its module
+ * is in, as it is soon after the first screen). Gives the routing's promise when the guard let the tap through.
+ */
+export function tapDeviceTile(context: DevicePanelContext): Promise<void> | undefined {
+  let running: Promise<void> | undefined;
+  pressGuard.onPress(() => {
+    running = routing
+      ? routing.routeDevice(context)
+      : loadTileRouting().then(
+          (loaded) => loaded.routeDevice(context),
+          (error: unknown) => norvikLogWarn(`tile routing failed to load: ${String(error)}`),
+        );
+  });
+  return running;
+}
+
+let prefetched = false;
+
+/** Loads what a tile tap opens (the routing, the quick switch control) once the page is idle after its first draw. */
+export function prefetchTileTaps(): void {
+  if (prefetched) return;
+  prefetched = true;
+  const load = () => {
+    void loadTileRouting().catch(() => undefined);
+    void import('./QuickSwitchDialog').catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+  else setTimeout(load, 200);
+}

@@ -1,0 +1,1 @@
+export { PlainImage, type PlainImageProps } from './PlainImage';
