@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ScreenModule } from '@/core/util/ScreenModule';
+import { ScreenModule } from '@/platform/native';
 import { MineArrow } from '@/img/mine';
 import { ActionSheet } from '@/platform/controls/ActionSheet';
 import { isAndroid } from '@/platform/os';

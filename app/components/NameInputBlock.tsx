@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MtInput } from '@/lib/MtInput';
+import { MtInput } from '@/lib/MtKit';
 
 export interface NameInputBlockProps {
   value: string;

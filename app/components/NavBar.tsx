@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
 import type { Navigator } from '@/platform/navigation/types';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { Icon } from '@/lib/icon';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { navBarHeight, statusBarHeight } from './screenMetrics';
 
 export interface NavBarStatusBar {

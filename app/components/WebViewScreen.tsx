@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/platform/navigation/types';
 import { WebView } from '@/platform/webview';
-import { deviceWidth } from '@/core/util/sizeAndDateUtil';
+import { deviceWidth } from '@/lib/screenSize';
 import { MtContainer } from '@/lib/MtKit';
 import { NavBar } from './NavBar';
 import { isIphoneX } from './screenMetrics';

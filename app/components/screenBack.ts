@@ -1,5 +1,5 @@
 import { popWhenStacked } from './popWhenStacked';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
 import { isAndroid } from '@/platform/os';

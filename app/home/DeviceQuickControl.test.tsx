@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store';
-import { setScreenMetrics } from '@/lib/MtScreen';
+import { setScreenMetrics } from '@/lib/MtKit';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
 import { DeviceQuickControl, brightnessFill, type QuickControlInput } from './DeviceQuickControl';
 

@@ -1,14 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 import { isIOS } from '@/platform/os';
 import { RoomTabStrip } from './RoomTabStrip';
 import { TabUnderline } from './TabUnderline';
-
-/** The second text colour of the device screens (the shared constants' `level2Color`, whose module brings the date
- * helpers along: the first screen takes the colour alone). */
-const SETTINGS_GLYPH_COLOUR = '#8c8c8c';
 
 export interface DeviceTabsRowProps {
   houseId: number | undefined;
@@ -53,7 +50,7 @@ export function DeviceTabsRow(props: DeviceTabsRowProps) {
         accessibilityRole="button"
         accessibilityLabel="导航设置"
       >
-        <Icon2 name="daohangguanli" size={18} color={SETTINGS_GLYPH_COLOUR} />
+        <Icon2 name="daohangguanli" size={18} color={DeviceUiConstants.level2Color} />
       </TouchableOpacity>
     </View>
   );

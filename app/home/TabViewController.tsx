@@ -7,7 +7,7 @@ import { loadedScreen, loadScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import { EventBus } from '@/core/event/EventBus';
 import { eventNames } from '@/core/event/eventNames';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { isIphoneX } from '@/components/screenMetrics';
 import { Icon2 } from '@/lib/icon';
 import { updateScreenTitle } from '@/platform/accessibility';

@@ -9,7 +9,7 @@ import {
   registeredPanelKey,
   type DevicePanelKey,
 } from '@/container/Devices/DeviceModelRegistry';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { runAfterInteractions } from '@/platform/animation/afterInteractions';
 import type { Navigator } from '@/platform/navigation/types';
 import { loadControls2V } from '@/templateui/2V/component/controlRegistry';

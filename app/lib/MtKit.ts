@@ -16,7 +16,7 @@ import { MtDateTimePicker } from './MtDateTimePicker';
 import { MtEdit } from './MtEdit';
 import { MtEditableItemPanel } from './MtEditableItemPanel';
 import { MtEmptyView } from './MtEmptyView';
-import { MtFixedButton } from './MtFixedButton';
+import { MtFixedButton, type MtFixedButtonProps } from './MtFixedButton';
 import { MtGrid } from './MtGrid';
 import { MtIconLabelBar } from './MtIconLabelBar';
 import { MtInput } from './MtInput';
@@ -39,6 +39,7 @@ import { MtTextArea } from './MtTextArea';
 import { MtToast } from './MtToast';
 import { MtTouchable } from './MtTouchable';
 import { MtWord } from './MtWord';
+import { TextInputHolder } from './TextInputHolder';
 
 export const MtKit = {
   MtActionButton,
@@ -123,4 +124,7 @@ export {
   MtScreen,
   normalize,
   setScreenMetrics,
+  TextInputHolder,
 };
+
+export type { MtFixedButtonProps };

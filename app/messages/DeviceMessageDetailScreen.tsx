@@ -5,9 +5,7 @@ import { getDeviceMessageDetailList, modifyMessageStatus } from '@/core/api/Clou
 import type { MessagePage, MessageRecord, UnreadSummary } from '@/core/api/records';
 import { EventBus, eventNames } from '@/core/event';
 import { selectIsFetching, type RootState } from '@/core/store';
-import { MtContainer } from '@/lib/MtContainer';
-import { MtListView } from '@/lib/MtListView';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtContainer, MtListView, MtScreen } from '@/lib/MtKit';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { fetchMessageList } from '@/core/api/CloudApi';
 import type { MessageRecord } from '@/core/api/records';
-import { MtContainer } from '@/lib/MtContainer';
+import { MtContainer } from '@/lib/MtKit';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import type { Navigator } from '@/platform/navigation/types';
 import { EmptyMessagesView } from './EmptyMessagesView';

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import { connect } from 'react-redux';
 import { fetchMessageList, modifyMessageStatus } from '@/core/api/CloudApi';
 import type { MessageRecord } from '@/core/api/records';
-import { MtContainer } from '@/lib/MtContainer';
+import { MtContainer } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 import { MessageTimeBox } from './MessageTimeBox';
 import { listenBackPopOrExit } from '@/components/screenBack';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { WebViewScreen } from '@/components/WebViewScreen';
 import { RNBridgeModule } from '@/platform/native';
 import type { Navigator } from '@/platform/navigation';

@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { connect } from 'react-redux';
 import { GetFacePic, getOssToken, SetFacePic, type OssCredentials } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { FaceSample } from '@/img/mine';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { LinearGradient } from '@/platform/gradient';

@@ -10,7 +10,7 @@ import { StorageKeys, storage } from '@/core/storage/storage';
 import { tableRecords, type RootState } from '@/core/store';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { NavBar } from '@/components/NavBar';
 import { GlobalMsgShowRed } from '@/home/GlobalMsgShowRed';
 import { openScreen } from '@/core/navigation/routes';

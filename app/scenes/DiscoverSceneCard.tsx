@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { pressGuard } from '@/components/pressGuard';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { checkUrl } from '@/core/util/validators';
 import { DiscoverContent } from '@/img/scenes';
 import { Icon2 } from '@/lib/icon';

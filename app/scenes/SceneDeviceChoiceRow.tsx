@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DevicePicture, devicePicture } from '@/container/Devices/DeviceModelRegistry';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { ChoiceTick, MergeIcon } from '@/img/scenes';
 import type { TemplateAction, TemplateDeviceRow } from './templateSections';
 

@@ -14,7 +14,7 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { EntityTables, tableMap, tableRecords, type RootState } from '@/core/store';
 import type { AppDispatch } from '@/core/store/appStore';
 import type { EntityTable } from '@/core/store/types';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { checkUrl } from '@/core/util/validators';
 import { DiscoverContent } from '@/img/scenes';
 import { MtScreen, MtToast } from '@/lib/MtKit';

@@ -1,5 +1,4 @@
-import { setScreenMetrics } from '@/lib/MtScreen';
-import { MtScreen } from '@/lib/MtKit';
+import { setScreenMetrics, MtScreen } from '@/lib/MtKit';
 import { setAndroidApiLevelForTests, setOSForTests, type OS } from '@/platform/os';
 import { deviceInfo } from './deviceInfo';
 import { isEmptyObj, isNullStr } from './extraUtil';

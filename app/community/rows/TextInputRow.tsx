@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TextInputHolder } from '@/lib/TextInputHolder';
+import { TextInputHolder } from '@/lib/MtKit';
 
 export interface TextInputRowProps extends TextInputProps {
   title?: string;

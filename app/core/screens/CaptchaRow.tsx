@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { CountdownButton, type CountdownStart } from '@/platform/controls/CountdownButton';
 import type { FormRowProps } from './PhoneRow';
 import { SignInRow } from './SignInRow';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from '@/platform/gradient';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { MtButton } from '@/lib/MtKit';
 
 export interface GradientButtonProps {

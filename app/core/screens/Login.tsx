@@ -9,7 +9,7 @@ import { selectIsFetching } from '@/core/store/isFetching';
 import type { RootState } from '@/core/store/rootReducer';
 import { NetCheck } from '@/core/util/NetCheck';
 import { ScreenModule } from '@/core/util/ScreenModule';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { isMobile } from '@/core/util/validators';
 import { Icon2 } from '@/lib/icon';
 import { MtButton, MtChar, MtLoadingModal, MtScreen, MtSeparator } from '@/lib/MtKit';

@@ -1,5 +1,5 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { statusBarHeight } from '@/components/screenMetrics';
 import { MtScreen } from '@/lib/MtKit';
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { deviceHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
 import { WelcomePicture } from '@/img/login';
 import { Swiper } from '@/platform/controls/Swiper';

@@ -6,7 +6,7 @@ import { ServerConfig } from '@/core/http/ServerConfig';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { NetCheck } from '@/core/util/NetCheck';
 import { deviceRealHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
-import { themeConfig } from '@/core/util/themeConfig';
+import { themeConfig } from '@/lib/themeConfig';
 import { isPasswd } from '@/core/util/validators';
 import { LAW_POLICY_PAGE, SERVICE_AGREEMENT_PAGE, serverPageUrl } from '@/components/agreementPages';
 import { WeixuanzhongIcon } from '@/components/images/WeixuanzhongIcon';

@@ -6,7 +6,7 @@ import { BaseComponent, type BaseState } from '@/core/BaseComponent';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { persistStore } from '@/core/store/persistStore';
 import { ScreenModule } from '@/core/util/ScreenModule';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { StackNavigator, type Route } from '@/platform/navigation';
 import { RNBridgeModule } from '@/platform/native';
 import { fetchNetState } from '@/platform/netInfo';

@@ -1,6 +1,6 @@
 /** Shared colours, font and icon sizes of the device, scene, key and community screens. */
-import { scaleSize, setSpText } from './sizeAndDateUtil';
-import { themeConfig } from './themeConfig';
+import { scaleSize, setSpText } from '@/lib/screenSize';
+import { themeConfig } from '@/lib/themeConfig';
 
 export const DeviceUiConstants = {
   /** Test switch; false keeps screens on their normal path. */

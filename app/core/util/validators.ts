@@ -1,5 +1,5 @@
 /** Input checks. Lengths count UTF-16 code units; a word character is A-Z, a-z, 0-9 or "_". */
-export { themeConfig } from './themeConfig';
+export { themeConfig } from '@/lib/themeConfig';
 export { callbackText, noHaveSpace } from './textUtil';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { FrequentDeviceRecord } from '@/core/api/CloudApi';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { MtChar } from '@/lib/MtKit';
 import { DragSortGrid } from './DragSortGrid';
 import { sortGridGeometry } from './gridDefaults';

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { connect } from 'react-redux';
 import { creatFrequentlyUsedDevice, fetchFrequentlyUsedDevice } from '@/core/api/CloudApi';
 import type { DeviceRecord } from '@/core/api/CloudApi';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { DropDownArrow } from '@/img/sort';
 import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';

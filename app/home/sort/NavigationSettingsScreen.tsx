@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { fetchRoomList } from '@/core/api/CloudApi';
 import type { RoomListObject } from '@/core/api/CloudApi';
 import { selectIsFetching, type RootState } from '@/core/store';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { Icon, Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';

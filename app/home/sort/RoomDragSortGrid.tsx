@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { DeviceRecord } from '@/core/api/CloudApi';
 import I18n from '@/core/i18n';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
 import { judgePhotoShort } from '../judgePhoto';

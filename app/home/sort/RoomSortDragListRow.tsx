@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
 import { judgePhoto } from '../judgePhoto';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { Icon2 } from '@/lib/icon';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };

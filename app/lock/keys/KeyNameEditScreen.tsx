@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { isName } from '@/core/util/validators';
-import { MtInput } from '@/lib/MtInput';
-import { MtToast } from '@/lib/MtToast';
+import { MtInput, MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
 import { HeaderButton, LockNavBar } from '../common/LockNavBar';
 

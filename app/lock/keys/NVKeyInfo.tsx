@@ -8,7 +8,7 @@ import { openScreen } from '@/core/navigation/routes';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { callbackText } from '@/core/util/textUtil';
 import { MineArrow } from '@/img/mine';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { ToggleSwitch } from '@/platform/controls';
 import type { Navigator } from '@/platform/navigation';
 import { lockApi, type LockApi } from '../common/lockApi';

@@ -8,7 +8,7 @@ import { openScreen } from '@/core/navigation/routes';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { toDate } from '@/core/util/sizeAndDateUtil';
 import { DeletePicture, KeyPicture, NoKeysPicture } from '@/img/lock';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import type { Navigator, Route } from '@/platform/navigation';
 import { ADMIN_BADGE, KeyBadge } from '../common/KeyBadge';
 import { lockApi, type LockApi } from '../common/lockApi';

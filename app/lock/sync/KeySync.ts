@@ -1,6 +1,6 @@
 import type { DeviceCommand } from '@/core/api/CloudApi';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { FIXED_KEY_REPORTS, KEY_SYNC_COMMAND, LockPushIds } from '../protocol/lockProtocol';
 import { lockPushBody } from '../protocol/lockPushes';
 

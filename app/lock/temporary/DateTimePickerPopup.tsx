@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { I18n } from '@/core/i18n';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { toDateNoSec } from '@/core/util/sizeAndDateUtil';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { DateTimePicker } from '@/platform/controls';
 
 export interface DateTimePickerPopupProps {

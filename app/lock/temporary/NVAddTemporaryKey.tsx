@@ -7,7 +7,7 @@ import { openScreen } from '@/core/navigation/routes';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { getUnixTime, toDateNoSec } from '@/core/util/sizeAndDateUtil';
 import { MineArrow } from '@/img/mine';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import type { Navigator, Route } from '@/platform/navigation';
 import { LabelValueRow } from '../common/LabelValueRow';
 import { lockApi, type LockApi } from '../common/lockApi';

@@ -6,7 +6,7 @@ import { EventBus, eventNames } from '@/core/event';
 import { I18n } from '@/core/i18n';
 import { loadScreen, openScreen, screenRoute } from '@/core/navigation/routes';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { SwipeRow, SwipeRowArea } from '@/platform/controls';
 import type { Navigator, Route } from '@/platform/navigation';
 import { Push, type RawPushMessage } from '@/platform/push';

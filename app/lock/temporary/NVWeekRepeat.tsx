@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { I18n } from '@/core/i18n';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
 import { HeaderButton, LockNavBar } from '../common/LockNavBar';
 import { allWeekDays, sortedDays, type WeekDay } from './validity';

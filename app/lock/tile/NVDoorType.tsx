@@ -14,7 +14,7 @@ import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { norvikLogWarn } from '@/core/util/logUtil';
 import sizeAndDateUtil from '@/core/util/sizeAndDateUtil';
 import { Icon2 } from '@/lib/icon';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { keyTabItemsOf, type KeyTabItem } from '@/templates';
 import { CALL_BACK, type CallBackPayload } from '@/templateui/2V/component/callBackPayload';
 import type { TemplateControl2VProps } from '@/templateui/2V/component/controlTypes';

@@ -8,7 +8,7 @@ import { openScreen } from '@/core/navigation/routes';
 import { tableRecords, type RootState } from '@/core/store';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { CardPicture, ErrorPicture, FingerprintPicture, LockPicture } from '@/img/lock';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { LoopAnimation } from '@/platform/animation';
 import type { Navigator } from '@/platform/navigation';
 import { Push, type RawPushMessage } from '@/platform/push';

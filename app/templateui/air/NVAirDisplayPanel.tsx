@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { OptionSelectorBar } from '@/components/OptionSelectorBar';
 import { deviceRealHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { AreaCover } from '@/platform/controls';
 import { bindingsOf, findSpecEntry } from '@/templates';
 import { connectControl } from '../engine/connectControl';

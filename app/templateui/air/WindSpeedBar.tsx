@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { SelectedWindDotPicture, WindDotPicture } from '@/img/panels/WindDotPictures';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import type { SpecEntry } from '@/templates';
 
 export interface WindSpeedBarProps {

@@ -1,4 +1,4 @@
-import { MtSeparator } from '@/lib/MtSeparator';
+import { MtSeparator } from '@/lib/MtKit';
 
 /** The line under a detail row: a whole point high, so that it shows at every position on the page. */
 export function DetailSeparator() {

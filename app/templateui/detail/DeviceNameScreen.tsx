@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { LightNavBar } from '@/components/LightNavBar';
 import type { DeviceRecord } from '@/core/api/records';
 import { isStrName } from '@/core/util/validators';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { HeaderTextButton } from '@/mine/HeaderTextButton';
 import type { Navigator } from '@/platform/navigation/types';
 import { detailActions, type DetailActions } from './detailActions';

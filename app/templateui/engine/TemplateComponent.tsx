@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 import type { FatherStyle, TemplateDatabind } from '@/templates';
 import { reportUnknownComponent } from '../shared/unknownComponents';

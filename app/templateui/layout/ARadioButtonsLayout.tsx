@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OptionSelectorBar, type SelectorOption } from '@/components/OptionSelectorBar';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { connectControl } from '../engine/connectControl';
 import { LayoutCard, type LayoutCardState } from './LayoutCard';
 

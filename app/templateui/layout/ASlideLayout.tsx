@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
 import { StepPicture } from '@/img/panels';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { Slider } from '@/platform/controls/Slider';
 import { connectControl } from '../engine/connectControl';
 import { LayoutCard, type LayoutCardProps, type LayoutCardState } from './LayoutCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SwitchBar } from '@/components/SwitchBar';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { connectControl } from '../engine/connectControl';
 import { LayoutCard, type LayoutCardProps, type LayoutCardState } from './LayoutCard';
 

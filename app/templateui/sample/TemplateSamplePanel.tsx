@@ -8,7 +8,7 @@ import { parsePushMessage } from '@/core/push/pushMessages';
 import { selectIsFetching, type RootState } from '@/core/store';
 import { EntityTables } from '@/core/store/entityTables';
 import { tableMap } from '@/core/store/tableRecords';
-import { MtLoadingModal } from '@/lib/MtLoadingModal';
+import { MtLoadingModal } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
 import { sampleDeviceTemplate } from '@/templates/sampleDeviceTemplate';

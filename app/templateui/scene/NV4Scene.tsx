@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { getSceneKeyName } from '@/core/api/CloudApi';
 import { storage, StorageKeys } from '@/core/storage';
 import { ThemePanelBackgroundPicture } from '@/img/panels';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { bindingsOf } from '@/templates';
 import { isBoolLike } from '../engine/controlValues';
 import { connectControl } from '../engine/connectControl';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { selectOnly } from '../engine/optionList';
 import { sceneOf, type SceneKeyEntry } from './sceneKeys';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { deviceHeight, deviceRealHeight } from '@/core/util/sizeAndDateUtil';
 import { Icon2 } from '@/lib/icon';
 import { bindingsOf, isFlagSet } from '@/templates';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SensorHeaderBackground, SensorPicture, type SensorKind } from '@/img/sensors';
 import { Icon2 } from '@/lib/icon';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 
 export interface SensorStatusHeaderProps {
   /** The sensor's picture; none draws no picture. */

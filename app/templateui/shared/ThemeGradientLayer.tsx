@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { deviceRealHeight, deviceWidth } from '@/core/util/sizeAndDateUtil';
 import { PanelBackgroundPicture } from '@/img/panels';
 import { LinearGradient } from '@/platform/gradient';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { SwitchBar } from '@/components/SwitchBar';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { bindingsOf } from '@/templates';
 import { connectControl } from '../engine/connectControl';
 import { isBoolLike, isOnValue } from '../engine/controlValues';

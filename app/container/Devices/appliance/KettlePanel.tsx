@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { wholeNumber } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { BandBackdrop } from '@/img/panels';
-import { MtScreen } from '@/lib/MtKit';
-import { MtToast } from '@/lib/MtToast';
+import { MtScreen, MtToast } from '@/lib/MtKit';
 import { NO_VALUE } from '../common/readings';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase } from '../frame/DevicePanelBase';

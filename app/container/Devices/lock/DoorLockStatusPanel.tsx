@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
-import { MtChar } from '@/lib/MtChar';
-import { MtContainer } from '@/lib/MtContainer';
-import { MtScreen } from '@/lib/MtKit';
+import { MtChar, MtContainer, MtScreen } from '@/lib/MtKit';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';

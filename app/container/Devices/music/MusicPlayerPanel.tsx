@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { KeyIconKind } from '@/img/panels';
 import { MusicRecordPicture } from '@/img/panels';
-import { MtContainer } from '@/lib/MtContainer';
+import { MtContainer } from '@/lib/MtKit';
 import { PlainHeader } from '../appliance/PlainHeader';
 import { PlateKey } from '../common/KeyPlate';
 import { connectPanel } from '../frame/connectPanel';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MtContainer } from '@/lib/MtContainer';
+import { MtContainer } from '@/lib/MtKit';
 import { FamilyMovieImageKey, FamilyMovieTextKey } from '../FamilyMovieControl/FamilyMovieKeys';
 import { connectPanel } from '../frame/connectPanel';
 import { DirectionPad, KeyArea, RockerPair, Separator, TextKeyRow } from './RemoteLayouts';

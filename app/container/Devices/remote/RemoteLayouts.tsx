@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MtSeparator } from '@/lib/MtSeparator';
+import { MtSeparator } from '@/lib/MtKit';
 import type { RemoteImageKeyProps, RemoteTextKeyProps } from '../common/remoteKeys';
 
 export type ImageKey = ComponentType<RemoteImageKeyProps>;

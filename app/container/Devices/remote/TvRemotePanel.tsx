@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MtContainer } from '@/lib/MtContainer';
+import { MtContainer } from '@/lib/MtKit';
 import { TvRemoteImageKey, TvRemoteTextKey } from '../TvControl/TvRemoteKeys';
 import { connectPanel } from '../frame/connectPanel';
 import { Separator, TvKeys } from './RemoteLayouts';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Keyboard, type EmitterSubscription } from 'react-native';
-import { MtFixedButton, type MtFixedButtonProps } from '@/lib/MtFixedButton';
+import { MtFixedButton, type MtFixedButtonProps } from '@/lib/MtKit';
 import { isAndroid } from '@/platform/os';
 
 interface State {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { TabContainer } from './TabContainer';
 import { TextTabBar } from './TextTabBar';
 

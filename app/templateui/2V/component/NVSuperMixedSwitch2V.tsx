@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { MtScreen } from '@/lib/MtScreen';
+import { MtScreen } from '@/lib/MtKit';
 import { IconTabBar2V } from './IconTabBar2V';
 import { TabContainer } from './TabContainer';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { Icon2 } from '@/lib/icon';
 import { connectControl } from './connectControl';
 import { EchoCount } from './echoGuard';

@@ -10,8 +10,7 @@ import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { norvikLogWarn } from '@/core/util/logUtil';
-import { MtEmptyView } from '@/lib/MtEmptyView';
-import { MtToast } from '@/lib/MtToast';
+import { MtEmptyView, MtToast } from '@/lib/MtKit';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
 import {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { LinearGradient } from '@/platform/gradient';
 
 /** Lies over the panel's controls while the device is offline; "刷新" asks for the status again. */

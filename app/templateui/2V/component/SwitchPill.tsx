@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import themeConfig from '@/core/util/themeConfig';
-import { MtScreen } from '@/lib/MtScreen';
+import themeConfig from '@/lib/themeConfig';
+import { MtScreen } from '@/lib/MtKit';
 import { LinearGradient } from '@/platform/gradient';
 
 /** Width of the pill and of the brightness bars: 80/375 of the window. */

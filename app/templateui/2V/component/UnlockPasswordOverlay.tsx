@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import I18n from '@/core/i18n';
-import themeConfig from '@/core/util/themeConfig';
+import themeConfig from '@/lib/themeConfig';
 import { Icon2 } from '@/lib/icon';
-import { MtInput } from '@/lib/MtInput';
-import { MtToast } from '@/lib/MtToast';
+import { MtInput, MtToast } from '@/lib/MtKit';
 import type { CallBackPayload } from './callBackPayload';
 import type { ControlDeviceAction, DeviceRecord } from './controlTypes';
 

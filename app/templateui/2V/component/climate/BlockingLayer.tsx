@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 
 /** A half-transparent layer over a control's own area that takes its taps, telling the reason if any. */
 export function BlockingLayer({ tip, testID }: { tip: string; testID?: string }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { EventBus } from '@/core/event/EventBus';
 import { TemplateEventNames } from '@/core/event/propertyEvents';
 import sizeAndDateUtil from '@/core/util/sizeAndDateUtil';
-import { MtToast } from '@/lib/MtToast';
+import { MtToast } from '@/lib/MtKit';
 import { bindingsOf, type SpecEntry } from '@/templates';
 import { ClimateSystemPicture } from '../../images/air';
 import { connectControl } from '../connectControl';

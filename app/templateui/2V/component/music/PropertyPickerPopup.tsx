@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '@/core/i18n';
-import { MtSeparator } from '@/lib/MtSeparator';
+import { MtSeparator } from '@/lib/MtKit';
 import { WheelPicker } from '@/platform/controls';
 import type { SpecEntry } from '@/templates';
 

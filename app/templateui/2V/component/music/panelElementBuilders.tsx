@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { NavBar } from '@/components/NavBar';
-import { MtContainer } from '@/lib/MtContainer';
+import { MtContainer } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
 
 type Style = StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The app logo (login, registration, about). */
-const SubjectIcon: ImageSourcePropType = { uri: new URL('../../img/icon.png', import.meta.url).href };
+const SubjectIcon: ImageSourcePropType = { uri: new URL('../img/icon.png', import.meta.url).href };
 
 export interface ThemeConfig {
   overallSubjectColorArr: string[];
