@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { storeLoginAnswer } from './session';
 
 const require = createRequire(import.meta.url);
 const fontDir = dirname(require.resolve('@fontsource/noto-sans-sc/package.json'));
@@ -52,16 +53,7 @@ export async function zoomedPhonePage(browser: Browser): Promise<Page> {
 
 /** Opens the app on `page` signed in as the demo account (the login answer stored as the login screen leaves it). */
 export async function openSignedIn(page: Page, url: string, token: Record<string, unknown>, phone: string) {
-  await page.addInitScript(
-    ([tokenText, mobileText]) => {
-      if (window !== window.top) return;
-      if (!window.localStorage.getItem('assessToken')) {
-        window.localStorage.setItem('assessToken', tokenText);
-        window.localStorage.setItem('mobile', mobileText);
-      }
-    },
-    [JSON.stringify(token), JSON.stringify(phone)] as const,
-  );
+  await storeLoginAnswer(page, token, phone);
   await page.goto(url);
 }
 

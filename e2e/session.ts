@@ -30,6 +30,21 @@ export async function loginAnswerObject(url: string, account = DEMO): Promise<Re
   return answer.object;
 }
 
+/** Before the app starts on `page`, its storage holds the login answer and the phone, as the login screen leaves them. */
+export async function storeLoginAnswer(page: Page, token: Record<string, unknown>, phone: string): Promise<void> {
+  await page.addInitScript(
+    ([tokenText, mobileText]) => {
+      // The script runs in every frame; a sandboxed one (a chart page) has no storage to reach.
+      if (window !== window.top) return;
+      if (!window.localStorage.getItem('assessToken')) {
+        window.localStorage.setItem('assessToken', tokenText);
+        window.localStorage.setItem('mobile', mobileText);
+      }
+    },
+    [JSON.stringify(token), JSON.stringify(phone)] as const,
+  );
+}
+
 /**
  * A phone page whose storage already holds the login answer and the phone number, as the login screen leaves them;
  * with `readyTestId`, opened on the app once the element with that test id shows.
@@ -41,19 +56,9 @@ export async function signedInPage(
   account = DEMO,
   options: PhonePageOptions = {},
 ): Promise<Page> {
-  const token = JSON.stringify(await loginAnswerObject(url, account));
+  const token = await loginAnswerObject(url, account);
   const page = await phonePage(browser, options);
-  await page.addInitScript(
-    ([tokenText, mobileText]) => {
-      // The script runs in every frame; a sandboxed one (a chart page) has no storage to reach.
-      if (window !== window.top) return;
-      if (!window.localStorage.getItem('assessToken')) {
-        window.localStorage.setItem('assessToken', tokenText);
-        window.localStorage.setItem('mobile', mobileText);
-      }
-    },
-    [token, JSON.stringify(account.phone)] as const,
-  );
+  await storeLoginAnswer(page, token, account.phone);
   if (readyTestId) {
     await page.goto(url);
     await page.getByTestId(readyTestId).waitFor({ timeout: 15000 });
