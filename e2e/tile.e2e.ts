@@ -64,7 +64,17 @@ describe('device tiles of the demo home', () => {
             return { id: tile.getAttribute('data-testid')!, box: [box.left, box.top, box.right, box.bottom] };
           }),
       );
-    const before = await cards();
+    // The boxes once the page is settled (fonts in, every card drawn at its own size), so only the push moves them.
+    await page.evaluate(() => document.fonts.ready);
+    let before = await cards();
+    await expect
+      .poll(async () => {
+        const now = await cards();
+        const settled = JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return settled;
+      })
+      .toBe(true);
     const lamp = before.find((card) => card.id === `device-tile-${LAMP.placeHolderId}`)!;
     const neighbour = before.find((card) => card.id !== lamp.id)!;
     // Every tile whose DOM changes from here on.
