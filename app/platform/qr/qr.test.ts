@@ -23,11 +23,19 @@ function frameOf(text: string, { width = 320, height = 240, scale = 4, noise = 0
   return { luma, width, height };
 }
 
+type FrameOptions = Parameters<typeof frameOf>[1];
+const LARGE = 'QUILON-TRANSFER-09f38badc6bd8985962a58e1';
+
 describe('QR codes', () => {
-  it.each([
+  it.each<[string, string, FrameOptions]>([
     ['a home code', 'QUILON-HOME-102-13800138000', {}],
     ['a transfer key, small and noisy', 'QUILON-TRANSFER-8f2a61c0d9e4', { scale: 3, noise: 60 }],
     ['text beyond ASCII', '我的家 https://example.test/?a=1&b=2', { scale: 4 }],
+    // codes whose data holds finder look-alikes once drawn large and sharp, as a camera films a phone's screen
+    ['a transfer key at 5 pixels a module', LARGE, { width: 640, height: 480, scale: 5 }],
+    ['a transfer key at 6 pixels a module', LARGE, { width: 640, height: 480, scale: 6 }],
+    ['a transfer key at 8 pixels a module', LARGE, { width: 640, height: 480, scale: 8 }],
+    ['another at 6 pixels a module', 'QUILON-TRANSFER-a45d5bd9c91202f9ab32a759', { width: 640, height: 480, scale: 6 }],
   ])('reads %s drawn by the encoder', (_case, text, options) => {
     const { luma, width, height } = frameOf(text, options);
     expect(decodeQrLuma(luma, width, height)).toBe(text);
