@@ -101,9 +101,15 @@ describe('with the keyboard alone', () => {
     const temperatures = (await rrpcCommands()).slice(1).map((command) => command.setParams);
     expect(temperatures).toEqual([{ TargetTemperature: '27' }, { TargetTemperature: '28' }]);
 
-    await tabTo(page, 'work-mode-2', 20);
-    await page.keyboard.press('Space');
+    // the work modes are one tab stop, the checked one; an arrow key chooses the next
+    await tabTo(page, 'work-mode-1', 20);
+    await e2e.app.dev.clearRequests();
+    await page.keyboard.press('ArrowRight');
     await expect.poll(() => page.getByTestId('work-mode-2').getAttribute('aria-checked')).toBe('true');
+    expect(await focused(page)).toBe('work-mode-2');
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_000007', setParams: { WorkMode: 2 } }]);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^work-mode-/);
     await shot(page, 'keyboard-aircon', FADE_MS);
 
     await page.keyboard.press('Escape');

@@ -64,6 +64,24 @@ describe('OptionSelectorBar', () => {
     expect(selected(speeds)).toEqual([4]);
   });
 
+  it('is one tab stop; the arrow keys choose the next option and move focus to it, wrapping round', () => {
+    const chooseMode = vi.fn();
+    mount({ data: speeds, chooseItem: 4, chooseMode });
+    const tabStops = () => speeds.filter((o) => screen.getByTestId(`bar-option-${o.id}`).tabIndex === 0).map((o) => o.id);
+    expect(tabStops()).toEqual([4]);
+    const option4 = screen.getByTestId('bar-option-4');
+    option4.focus();
+    fireEvent.keyDown(option4, { key: 'ArrowRight' });
+    expect(chooseMode).toHaveBeenLastCalledWith(1);
+    expect(selected(speeds)).toEqual([1]);
+    expect(document.activeElement).toBe(screen.getByTestId('bar-option-1'));
+    expect(tabStops()).toEqual([1]);
+    fireEvent.keyDown(document.activeElement!, { key: 'End' });
+    expect(selected(speeds)).toEqual([4]);
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(chooseMode).toHaveBeenCalledTimes(2);
+  });
+
   it('an empty list draws the title and no options', () => {
     mount({ data: [] });
     expect(screen.getByText('风速')).toBeTruthy();

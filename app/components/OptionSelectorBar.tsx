@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MtScreen } from '@/lib/MtKit';
+import { isRadioTabStop, radioGroupProps } from '@/platform/accessibility';
 import { ShadowCard } from './ShadowCard';
 import { WeixuanzhongIcon } from './images/WeixuanzhongIcon';
 import { XuanzhongIcon } from './images/XuanzhongIcon';
@@ -63,6 +64,7 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
     const { testID } = this.props;
     const trackWidth = (MtScreen.width - 45 - 15 * data.length) / data.length;
     const chosen = option.id === this.state.selectedId;
+    const checkedIndex = data.findIndex((o) => o.id === this.state.selectedId);
     return (
       <TouchableOpacity
         key={option.id}
@@ -70,6 +72,7 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
         accessibilityRole="radio"
         accessibilityLabel={option.name}
         accessibilityState={{ checked: chosen }}
+        focusable={isRadioTabStop(data.indexOf(option), checkedIndex)}
         activeOpacity={0.7}
         onPress={() => this._onChoose(option.id)}
       >
@@ -98,7 +101,16 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
         renderItem={() => (
           <View style={styles.body}>
             <Text style={styles.title}>{title}</Text>
-            <View style={styles.options} accessibilityRole="radiogroup" accessibilityLabel={title}>
+            <View
+              style={styles.options}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={title}
+              {...radioGroupProps(
+                data.length,
+                data.findIndex((o) => o.id === this.state.selectedId),
+                (index) => this._onChoose(data[index].id),
+              )}
+            >
               {data.map((option) => this._renderOption(option, data))}
             </View>
           </View>

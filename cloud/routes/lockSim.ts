@@ -115,6 +115,36 @@ function unlockKey(cloud: Cloud, sim: LockSim): Pick<StoredKey, 'personId' | 'ke
   return { personId: key?.personId ?? '', keyName: key?.keyName ?? '', userId: key?.userId ?? 0, userType: '2' };
 }
 
+/** Each lock's unlock checks, run one after another in the order the unlocks came, as a lock answers them. */
+const unlockTurns = new WeakMap<LockSim, Promise<void>>();
+
+function inTurn(sim: LockSim, check: () => Promise<void>): Promise<void> {
+  const turn = (unlockTurns.get(sim) ?? Promise.resolve()).then(check, check);
+  unlockTurns.set(sim, turn);
+  return turn;
+}
+
+async function checkUnlock(cloud: Cloud, sim: LockSim, tried: string, hash: string): Promise<void> {
+  const deviceId = sim.deviceId;
+  const guesses = (sim.unlockGuesses ??= { wrong: 0, lockedUntil: 0 });
+  const now = Date.now();
+  if (guesses.lockedUntil > 0 && guesses.lockedUntil <= now) Object.assign(guesses, { wrong: 0, lockedUntil: 0 });
+  if (guesses.lockedUntil > now || guesses.wrong >= MAX_WRONG_UNLOCKS) {
+    notify(cloud, deviceId, { DoorLockErrorCode: UNLOCK_REFUSED_CODE }, 'sn');
+    return;
+  }
+  if (!(await verifyPassword(tried, hash))) {
+    guesses.wrong += 1;
+    if (guesses.wrong >= MAX_WRONG_UNLOCKS) guesses.lockedUntil = Date.now() + UNLOCK_LOCK_OUT_MS;
+    notify(cloud, deviceId, { DoorLockErrorCode: WRONG_UNLOCK_CODE }, 'sn');
+    return;
+  }
+  guesses.wrong = 0;
+  const key = unlockKey(cloud, sim);
+  const record = JSON.stringify({ userType: key.userType, userId: key.userId, keyName: key.keyName });
+  notify(cloud, deviceId, { OpenDoor: record }, 'sn', { OpenDoor: keyHistoryValue(cloud.state, key) });
+}
+
 /**
  * Takes a remote unlock out of a command: the password is neither stored as status nor pushed. A lock with
  * an unlock password answers by its serial: `OpenDoor` for the right one, `DoorLockErrorCode` "4" otherwise.
@@ -128,32 +158,6 @@ export function takeUnlock(cloud: Cloud, deviceId: string, values: Record<string
   const sim = cloud.state.locks.get(deviceId);
   if (tried === undefined || !sim?.unlockPasswordHash) return rest;
   const hash = sim.unlockPasswordHash;
-  lockReply(cloud, deviceId, 'unlock', async () => {
-    const guesses = (sim.unlockGuesses ??= { wrong: 0, pending: 0, lockedUntil: 0 });
-    const now = Date.now();
-    if (guesses.lockedUntil > 0 && guesses.lockedUntil <= now) Object.assign(guesses, { wrong: 0, lockedUntil: 0 });
-    // Checks still running count as wrong until they are not, so a burst cannot slip past the limit.
-    if (guesses.lockedUntil > now || guesses.wrong + guesses.pending >= MAX_WRONG_UNLOCKS) {
-      notify(cloud, deviceId, { DoorLockErrorCode: UNLOCK_REFUSED_CODE }, 'sn');
-      return;
-    }
-    guesses.pending += 1;
-    let right = false;
-    try {
-      right = await verifyPassword(tried, hash);
-    } finally {
-      guesses.pending -= 1;
-    }
-    if (!right) {
-      guesses.wrong += 1;
-      if (guesses.wrong >= MAX_WRONG_UNLOCKS) guesses.lockedUntil = Date.now() + UNLOCK_LOCK_OUT_MS;
-      notify(cloud, deviceId, { DoorLockErrorCode: WRONG_UNLOCK_CODE }, 'sn');
-      return;
-    }
-    guesses.wrong = 0;
-    const key = unlockKey(cloud, sim);
-    const record = JSON.stringify({ userType: key.userType, userId: key.userId, keyName: key.keyName });
-    notify(cloud, deviceId, { OpenDoor: record }, 'sn', { OpenDoor: keyHistoryValue(cloud.state, key) });
-  });
+  lockReply(cloud, deviceId, 'unlock', () => inTurn(sim, () => checkUnlock(cloud, sim, tried, hash)));
   return rest;
 }

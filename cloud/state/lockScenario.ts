@@ -75,8 +75,8 @@ export interface LockSim {
   silent: boolean;
   /** Freeze and unfreeze are confirmed with `SetKey` before `KeySetNotification`, in one body. */
   setKeyFirst: boolean;
-  /** Wrong remote-unlock passwords in a row, checks still running, and the end of a lock-out (ms). */
-  unlockGuesses?: { wrong: number; pending: number; lockedUntil: number };
+  /** Wrong remote-unlock passwords in a row and the end of a lock-out (ms). */
+  unlockGuesses?: { wrong: number; lockedUntil: number };
   /** The next answer of that kind is this `DoorLockErrorCode`. */
   nextCode?: { code: string | number; for: LockReplyKind | 'any'; uuid?: 'sn' | 'id' };
 }

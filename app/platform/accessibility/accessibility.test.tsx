@@ -7,6 +7,7 @@ import { resetBackHandlersForTests } from '../backHandler';
 import { StackNavigator } from '../navigation/StackNavigator';
 import type { Navigator } from '../navigation/types';
 import { keyMove } from './adjustable';
+import { isRadioTabStop, radioStep } from './radioGroup';
 
 afterEach(resetBackHandlersForTests);
 
@@ -73,6 +74,30 @@ function screenWith(title: string, opens?: string) {
     }
   };
 }
+
+describe('a radio group with the keyboard', () => {
+  it.each([
+    ['ArrowRight', 1, 2],
+    ['ArrowDown', 1, 2],
+    ['ArrowRight', 3, 0],
+    ['ArrowLeft', 0, 3],
+    ['ArrowUp', 2, 1],
+    ['Home', 2, 0],
+    ['End', 0, 3],
+    ['ArrowRight', -1, 0],
+    ['ArrowLeft', -1, 3],
+    ['Enter', 1, undefined],
+    ['a', 1, undefined],
+  ])('%s from radio %s of four goes to %s', (key, from, to) => {
+    expect(radioStep(key, from, 4)).toBe(to);
+  });
+
+  it('has no step in an empty group, and one tab stop: the checked radio, else the first', () => {
+    expect(radioStep('ArrowRight', -1, 0)).toBeUndefined();
+    expect([0, 1, 2].map((i) => isRadioTabStop(i, 2))).toEqual([false, false, true]);
+    expect([0, 1, 2].map((i) => isRadioTabStop(i, -1))).toEqual([true, false, false]);
+  });
+});
 
 describe('focus that follows the screen stack', () => {
   it('a pushed screen takes focus on its title and names the page; a pop gives focus back to its opener', () => {

@@ -6,6 +6,7 @@ import type { PropertyPushBody } from '@/core/push/pushMessages';
 import { ChushiPicture, DehumidificationPicture } from '@/img/panels';
 import { Icon2 } from '@/lib/icon';
 import { MtLoadingModal, MtScreen } from '@/lib/MtKit';
+import { isRadioTabStop, radioGroupProps } from '@/platform/accessibility';
 import { dropShadowStyle } from '@/platform/shadow';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase } from '../frame/DevicePanelBase';
@@ -122,7 +123,7 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
     return dropShadowStyle({ color: '#999999', opacity: 0.1, radius: 3, offset: { width: 0, height: 3 } });
   }
 
-  _renderRow(mode: (typeof WORK_MODES)[number]) {
+  _renderRow(mode: (typeof WORK_MODES)[number], index: number, checkedIndex: number) {
     const chosen = String(this.state.WorkMode) === String(mode.id);
     const glyph = this.member.glyphTiles;
     return (
@@ -131,6 +132,7 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
         testID={`work-mode-${mode.id}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        focusable={isRadioTabStop(index, checkedIndex)}
         style={[styles.tile, this._getShadowOpt(), chosen && styles.tileChosen]}
         onPress={() => this._onModelPressButton(mode.id)}
       >
@@ -150,11 +152,17 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
     const { WorkMode } = this.state;
     if (WorkMode === '' || WorkMode === 0 || WorkMode === undefined || WorkMode === null) return null;
     const modes = this.member.glyphTiles ? WORK_MODES.slice(0, 3) : WORK_MODES;
+    const checkedIndex = modes.findIndex((mode) => String(WorkMode) === String(mode.id));
     return (
       <View style={styles.modes} testID="work-modes">
         <Text style={styles.modesTitle}>工作模式</Text>
-        <View style={styles.modeRow} accessibilityRole="radiogroup" accessibilityLabel="工作模式">
-          {modes.map((mode) => this._renderRow(mode))}
+        <View
+          style={styles.modeRow}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="工作模式"
+          {...radioGroupProps(modes.length, checkedIndex, (index) => this._onModelPressButton(modes[index].id))}
+        >
+          {modes.map((mode, index) => this._renderRow(mode, index, checkedIndex))}
         </View>
       </View>
     );
