@@ -13,7 +13,7 @@ import type { ApiDispatch } from '@/core/http/thunk';
 import { GradientButton } from '@/core/screens/GradientButton';
 import { isMobile } from '@/core/util/validators';
 import { MtDateTimePicker, MtToast } from '@/lib/MtKit';
-import { HeaderTextButton } from '@/mine/HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from '@/mine/MineNavBar';
 import type { Navigator } from '@/platform/navigation';
 import { PlateNumberRow, PlateNumberRow2, PlateNumberRow3 } from './CarKeyBoard/PlateNumberRow';

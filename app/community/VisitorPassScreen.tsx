@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { cancelVisitor, getVisitorDetailById, type VisitorPassRecord } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { GradientButton } from '@/core/screens/GradientButton';
-import { HeaderTextButton } from '@/mine/HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from '@/mine/MineNavBar';
 import { DeepLinks } from '@/platform/linking';
 import type { Navigator } from '@/platform/navigation';

@@ -10,7 +10,7 @@ import { MtEdit, MtSeparator } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
 import { ChoiceSettingRow } from './ChoiceSettingRow';
 import { DateSettingRow } from './DateSettingRow';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
 import { wheelTextsToTime } from './dateWheelData';
 import { memberFormReady } from './memberHelpers';

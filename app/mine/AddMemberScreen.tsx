@@ -5,7 +5,7 @@ import { bindFamilyUser } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { MtEdit, MtSeparator } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
 import { memberFormReady } from './memberHelpers';
 

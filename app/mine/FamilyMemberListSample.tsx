@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/lib/icon';
 import type { Navigator } from '@/platform/navigation';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
 
 interface SampleMember {

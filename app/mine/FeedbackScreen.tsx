@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { MtEdit, MtTextArea, MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
 
 interface State {

@@ -8,7 +8,7 @@ import type { ApiDispatch } from '@/core/http/thunk';
 import { isName } from '@/core/util/validators';
 import { MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from './MineNavBar';
 import { tapGuard } from './tapGuard';
 

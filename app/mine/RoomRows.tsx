@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { judgePhoto } from '@/home/judgePhoto';
-import { EmptyPage } from '@/img/mine';
+import { NoRoomsView } from '@/components/NoRoomsView';
 import { Icon, Icon2 } from '@/lib/icon';
 
 /** A room as the room lists show it. */
@@ -29,16 +29,6 @@ export function RoomRow({ room, arrow, onPress }: { room: RoomEntry; arrow: bool
         {arrow ? <Icon name="icon_jiantou" size={16} color="#999999" testID={`room-arrow-${room.id}`} /> : null}
       </View>
     </TouchableOpacity>
-  );
-}
-
-/** What a room list shows when there are no rooms. */
-export function NoRoomsView() {
-  return (
-    <View style={styles.empty} testID="rooms-empty">
-      <EmptyPage />
-      <Text style={styles.emptyText}>抱歉这个房间暂无房间</Text>
-    </View>
   );
 }
 
@@ -79,6 +69,4 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: 15, color: '#333333' },
   line: { height: 0.5, backgroundColor: '#E8E8E8', marginLeft: 15 },
-  empty: { alignItems: 'center', paddingTop: 120 },
-  emptyText: { marginTop: 6, fontSize: 14, color: '#8c8c8c' },
 });

@@ -6,7 +6,7 @@ import { LightNavBar } from '@/components/LightNavBar';
 import type { DeviceRecord } from '@/core/api/records';
 import { isStrName } from '@/core/util/validators';
 import { MtToast } from '@/lib/MtKit';
-import { HeaderTextButton } from '@/mine/HeaderTextButton';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
 import type { Navigator } from '@/platform/navigation/types';
 import { detailActions, type DetailActions } from './detailActions';
 
