@@ -67,7 +67,8 @@ describe('OptionSelectorBar', () => {
   it('is one tab stop; the arrow keys choose the next option and move focus to it, wrapping round', () => {
     const chooseMode = vi.fn();
     mount({ data: speeds, chooseItem: 4, chooseMode });
-    const tabStops = () => speeds.filter((o) => screen.getByTestId(`bar-option-${o.id}`).tabIndex === 0).map((o) => o.id);
+    const tabStops = () =>
+      speeds.filter((o) => screen.getByTestId(`bar-option-${o.id}`).tabIndex === 0).map((o) => o.id);
     expect(tabStops()).toEqual([4]);
     const option4 = screen.getByTestId('bar-option-4');
     option4.focus();
