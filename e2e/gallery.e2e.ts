@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { phonePage } from './browser';
-import { setUpE2EApp, shot } from './lifecycle';
+import { fontsLoaded, setUpE2EApp, shot } from './lifecycle';
 
 const e2e = setUpE2EApp();
 
@@ -11,7 +11,7 @@ it('shows the kit, the shared widgets and both icon fonts in the development gal
   await page.goto(`${e2e.app.url}#gallery`);
   await page.getByTestId('kit-gallery').waitFor();
   await page.getByTestId('gallery-icons').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
   await shot(page, 'gallery-top');
   // The whole page, section by section, for a look at every member.
   const height = await page.evaluate(() => {

@@ -75,6 +75,14 @@ export function setUpE2EApp(options: AppOptions = {}): { readonly app: RunningAp
 export const FADE_MS = 400;
 
 /** Saves a screenshot of the page as artifacts/<name>.png, after waiting `waitMs` first. */
+/**
+ * Waits until the page's fonts have loaded. It polls the status, with a time limit, instead of awaiting
+ * `document.fonts.ready`, which now and then never settled and held a test until its timeout.
+ */
+export async function fontsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, { polling: 100, timeout: 15000 });
+}
+
 export async function shot(page: Page, name: string, waitMs = 0): Promise<void> {
   if (waitMs > 0) await page.waitForTimeout(waitMs);
   await page.screenshot({ path: `${artifactsDir}/${name}.png` });

@@ -7,7 +7,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phonePage } from './browser';
 import type { DevClient } from './harness';
-import { setUpApp, setUpBrowser, shot } from './lifecycle';
+import { fontsLoaded, setUpApp, setUpBrowser, shot } from './lifecycle';
 import { DEMO, signInThroughForm } from './session';
 
 const repoDir = fileURLToPath(new URL('..', import.meta.url));
@@ -53,6 +53,7 @@ describe('from the home tab', () => {
     await page.getByTestId('home-bell').waitFor();
     await expect.poll(() => page.getByTestId('home-bell-dot').count()).toBe(0);
     await shot(page, 'messages-home-read');
+    await page.close();
   });
 });
 
@@ -187,7 +188,7 @@ describe('message screens on the local cloud', () => {
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await page.unroute('**/unread_message_statistics');
     await page.locator('[data-testid^="message-device-row-"]').first().waitFor();
-    await page.evaluate(() => document.fonts.ready);
+    await fontsLoaded(page);
     await shot(page, 'messages-centre');
 
     // The first device row that has an unread badge.
@@ -235,7 +236,7 @@ describe('message screens on the local cloud', () => {
     const page = await open('legacy');
     await page.getByTestId('legacy-device-row-0').waitFor();
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
-    await page.evaluate(() => document.fonts.ready);
+    await fontsLoaded(page);
     await shot(page, 'messages-legacy-centre');
     await page.getByTestId('legacy-device-row-0').click();
     await page.getByTestId('legacy-message-detail-screen').waitFor();

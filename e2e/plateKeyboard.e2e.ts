@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { phonePage } from './browser';
-import { setUpE2EApp, shot } from './lifecycle';
+import { fontsLoaded, setUpE2EApp, shot } from './lifecycle';
 
 const e2e = setUpE2EApp();
 
@@ -18,7 +18,7 @@ it('types a plate on the keyboard with the mouse and deletes it back to empty', 
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(`${e2e.app.url}#gallery`);
   await page.getByTestId('gallery-community-rows').waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
   await scrollTo(page, 'gallery-community-rows');
   await shot(page, 'plate-rows');
 

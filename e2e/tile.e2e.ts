@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { setUpE2EApp, shot } from './lifecycle';
+import { fontsLoaded, setUpE2EApp, shot } from './lifecycle';
 import { signInThroughForm } from './session';
 
 /** 客厅主灯: a single-channel wall switch of the demo home, on at the start. */
@@ -65,7 +65,7 @@ describe('device tiles of the demo home', () => {
           }),
       );
     // The boxes once the page is settled (fonts in, every card drawn at its own size), so only the push moves them.
-    await page.evaluate(() => document.fonts.ready);
+    await fontsLoaded(page);
     let before = await cards();
     await expect
       .poll(async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { estateDayText } from '../app/community/visitor/estateDay.ts';
-import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { FADE_MS, fontsLoaded, setUpE2EApp, shot } from './lifecycle';
 import { signedInPage } from './session';
 
 // The demo account is an authenticated resident of 我的家, with two estate houses and two access devices.
@@ -65,7 +65,7 @@ it('invites a visitor by car for tomorrow, shows the pass, cancels it and finds 
   // The first estate house of the server is preselected.
   await expect.poll(() => page.getByTestId('visitor-house').textContent()).toBe('访客通行3栋2单元1502');
   expect(await page.getByTestId('visitor-submit').getAttribute('aria-disabled')).toBe('true');
-  await page.evaluate(() => document.fonts.ready);
+  await fontsLoaded(page);
   await shot(page, 'visitor-invitation-empty', FADE_MS);
 
   await page.getByTestId('visitor-name').fill('赵六');
