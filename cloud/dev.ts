@@ -1,10 +1,10 @@
-import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { Codes, fail, Failure, ok, type Answer } from './answer.ts';
 import { readScenarioFile, type Cloud, type DeviceBehaviour } from './cloud.ts';
 import { devLock } from './devLock.ts';
 import { isRecord } from './fields.ts';
 import { bodyMessage, type PushMessage } from './push.ts';
+import { sameText } from './signCheck.ts';
 import { parseScenario, ScenarioError } from './state/scenario.ts';
 
 function bad(msg: string): Failure {
@@ -67,13 +67,6 @@ async function guarded(run: () => Answer | Promise<Answer>): Promise<Answer> {
 /** The header a caller of /dev/ presents the development key in. */
 export const DEV_KEY_HEADER = 'x-dev-key';
 
-function sameKey(given: unknown, key: string): boolean {
-  if (typeof given !== 'string') return false;
-  const left = Buffer.from(given);
-  const right = Buffer.from(key);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 /**
  * /dev/ answers only a caller presenting the development key (printed at start) in `x-dev-key`; any other is
  * refused with 403 before the route runs. A page of another origin cannot send the header (no CORS allows it).
@@ -83,7 +76,8 @@ export function requireDevKey(app: FastifyInstance, key: string): void {
     // The route matched (however its path was spelt), else the path asked for.
     const path = request.routeOptions.url ?? request.url;
     if (!path.startsWith('/dev/') || request.method === 'OPTIONS') return;
-    if (sameKey(request.headers[DEV_KEY_HEADER], key)) return;
+    const given = request.headers[DEV_KEY_HEADER];
+    if (typeof given === 'string' && sameText(given, key)) return;
     await reply.code(200).send(fail(Codes.forbidden, '需要开发密钥（x-dev-key，启动时打印）'));
     return reply;
   });

@@ -4,7 +4,8 @@ import { Codes, Failure } from './answer.ts';
 import type { Fields } from './fields.ts';
 import type { AppKeyPair } from './settings.ts';
 
-function sameText(a: string, b: string): boolean {
+/** Compares two texts in a time that does not tell how much of them agrees. */
+export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);

@@ -60,11 +60,11 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
     this.setState({ selectedId: id });
   }
 
-  _renderOption(option: SelectorOption, data: SelectorOption[]) {
+  /** `index` is the option's place in `data`, `checkedIndex` the checked option's (-1 for none). */
+  _renderOption(option: SelectorOption, data: SelectorOption[], index: number, checkedIndex: number) {
     const { testID } = this.props;
     const trackWidth = (MtScreen.width - 45 - 15 * data.length) / data.length;
     const chosen = option.id === this.state.selectedId;
-    const checkedIndex = data.findIndex((o) => o.id === this.state.selectedId);
     return (
       <TouchableOpacity
         key={option.id}
@@ -72,7 +72,7 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
         accessibilityRole="radio"
         accessibilityLabel={option.name}
         accessibilityState={{ checked: chosen }}
-        focusable={isRadioTabStop(data.indexOf(option), checkedIndex)}
+        focusable={isRadioTabStop(index, checkedIndex)}
         activeOpacity={0.7}
         onPress={() => this._onChoose(option.id)}
       >
@@ -92,6 +92,7 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
 
   render() {
     const { title, data = [], barWidth, barHeight, containerStyle, testID } = this.props;
+    const checkedIndex = data.findIndex((o) => o.id === this.state.selectedId);
     return (
       <ShadowCard
         testID={testID}
@@ -105,13 +106,9 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
               style={styles.options}
               accessibilityRole="radiogroup"
               accessibilityLabel={title}
-              {...radioGroupProps(
-                data.length,
-                data.findIndex((o) => o.id === this.state.selectedId),
-                (index) => this._onChoose(data[index].id),
-              )}
+              {...radioGroupProps(data.length, checkedIndex, (index) => this._onChoose(data[index].id))}
             >
-              {data.map((option) => this._renderOption(option, data))}
+              {data.map((option, index) => this._renderOption(option, data, index, checkedIndex))}
             </View>
           </View>
         )}

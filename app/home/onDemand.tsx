@@ -7,16 +7,11 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 export function dialogOnDemand<P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Dialog = lazy(() => load().then((component) => ({ default: component as ComponentType<object> })));
+  const Dialog = pageOnDemand(load);
   return function DialogOnDemand(props: P) {
     const [wanted, setWanted] = useState(props.visible);
     if (props.visible && !wanted) setWanted(true);
-    if (!wanted) return null;
-    return (
-      <Suspense fallback={null}>
-        <Dialog {...props} />
-      </Suspense>
-    );
+    return wanted ? <Dialog {...props} /> : null;
   };
 }
 

@@ -6,7 +6,7 @@ import { registerControl2V } from '@/templateui/2V/component/controlRegistry';
 import { registerControl1V } from '@/templateui/engine/controlRegistry';
 import { deviceRecord } from '@/test/deviceRecord';
 import { recordingNavigator } from '@/test/recordingNavigator';
-import { openDevicePanel } from './openDevicePanel';
+import { loadTileRouting, tapDeviceTile } from './tileTap';
 
 // The build's list of the controls each template names (empty outside the build): one model per generation.
 vi.mock('virtual:template-controls', () => ({
@@ -51,6 +51,9 @@ registerScreen(ScreenNames.NorvikJSON2VParser, noted('screen NorvikJSON2VParser'
 registerControl1V('NVSwitchVertical', noted('control NVSwitchVertical'));
 registerControl2V('NVSingleSwitch2V', noted('control NVSingleSwitch2V'));
 
+// the tap's routing is in, as it is soon after the first screen: a tap routes at once
+beforeAll(() => loadTileRouting());
+
 beforeEach(() => {
   pressGuard.lastPressTime = 1;
   loads.asked = [];
@@ -64,7 +67,7 @@ describe('a tap on a template panel’s tile', () => {
     'of the %s generation asks for the screen, the template and its controls at once, beside the status request',
     async (_generation, model, screen, control) => {
       const statusAsked = vi.fn(() => never<undefined>());
-      void openDevicePanel({
+      void tapDeviceTile({
         device: deviceRecord(7, { model }),
         navigator: recordingNavigator().navigator,
         switchValue: false,

@@ -8,7 +8,8 @@ import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { findTemplate, findTemplate2V } from '@/templates';
 import { loadScreen, registerScreen } from '@/core/navigation/routes';
 import '@/templateui';
-import { openDevicePanel, routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
+import { routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
+import { loadTileRouting, tapDeviceTile } from './tileTap';
 import { deviceRecord } from '@/test/deviceRecord';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -181,6 +182,9 @@ describe('the quick switch parameters', () => {
 });
 
 describe('the press guard', () => {
+  // the tap's routing is in, as it is soon after the first screen: a tap routes at once
+  beforeAll(() => loadTileRouting());
+
   it.each([
     [1000, 1],
     [1001, 2],
@@ -188,9 +192,9 @@ describe('the press guard', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2027-01-01T08:00:00Z'));
     const { context, fetchDeviceStatus } = setup(device({ model: 'NO_SUCH_MODEL' }));
-    await openDevicePanel(context);
+    await tapDeviceTile(context);
     vi.setSystemTime(Date.now() + delay);
-    await openDevicePanel(context);
+    await tapDeviceTile(context);
     expect(fetchDeviceStatus).toHaveBeenCalledTimes(fetches);
   });
 
@@ -200,7 +204,7 @@ describe('the press guard', () => {
     pressGuard.onPress(() => undefined); // e.g. a scene card
     vi.setSystemTime(Date.now() + 500);
     const { context, fetchDeviceStatus } = setup(device());
-    expect(openDevicePanel(context)).toBeUndefined();
+    expect(tapDeviceTile(context)).toBeUndefined();
     expect(fetchDeviceStatus).not.toHaveBeenCalled();
   });
 });

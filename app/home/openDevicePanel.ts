@@ -1,4 +1,3 @@
-import { pressGuard } from '@/components/pressGuard';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { hasScreen, loadScreen, openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
@@ -79,39 +78,42 @@ const ignore = () => undefined;
 const named = (names: readonly string[] | undefined) =>
   names?.map((name) => ({ name })) as TemplateElement[] | undefined;
 
+/** Each generation of template panel: its screen, the build's list of controls, its template and its controls. */
+const TEMPLATE_PANELS = {
+  firstGeneration: {
+    screen: ScreenNames.NorvikJSONParser,
+    listed: 'first',
+    findTemplate,
+    loadControls: loadControls1V,
+  },
+  secondGeneration: {
+    screen: ScreenNames.NorvikJSON2VParser,
+    listed: 'second',
+    findTemplate: findTemplate2V,
+    loadControls: loadControls2V,
+  },
+} as const;
+
 /**
  * Starts loading what a route opens: a hand-written panel's module, or a template panel's screen, the model's
  * template and the controls it names, all at once when the build has listed them (else once the template is in).
  * The screens find them loaded (each load runs once).
  */
 function preloadRoute(route: PanelRoute, model: string): void {
-  switch (route.kind) {
-    case 'panel':
-      void loadDevicePanel(route.key).catch(ignore);
-      return;
-    case 'firstGeneration': {
-      void loadScreen(ScreenNames.NorvikJSONParser);
-      const listed = named(templateControls.first[model]);
-      if (listed) void loadControls1V(listed).catch(ignore);
-      void findTemplate(model)
-        ?.load()
-        .then((template) => loadControls1V(template.elements))
-        .catch(ignore);
-      return;
-    }
-    case 'secondGeneration': {
-      void loadScreen(ScreenNames.NorvikJSON2VParser);
-      const listed = named(templateControls.second[model]);
-      if (listed) void loadControls2V(listed).catch(ignore);
-      void findTemplate2V(model)
-        ?.load()
-        .then((template) => loadControls2V(template.elements))
-        .catch(ignore);
-      return;
-    }
-    default:
-      return;
+  if (route.kind === 'panel') {
+    void loadDevicePanel(route.key).catch(ignore);
+    return;
   }
+  if (route.kind !== 'firstGeneration' && route.kind !== 'secondGeneration') return;
+  const generation = TEMPLATE_PANELS[route.kind];
+  void loadScreen(generation.screen);
+  const listed = named(templateControls[generation.listed][model]);
+  if (listed) void generation.loadControls(listed).catch(ignore);
+  void generation
+    .findTemplate(model)
+    ?.load()
+    .then((template) => generation.loadControls(template.elements))
+    .catch(ignore);
 }
 
 /** Fetches the status of a non-camera device, then opens what its model routes to. */
@@ -155,16 +157,4 @@ export async function routeDevice(context: DevicePanelContext): Promise<void> {
     case 'unsupported':
       MtToast.show(`${model}${UNSUPPORTED_PAGE_TEXT}`);
   }
-}
-
-/**
- * A tap on a device tile, through the app-wide press guard. Gives the routing's promise when the guard
- * let the tap through, for callers that wait for it.
- */
-export function openDevicePanel(context: DevicePanelContext): Promise<void> | undefined {
-  let running: Promise<void> | undefined;
-  pressGuard.onPress(() => {
-    running = routeDevice(context);
-  });
-  return running;
 }

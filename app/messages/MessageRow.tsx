@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { hasOwnPicture } from '@/core/http/deviceImageUrl';
 import { MessageArrow, MessagePlaceholder } from '@/img/messages';
 import { Icon2 } from '@/lib/icon';
-import { hasPicture } from './messageRules';
 
 export interface MessageRowProps {
   /** A device picture URL, or `'system'` for the system messages' glyph. */
@@ -20,7 +20,7 @@ export const SYSTEM_PICTURE = 'system';
 
 function renderPicture(picture: string | undefined) {
   if (picture === SYSTEM_PICTURE) return <Icon2 name="icon_xiaoxi1" size={36} color="#BDC6CA" />;
-  if (hasPicture(picture)) return <Image source={{ uri: picture }} style={styles.image} />;
+  if (hasOwnPicture(picture)) return <Image source={{ uri: picture }} style={styles.image} />;
   return <MessagePlaceholder size={28} />;
 }
 

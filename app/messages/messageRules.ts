@@ -31,8 +31,3 @@ export function isUnread(record: Pick<MessageRecord, 'status'>): boolean {
 export function unreadIds(records: readonly MessageRecord[]): MessageRecord['id'][] {
   return records.filter(isUnread).map((record) => record.id);
 }
-
-/** A picture URL worth loading: present and not the server's stock logo. */
-export function hasPicture(image: unknown): image is string {
-  return typeof image === 'string' && image !== '' && !image.includes('logo.png');
-}

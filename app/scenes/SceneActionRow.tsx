@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { hasOwnPicture } from '@/core/http/deviceImageUrl';
 import { MergeIcon } from '@/img/scenes';
 import { sceneValueText } from './sceneValueText';
 
@@ -17,15 +18,12 @@ export interface SceneDetail {
   readonly [member: string]: unknown;
 }
 
-const hasPicture = (image: unknown): image is string =>
-  typeof image === 'string' && image !== '' && !image.includes('logo.png');
-
 /** A row of the detail's action list: device picture, name and the value text. */
 export function SceneActionRow({ action, last, index }: { action: SceneDetailAction; last: boolean; index: number }) {
   return (
     <View style={[styles.row, !last && styles.line]} testID={`scene-action-${index}`}>
       <View style={styles.circle}>
-        {hasPicture(action.image) ? (
+        {hasOwnPicture(action.image) ? (
           <Image source={{ uri: action.image }} style={styles.picture} testID={`scene-action-image-${index}`} />
         ) : (
           <MergeIcon size={16} />

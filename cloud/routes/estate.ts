@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { Codes, Failure } from '../answer.ts';
 import type { Cloud } from '../cloud.ts';
 import { optionalText, requireId, requirePhone, requireText, type Fields } from '../fields.ts';
+import { endOfChinaDay } from '../state/chinaDay.ts';
 import type { CloudState } from '../state/cloudState.ts';
 import type { EstateHouse, VisitorPass } from '../state/extras.ts';
 import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
-import { passPageUrl, registerVisitorPassPage } from './visitorPassPage.ts';
+import { passExpired, passHost, passPageUrl, registerVisitorPassPage } from './visitorPassPage.ts';
 
 const BASE = 'estatePlatform/';
 const DAY = 86_400_000;
@@ -33,16 +34,9 @@ function requireEstateHouse(call: AuthedCall): EstateHouse {
   return house;
 }
 
-const CHINA_OFFSET = 8 * 3_600_000;
-
-/** The last millisecond of the visit's day in China time, whatever the server's own zone. */
-function endOfVisitDay(visiteDate: number): number {
-  return Math.floor((visiteDate + CHINA_OFFSET) / DAY) * DAY + DAY - CHINA_OFFSET - 1;
-}
-
 /** A pass not used by the end of its day has expired. */
 function current(pass: VisitorPass, now = Date.now()): VisitorPass {
-  if (pass.status === 0 && pass.endTime < now) pass.status = 3;
+  if (passExpired(pass, now)) pass.status = 3;
   return pass;
 }
 
@@ -64,13 +58,11 @@ function listAnswer(pass: VisitorPass) {
  * The pass in full; its `url`, the link sent to the visitor by SMS, is the pass's page at the public address.
  */
 function detailAnswer(cloud: Cloud, pass: VisitorPass) {
-  const state = cloud.state;
-  const house = state.extras.estateHouses.find((h) => h.houseId === pass.houseId);
-  const host = house?.residents.find((r) => r.mobile === pass.hostMobile);
+  const { position, hostName } = passHost(cloud.state, pass);
   return {
     ...listAnswer(pass),
-    position: house ? `${house.position}${house.houseName}` : '',
-    visitorName: host?.name ?? '',
+    position,
+    visitorName: hostName,
     visitorPhone: pass.hostMobile,
     url: passPageUrl(cloud, pass),
     configInfo: pass.configInfo.map((g) => ({ ...g })),
@@ -115,7 +107,7 @@ export const estateRoutes: ApiRoute[] = [
       visiteDate,
       createTime: now,
       // Valid for the visit's whole day, as the invitation tells the resident.
-      endTime: endOfVisitDay(visiteDate),
+      endTime: endOfChinaDay(visiteDate),
       status: 0,
       configInfo: (state.extras.gateDevices.length ? state.extras.gateDevices : ['小区大门']).map((deviceName) => ({
         deviceName,

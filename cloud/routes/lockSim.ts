@@ -129,7 +129,7 @@ async function checkUnlock(cloud: Cloud, sim: LockSim, tried: string, hash: stri
   const guesses = (sim.unlockGuesses ??= { wrong: 0, lockedUntil: 0 });
   const now = Date.now();
   if (guesses.lockedUntil > 0 && guesses.lockedUntil <= now) Object.assign(guesses, { wrong: 0, lockedUntil: 0 });
-  if (guesses.lockedUntil > now || guesses.wrong >= MAX_WRONG_UNLOCKS) {
+  if (guesses.lockedUntil > now) {
     notify(cloud, deviceId, { DoorLockErrorCode: UNLOCK_REFUSED_CODE }, 'sn');
     return;
   }

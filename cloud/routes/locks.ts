@@ -207,9 +207,8 @@ export const lockRoutes: ApiRoute[] = [
     };
     const personId = optionalText(fields, 'personId', 32);
     if (personId !== undefined) {
-      const state = call.cloud.state;
-      const members = state.housesOfCloudDevice(deviceId).flatMap((h) => state.membersOf(h));
-      const member = state.accounts.find((a) => members.includes(a.phone) && String(a.id) === personId);
+      const members = call.cloud.accountsOfDevice(deviceId);
+      const member = call.cloud.state.accounts.find((a) => members.includes(a.phone) && String(a.id) === personId);
       if (!member) throw bad('该成员不属于此家庭');
       key.personId = member.id;
     }

@@ -1,6 +1,7 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Cloud } from '../cloud.ts';
+import { sameText } from '../signCheck.ts';
 import type { CloudState } from '../state/cloudState.ts';
 import { perState } from '../state/perState.ts';
 import type { AccountRecord } from '../state/types.ts';
@@ -87,12 +88,6 @@ export function issueUploadCredentials(state: CloudState, account: AccountRecord
 
 function sign(secret: string, text: string): string {
   return createHmac('sha256', secret).update(text).digest('hex');
-}
-
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
 }
 
 function header(request: FastifyRequest, name: string): string {

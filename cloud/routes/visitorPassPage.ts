@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { qrMatrix, qrPath } from '../../app/platform/qr/qrMatrix.ts';
 import type { Cloud } from '../cloud.ts';
+import { chinaDayText } from '../state/chinaDay.ts';
 import type { CloudState } from '../state/cloudState.ts';
 import type { VisitorPass } from '../state/extras.ts';
 import { perState } from '../state/perState.ts';
@@ -31,7 +32,6 @@ export function passPageUrl(cloud: Cloud, pass: VisitorPass): string {
   return `${cloud.publicUrl}${PASS_PAGE_PATH}${shareKeyOf(cloud.state, pass)}`;
 }
 
-const CHINA_OFFSET_MS = 8 * 3_600_000;
 const STATUS_TEXTS: Record<number, string> = { 1: '已访', 2: '已取消', 3: '已过期' };
 
 function escape(text: string): string {
@@ -39,11 +39,6 @@ function escape(text: string): string {
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
   );
-}
-
-/** The day of a time as "yyyy-MM-dd", in China time as the estate counts days. */
-function chinaDay(at: number): string {
-  return new Date(at + CHINA_OFFSET_MS).toISOString().slice(0, 10);
 }
 
 function qrSvg(text: string): string {
@@ -75,10 +70,21 @@ ${body}
 </main></body></html>`;
 }
 
+/** A pass still to be used after the end of its day has expired. */
+export function passExpired(pass: VisitorPass, now = Date.now()): boolean {
+  return pass.status === 0 && pass.endTime < now;
+}
+
+/** Where a pass leads (the estate house's position and name) and the name of the resident who made it. */
+export function passHost(state: CloudState, pass: VisitorPass): { position: string; hostName: string } {
+  const house = state.extras.estateHouses.find((h) => h.houseId === pass.houseId);
+  const host = house?.residents.find((r) => r.mobile === pass.hostMobile);
+  return { position: house ? `${house.position}${house.houseName}` : '', hostName: host?.name ?? '' };
+}
+
 /** The visitor's view of a pass: name and day, and while it is to be used each gate's code and password. */
 function passPage(state: CloudState, pass: VisitorPass, now: number): string {
-  const expired = pass.status === 0 && pass.endTime < now;
-  const status = expired ? '已过期' : STATUS_TEXTS[pass.status];
+  const status = passExpired(pass, now) ? '已过期' : STATUS_TEXTS[pass.status];
   const single = pass.configInfo.length === 1;
   const gates = status
     ? `<div class="card"><div class="status">${escape(status)}</div></div>`
@@ -89,14 +95,13 @@ ${qrSvg(gate.qrCodeKey)}
 <div class="password">${escape(gate.temporaryPassword)}</div></div>`,
         )
         .join('\n');
-  const house = state.extras.estateHouses.find((h) => h.houseId === pass.houseId);
-  const host = house?.residents.find((r) => r.mobile === pass.hostMobile);
-  const day = chinaDay(pass.endTime);
+  const { position, hostName } = passHost(state, pass);
+  const day = chinaDayText(pass.endTime);
   const rows: [string, string][] = [
     ['访客', pass.name],
     ['有效期', `${day} 00:00 - ${day} 23:59`],
-    ['地址', house ? `${house.position}${house.houseName}` : ''],
-    ['被访人姓名', host?.name ?? ''],
+    ['地址', position],
+    ['被访人姓名', hostName],
   ];
   const list = rows.map(([name, value]) => `<dt>${name}</dt><dd>${escape(value)}</dd>`).join('');
   return page('访客通行证', `${gates}\n<dl>${list}</dl>`);

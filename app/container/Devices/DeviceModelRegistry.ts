@@ -1,7 +1,7 @@
 // The device model registry: every decision the app takes from a device's model code.
 export { modelToComponet, modelToPanelKey, registeredPanelKey } from './modelToComponet';
 export { modelToDeviceImage } from './modelToDeviceImage';
-export { devicePicture, hasOwnPicture } from './devicePicture';
+export { devicePicture } from './devicePicture';
 export { NotShow } from './NotShow';
 export { judgeSwitch, judgeSwitchBesideBrightness } from './judgeSwitch';
 export { modelToKeyString } from './modelToKeyString';

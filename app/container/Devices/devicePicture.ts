@@ -1,13 +1,8 @@
 import type { ImageURISource } from 'react-native';
-import { deviceImageUrl } from '@/core/http/deviceImageUrl';
+import { deviceImageUrl, hasOwnPicture } from '@/core/http/deviceImageUrl';
 import type { DevicePictureKind } from '@/img/devices/DeviceImage';
 import type { ModelCode } from './modelRules';
 import { modelToDeviceImage } from './modelToDeviceImage';
-
-/** A device record's own picture: a URL that names the logo counts as none. */
-export function hasOwnPicture(image: unknown): image is string {
-  return typeof image === 'string' && image !== '' && !image.includes('logo.png');
-}
 
 /**
  * The picture a device shows wherever it is listed (home tiles, scene editors, device choosers): the record's

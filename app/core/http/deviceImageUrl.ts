@@ -9,3 +9,8 @@ export function deviceImageUrl(image: string): string {
   const base = ServerConfig.DEVICE_IMG.replace(/\/+$/, '');
   return base ? `${base}${image}` : image;
 }
+
+/** A picture URL worth loading: present and not the server's stock logo. */
+export function hasOwnPicture(image: unknown): image is string {
+  return typeof image === 'string' && image !== '' && !image.includes('logo.png');
+}

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes } from './actionTypes';
 import { EntityOperations, isTableName } from './entityTables';
-import { noteStoreRecord } from './storeRecords';
 import type { EntitiesState, EntityRecord } from './types';
 
 type MutableTables = Record<string, Record<string, EntityRecord>>;
@@ -34,9 +33,8 @@ function give(next: MutableTables): EntitiesState {
   return next;
 }
 
-/** A new stored record: frozen, noted as a record of the store. */
+/** A new stored record: frozen at every depth. */
 function stored(record: EntityRecord): EntityRecord {
-  if (typeof record === 'object' && record !== null) noteStoreRecord(record);
   return deepFreeze(record);
 }
 

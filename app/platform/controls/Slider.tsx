@@ -120,8 +120,7 @@ export class Slider extends Component<SliderProps, State> {
     const value = this.clamp(target);
     if (value === this.state.value) return;
     this.props.onSlidingStart?.(this.state.value);
-    this.setState({ value });
-    this.props.onValueChange?.(value);
+    this.change(value);
     this.props.onSlidingComplete?.(value);
   };
 

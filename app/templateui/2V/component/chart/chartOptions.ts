@@ -212,7 +212,7 @@ export function seriesChart(answer: HistoryAnswer | undefined, lists: readonly C
       head: '',
       heads: axis.heads,
       separator: ': ',
-      units: ['℃', '%', 'μg/m3'],
+      units: SERIES_UNITS,
       restUnit: null,
       breaksAfter: [0, 1],
     },
