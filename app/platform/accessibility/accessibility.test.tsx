@@ -118,6 +118,39 @@ describe('focus that follows the screen stack', () => {
     expect(document.title).toBe('首页 - Quilon');
   });
 
+  it('a pop gives focus to the opener drawn anew while it was covered (a list that refreshed)', () => {
+    const ref = createRef<StackNavigator>();
+    let redraw: () => void = () => undefined;
+    class Refreshing extends Component<{ navigator: Navigator }, { generation: number }> {
+      state = { generation: 0 };
+      componentDidMount() {
+        redraw = () => this.setState(({ generation }) => ({ generation: generation + 1 }));
+      }
+      render() {
+        return (
+          <View>
+            <Text accessibilityRole="header">首页</Text>
+            <TouchableOpacity key={this.state.generation} accessibilityRole="button" testID="tile-7" onPress={() => 0}>
+              <Text>台灯</Text>
+            </TouchableOpacity>
+          </View>
+        );
+      }
+    }
+    render(<StackNavigator ref={ref} initialRoute={{ component: Refreshing }} />);
+    const old = screen.getByTestId('tile-7');
+    old.focus();
+    act(() => ref.current!.navigator.push({ component: screenWith('台灯') }));
+    act(() => redraw());
+    const anew = screen.getByTestId('tile-7');
+    expect(anew).not.toBe(old);
+    expect(old.isConnected).toBe(false);
+
+    act(() => ref.current!.navigator.pop());
+    expect(document.activeElement).toBe(anew);
+    expect(document.title).toBe('首页 - Quilon');
+  });
+
   it('a title drawn after the push (a panel loading) takes focus once it shows', async () => {
     const ref = createRef<StackNavigator>();
     let show: () => void = () => undefined;

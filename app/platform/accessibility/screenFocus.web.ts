@@ -124,7 +124,9 @@ export function focusScreen(target: ScreenFocusTarget, returningTo?: string): vo
   if (opener) {
     let element = opener.element instanceof HTMLElement && opener.element.isConnected ? opener.element : null;
     if ((!element || !scene.contains(element)) && opener.testId) {
-      element = scene.querySelector<HTMLElement>(`[data-testid="${CSS.escape(opener.testId)}"]`);
+      const testId = opener.testId;
+      const withId = Array.from(scene.querySelectorAll<HTMLElement>('[data-testid]'));
+      element = withId.find((candidate) => candidate.getAttribute('data-testid') === testId) ?? null;
     }
     if (element && scene.contains(element) && shown(element)) {
       nameTitle(titleOf(scene));
