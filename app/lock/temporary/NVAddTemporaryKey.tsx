@@ -11,7 +11,8 @@ import { MtToast } from '@/lib/MtKit';
 import type { Navigator, Route } from '@/platform/navigation';
 import { LabelValueRow } from '../common/LabelValueRow';
 import { lockApi, type LockApi } from '../common/lockApi';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { keyNumberText } from '../common/lockValues';
 import { routeInputs } from '../common/routeInputs';
 import { DoubleTimePickerPopup } from '../dialogs/DoubleTimePickerPopup';
@@ -240,7 +241,7 @@ export class NVAddTemporaryKeyView extends Component<Props, State> {
           navigator={navigator}
           title={s.title}
           rightButton={
-            <HeaderButton
+            <HeaderTextButton
               text={I18n.t('complete')}
               color={s.completeColorFlag ? DeviceUiConstants.mainColor : '#666666'}
               onPress={this._clickComplete}

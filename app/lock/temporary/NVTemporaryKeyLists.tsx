@@ -11,7 +11,8 @@ import { SwipeRow, SwipeRowArea } from '@/platform/controls';
 import type { Navigator, Route } from '@/platform/navigation';
 import { Push, type RawPushMessage } from '@/platform/push';
 import { lockApi, type LockApi } from '../common/lockApi';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { routeInputs } from '../common/routeInputs';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { SyncingDialog } from '../dialogs/SyncingDialog';
@@ -107,7 +108,7 @@ export class NVTemporaryKeyListsView extends Component<Props, State> {
 
   _headerNav() {
     return (
-      <HeaderButton
+      <HeaderTextButton
         text={I18n.t('sync')}
         color="#666666"
         fontSize={17}

@@ -43,7 +43,7 @@ export class TemplateComponent extends Component<TemplateComponentProps> {
   private toastWhenUnknown() {
     const name = this.props.componentName;
     if (resolvesToControl(name) || this.props.shown === false) return;
-    this.toastId = MtToast.showWithId(`${name}${UNKNOWN_COMPONENT_TEXT}`);
+    this.toastId = MtToast.show(`${name}${UNKNOWN_COMPONENT_TEXT}`);
     reportUnknownComponent('firstGeneration', name);
   }
 
