@@ -201,9 +201,18 @@ export class NVAddTemporaryKeyView extends Component<Props, State> {
 
   _clickComplete = () => {
     const state = this.state;
-    if (!state.keyName) return MtToast.show('钥匙名不能为空');
-    if (state.text.replace(/\s/g, '').length < 6) return MtToast.show('临时密码不能为空');
-    if (!(getUnixTime(state.startTime) < getUnixTime(state.endTime))) return MtToast.show('开始时间需小于结束时间');
+    if (!state.keyName) {
+      MtToast.show('钥匙名不能为空');
+      return;
+    }
+    if (state.text.replace(/\s/g, '').length < 6) {
+      MtToast.show('临时密码不能为空');
+      return;
+    }
+    if (!(getUnixTime(state.startTime) < getUnixTime(state.endTime))) {
+      MtToast.show('开始时间需小于结束时间');
+      return;
+    }
     const entries: KeyEntries = { ...state, deviceId: this.props.deviceId };
     const modify = this.modifying();
     const flag = modify ? 'updateKeyOrder' : 'addTemporaryKey';

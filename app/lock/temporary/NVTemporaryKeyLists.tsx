@@ -158,8 +158,14 @@ export class NVTemporaryKeyListsView extends Component<Props, State> {
   }
 
   renderItem(key: LockKeyRecord) {
-    if (isExpired(key)) return MtToast.show('该钥匙已经失效,无法查看');
-    if (key.keyDisable === 1) return MtToast.show('该钥匙已经冻结，请先解冻');
+    if (isExpired(key)) {
+      MtToast.show('该钥匙已经失效,无法查看');
+      return;
+    }
+    if (key.keyDisable === 1) {
+      MtToast.show('该钥匙已经冻结，请先解冻');
+      return;
+    }
     void openScreen(this.props.navigator, LockScreenNames.NVAddTemporaryKey, {
       ...routeInputs(this.props),
       type: 'MODIFY',
