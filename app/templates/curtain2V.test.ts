@@ -148,7 +148,7 @@ describe('dragging the handles', () => {
 });
 
 describe('the detail screen', () => {
-  it.each(MODELS)('%s (layout %s) shows the rows %j and no history', async (model, _layout, rows) => {
+  it.each(MODELS)('%s (layout %s) shows its template rows and no history', async (model, _layout, rows) => {
     const panel = await open(model, { PullEnable: '1', SetDirection: '1' });
     await panel.openDetail();
     expect(detailRowIds()).toEqual(rows);
