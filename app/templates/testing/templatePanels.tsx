@@ -2,8 +2,7 @@
  * Test helpers of the template families: a device's panel opened as the device tile opens it (by route name,
  * over a real stack and store), its status and commands going through the real HTTP layer to a fake server.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import type { DeviceRecord } from '@/core/api/CloudApi';
 import { EventBus } from '@/core/event/EventBus';
@@ -14,15 +13,15 @@ import {
   ok,
   online,
   pathsOf,
+  renderPushed,
   resetScreenFakes,
   serve,
   settle,
   type Answers,
 } from '@/core/screens/screenTesting';
 import { storage, StorageKeys } from '@/core/storage';
-import { createAppStore, type AppStore } from '@/core/store/appStore';
+import { createAppStore } from '@/core/store/appStore';
 import { kvStore } from '@/platform/kvStore';
-import { StackNavigator, type Navigator, type Route } from '@/platform/navigation';
 import { deliverPushForTests, resetPushListenersForTests } from '@/platform/push';
 import { deviceRecord } from '@/test/deviceRecord';
 import '@/templateui';
@@ -64,13 +63,8 @@ export interface PanelOptions {
 }
 
 export interface OpenedPanel {
-  store: AppStore;
   /** The commands the server received, as [sent parameters, device id], oldest first. */
   commands(): [Record<string, unknown>, string][];
-  /** The status requests the server received. */
-  statusRequests(): number;
-  /** The route names of the stack, from the bottom. */
-  names(): (string | undefined)[];
   /** Taps the panel's "more" button and waits for the detail screen. */
   openDetail(): Promise<void>;
   /** Delivers a property push of the device (by its serial). */
@@ -96,40 +90,27 @@ export async function openTemplatePanel(
     ...answers,
   });
   const store = createAppStore({ entities: { t_devices: { [String(device.placeHolderId)]: device } } } as never);
-  let navigator: Navigator | undefined;
-  let routes: Route[] = [];
-  function Under(props: { navigator: Navigator }) {
-    navigator = props.navigator;
-    return null;
-  }
-  render(
-    <Provider store={store}>
-      <StackNavigator initialRoute={{ component: Under, name: 'Under' }} onChange={(next) => (routes = next)} />
-    </Provider>,
-  );
   const name = generation === 'first' ? ScreenNames.NorvikJSONParser : ScreenNames.NorvikJSON2VParser;
   const component = await loadScreen(name);
-  act(() =>
-    navigator?.push({ name, component: component!, params: { navigator, deviceId: device.placeHolderId } }),
-  );
+  renderPushed(component!, { deviceId: device.placeHolderId }, store, name);
   await settle();
   const seen = (path: string) => server.requests.filter((request) => pathsOf([request])[0] === path);
   return {
-    store,
     commands: () =>
       seen(PATHS.command).map((request) => {
         const fields = fieldsOf(request);
         return [JSON.parse(fields.setParams) as Record<string, unknown>, fields.deviceId];
       }),
-    statusRequests: () => seen(PATHS.status).length,
-    names: () => routes.map((route) => route.name),
     openDetail: async () => {
       fireEvent.click(screen.getByTestId('panel-more'));
       await settle();
       if (!screen.queryByTestId('device-detail-screen')) throw new Error('the detail screen did not open');
     },
     push: (values) => {
-      const body = { uuid: device.sn, ...Object.fromEntries(Object.entries(values).map(([k, value]) => [k, { value }])) };
+      const body = {
+        uuid: device.sn,
+        ...Object.fromEntries(Object.entries(values).map(([k, value]) => [k, { value }])),
+      };
       act(() => deliverPushForTests({ type: 'message', body: JSON.stringify(body) }));
     },
   };
