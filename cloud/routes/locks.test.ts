@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ALPHA, devJson, login, post, settle, type PushClient } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
+import { lockKeys2V } from '../../app/templates/modelKeys.ts';
+import { KEY_LOCK_MODELS } from './lockKeys.ts';
 import { LOCK_REPLY_MS } from './locks.ts';
 import { UNLOCK_REFUSED_CODE } from './lockSim.ts';
 
@@ -168,6 +170,10 @@ describe('door-lock keys', () => {
 
   it('tells the owner from other members', async () => {
     expect((await call('user/is_owner')).object).toEqual({ isOwner: true });
+  });
+
+  it('manages the keys of the models whose panels open the key screens', () => {
+    expect([...KEY_LOCK_MODELS].sort()).toEqual([...lockKeys2V].sort());
   });
 
   it.each([
