@@ -50,10 +50,10 @@ describe('the login lock-out table', () => {
     expect(await login(state, VICTIM, right)).toBe(LOCKED_OUT_MESSAGE);
     const filler: string[] = [];
     for (let i = 0; i < 10_050; i += 1) filler.push(await login(state, other(i), wrong));
+    expect(await login(state, VICTIM, right)).toBe(LOCKED_OUT_MESSAGE);
     // 10,000 numbers are held: the victim and 9,999 others
     expect(filler.slice(0, 9_999).every((outcome) => outcome === 'wrong')).toBe(true);
     expect(new Set(filler.slice(9_999))).toEqual(new Set([LOGINS_BUSY_MESSAGE]));
-    expect(await login(state, VICTIM, right)).toBe(LOCKED_OUT_MESSAGE);
     // a number held keeps being counted
     expect(await login(state, other(0), wrong)).toBe('wrong');
   });
@@ -117,11 +117,11 @@ describe('the SMS table', () => {
     }
     const filler: string[] = [];
     for (let i = 0; i < 100_050; i += 1) filler.push(sms(state, other(i)));
+    vi.setSystemTime(start + 60 * MINUTE);
+    expect(sms(state, VICTIM)).toBe(SMS_DAY_LIMIT_MESSAGE);
     // 100,000 numbers are held: the victim and 99,999 others
     expect(filler.slice(0, 99_999).every((outcome) => outcome === 'sent')).toBe(true);
     expect(new Set(filler.slice(99_999))).toEqual(new Set([SMS_BUSY_MESSAGE]));
-    vi.setSystemTime(start + 60 * MINUTE);
-    expect(sms(state, VICTIM)).toBe(SMS_DAY_LIMIT_MESSAGE);
     // a phone's record ends 24 hours after its last code, and makes room then
     vi.setSystemTime(start + 9 * MINUTE + 86_400_000);
     expect(sms(state, '13700137000')).toBe('sent');
