@@ -99,7 +99,10 @@ async function createOnce(
   const repeats = repeatsOf(cloud.state);
   const form = formKey(route.path, fields);
   const held = repeats.find(form);
-  if (held) return structuredClone(await held.answer);
+  // A session ended meanwhile (a log-out) is answered as such, not with what it was answered before.
+  const token = fields.accessToken;
+  const live = token === undefined || cloud.state.accountByToken(token) !== undefined;
+  if (held && live) return structuredClone(await held.answer);
   let forgotten = false;
   const forget = () => {
     forgotten = true;

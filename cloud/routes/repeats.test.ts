@@ -98,6 +98,13 @@ describe('a create sent again', () => {
     expect(cloud.state.scenes.filter((s) => s.name === '夜读')).toHaveLength(2);
   });
 
+  it('answers a copy sent after its session ended as any request of an ended session', async () => {
+    const [first] = await sentAgain('api/v1/scene/createScene', scene, 1);
+    expect(first.code).toBe(200);
+    await cloud.call('api/v1/auth/user/logout');
+    expect((await sentAgain('api/v1/scene/createScene', scene, 1))[0].code).toBe(1002);
+  });
+
   it('makes again what differs by a field, or comes from another session', async () => {
     await sentAgain('api/v1/scene/createScene', scene, 1);
     await sentAgain('api/v1/scene/createScene', { ...scene, name: '夜读二' }, 1);
