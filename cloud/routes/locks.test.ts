@@ -192,7 +192,13 @@ describe('door-lock keys', () => {
     for (const [path, fields] of routes) {
       expect(await call(path, { ...fields, deviceId }), path).toEqual({ code: 400, msg: '该设备不是门锁' });
     }
-    expect(await pushedMeanwhile()).toEqual([]);
+    // the lock's own key lists, asked for last, are the first thing pushed: no order was taken before them
+    await command({ AppKeyRequest: '0' });
+    const pushed = [await notification(), await notification()].map((body) => Object.keys(body).slice(1));
+    expect(pushed).toEqual([
+      ['AppKeyRequest'],
+      ['CardLockKeys', 'FingerprintLockKeys', 'PasswordLockKeys', 'TempPasswordKeys'],
+    ]);
     expect(cloud.state.lockKeys.filter((k) => k.deviceId !== LOCK)).toEqual([]);
   });
 
@@ -250,13 +256,14 @@ describe('remote unlock', () => {
   });
 
   it('records the lock’s answers in its history, newest first, an opening under the member who sent it', async () => {
+    // each answer reaches the owner's socket before the next unlock is sent
     await command({ Unlock: '111111' });
-    await pushedMeanwhile();
+    await notification();
     await command({ Unlock: UNLOCK_PASSWORD });
-    await pushedMeanwhile();
+    await notification();
     // 丙, a member who does not own the lock, opens it too
     await command({ Unlock: UNLOCK_PASSWORD }, await login(cloud.url, { phone: '13800000003', password: 'gamma123' }));
-    await pushedMeanwhile();
+    await notification();
     const records = await history('OpenDoor,DoorLockErrorCode');
     expect(records.map((r) => Object.keys(r)[0]).slice(0, 3)).toEqual(['OpenDoor', 'OpenDoor', 'DoorLockErrorCode']);
     expect(JSON.parse(records[0].OpenDoor.value)).toEqual({

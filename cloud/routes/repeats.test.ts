@@ -1,9 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CloudState } from '../state/cloudState.ts';
-import { BETA, post, settle, sign, postRaw, type Answer } from '../testing/client.ts';
+import { BETA, post, sign, postRaw, type Answer } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
-import { LOCK_REPLY_MS } from './locks.ts';
 
 // A browser sends a POST again on each idle pooled connection when the connection closes before any byte of the
 // answer: the same signed form, several times at once.
@@ -75,11 +74,27 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/**
+ * Waits until the lock has answered every order sent so far: it answers in the order it was asked, so the key
+ * lists it reports when asked to synchronise come after them.
+ */
+async function lockAnswered(): Promise<void> {
+  const push = await cloud.pushClient('13800000001', cloud.token);
+  await post(cloud.url, 'api/v1/sds/rrpc', {
+    accessToken: cloud.token,
+    deviceId: LOCK,
+    setParams: JSON.stringify({ AppKeyRequest: '0' }),
+  });
+  await vi.waitFor(() => expect(push.messages.some((m) => m.message.body.includes('TempPasswordKeys'))).toBe(true), {
+    timeout: 5000,
+  });
+}
+
 describe('a create sent again', () => {
   it.each(created)('makes %s once and answers every copy with the first answer', async (_case, path, fields, count) => {
     const before = count(cloud.state);
     const answers = await sentAgain(path, fields());
-    await settle(LOCK_REPLY_MS * 3);
+    await lockAnswered();
     expect(answers[0]).toMatchObject({ code: 200 });
     for (const answer of answers) expect(answer).toEqual(answers[0]);
     expect(count(cloud.state)).toBe(before + 1);
