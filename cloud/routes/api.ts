@@ -101,14 +101,15 @@ async function createOnce(
   const held = repeats.find(form);
   // A session ended meanwhile (a log-out) is answered as such, not with what it was answered before.
   const token = fields.accessToken;
-  const live = token === undefined || cloud.state.accountByToken(token) !== undefined;
-  if (held && live) return structuredClone(await held.answer);
+  if (held && (token === undefined || cloud.state.accountByToken(token))) return structuredClone(await held.answer);
   let forgotten = false;
+  // Made before the route runs, which may forget it at once.
+  const entry = { at: Date.now() } as HeldCreate;
   const forget = () => {
     forgotten = true;
     repeats.forget(form, entry);
   };
-  const entry: HeldCreate = { at: Date.now(), answer: answerOf(route, fields, cloud, forget, logError) };
+  entry.answer = answerOf(route, fields, cloud, forget, logError);
   if (!forgotten) repeats.hold(form, entry);
   const answer = await entry.answer;
   // Only what was carried out stands for its repeats.
