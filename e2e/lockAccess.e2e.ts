@@ -93,11 +93,16 @@ describe('the lock’s keys by ownership', () => {
     await page.close();
   });
 
-  it('家人 opens the door remotely', async () => {
+  it('家人 opens the door remotely, and the opening is recorded under 家人', async () => {
     const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${LOCK_TILE.roomId}`, FAMILY);
     await openKeyTab(page);
     await unlockWith(page, '147258');
     await seen(page, '门锁开启成功');
+    await page.getByTestId('text-tab-0').click();
+    const rows = page.getByTestId('sensor-history').first().getByTestId('history-row');
+    await expect
+      .poll(async () => (await rows.first().textContent())?.replace(/^\d\d:\d\d:\d\d/, '').trim())
+      .toBe('家人 密码开门');
     await page.close();
   });
 });
