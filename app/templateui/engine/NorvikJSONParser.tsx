@@ -7,6 +7,7 @@ import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import { parsePushMessage } from '@/core/push/pushMessages';
 import { EntityTables } from '@/core/store/entityTables';
+import { sameOwnRecord } from '@/core/store/ownRecord';
 import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import { norvikLogWarn } from '@/core/util/logUtil';
@@ -241,14 +242,6 @@ function mapStateToProps(state: { entities: EntitiesState }, own: NorvikJSONPara
   return { devicesEntities, record: devicesEntities[String(own.deviceId)] };
 }
 
-/**
- * Store changes reach the screen (and ask for the status again) only when its own record changes: another
- * device's push, a message list or any other table leaves it alone.
- */
-function sameRecord(a: StoreProps, b: StoreProps): boolean {
-  return a.record === b.record || JSON.stringify(a.record) === JSON.stringify(b.record);
-}
-
 function mapDispatchToProps(dispatch: Dispatch): ActionProps {
   return {
     fetchDeviceStatus: (deviceId) => Promise.resolve(dispatch(fetchDeviceStatus(deviceId))) as Promise<StatusMap>,
@@ -260,7 +253,7 @@ function mapDispatchToProps(dispatch: Dispatch): ActionProps {
 
 /** The first-generation panel screen, connected to the store. */
 export const NorvikJSONParser = connect(mapStateToProps, mapDispatchToProps as never, undefined, {
-  areStatePropsEqual: sameRecord,
+  areStatePropsEqual: sameOwnRecord,
 })(NorvikJSONParserScreen as ComponentType<NorvikJSONParserProps>) as unknown as ComponentType<NorvikJSONParams>;
 
 const styles = StyleSheet.create({
