@@ -35,14 +35,14 @@ import { elementParams, shownElements } from './panelElements';
 import { SubDeviceNameEditPopup } from './SubDeviceNameEditPopup';
 import { UnlockPasswordOverlay } from './UnlockPasswordOverlay';
 import { checkUnlockResult } from './unlockResult';
+import { CHANNEL_PARENT_TEXT } from '../../shared/channelParent';
 import { openerWhenLoaded } from '../../shared/openWhenLoaded';
 import { loadTemplate } from '../../shared/loadTemplate';
 
 /** Route name of the second-generation panel screen. */
 export const NORVIK_JSON_2V_ROUTE = ScreenNames.NorvikJSON2VParser;
 
-/** The body of a parent record whose device is controlled channel by channel. */
-export const CHANNEL_PARENT_TEXT = '请在设备列表中打开各路进行控制';
+export { CHANNEL_PARENT_TEXT };
 
 // Templates whose module and controls are loaded: a panel of one of them builds at once.
 const preparedTemplates = new WeakSet<DeviceTemplate>();
