@@ -94,12 +94,25 @@ describe('the history charts', () => {
     expect(two[1].label).toBeUndefined();
   });
 
-  it('draws the plot over the full width, with "时间" inside it', () => {
+  it('draws the plot over the full width, its time labels and "时间" under it, clear of the lines’ labels', () => {
     for (const { option } of [dualTimeChart({}, 'a', 'b'), seriesChart({}, lists)]) {
       const o = option as { grid: Record<string, unknown>; xAxis: Record<string, any> };
-      expect(o.grid).toMatchObject({ left: 0, right: 0, outerBoundsMode: 'none' });
+      expect(o.grid).toMatchObject({ left: 0, right: 0, top: 10, height: 200, outerBoundsMode: 'none' });
       expect(o.xAxis).toMatchObject({ name: '时间', nameLocation: 'end', nameGap: 0 });
-      expect(o.xAxis.nameTextStyle).toMatchObject({ align: 'right', verticalAlign: 'bottom' });
+      expect(o.xAxis.axisLabel).toMatchObject({ inside: false });
+      expect(o.xAxis.nameTextStyle).toMatchObject({ align: 'right', verticalAlign: 'top' });
+    }
+  });
+
+  it('lets a label give way where it would cover another series’ label', () => {
+    const samples = [{ value: '20', when: at('2027-01-01T10:00:00') }];
+    const answer = { CurrentTemperature: samples, CurrentHumidity: samples, PM25: samples };
+    type Series = { label?: unknown; labelLayout?: unknown };
+    const charts = [seriesChart(answer, lists), dualTimeChart(answer, 'CurrentTemperature', 'CurrentHumidity')];
+    for (const { option } of charts) {
+      for (const series of (option as { series: Series[] }).series) {
+        if (series.label) expect(series.labelLayout).toEqual({ hideOverlap: true });
+      }
     }
   });
 

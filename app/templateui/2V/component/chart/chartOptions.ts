@@ -53,16 +53,17 @@ const frame = (labels: unknown[], legend: string[]) => ({
   xAxis: {
     type: 'category',
     name: '时间',
-    // inside the plot, in its bottom right corner, where the hidden last time label leaves room
+    // under the plot's right end, where the hidden last time label leaves room
     nameLocation: 'end',
     nameGap: 0,
-    nameTextStyle: { align: 'right', verticalAlign: 'bottom', color: '#999999', fontSize: 12, padding: [0, 6, 8, 0] },
+    nameTextStyle: { align: 'right', verticalAlign: 'top', color: '#999999', fontSize: 12, padding: [8, 6, 0, 0] },
     boundaryGap: false,
     data: labels,
     // at the plot's foot whatever the value axes hold (not where the first one crosses zero)
     axisLine: { show: false, onZero: false },
     axisTick: { show: false },
-    axisLabel: { inside: true, color: '#999999', fontSize: 12 },
+    // under the plot, between it and the legend: the lines' own labels, low in the plot, stay clear of them
+    axisLabel: { inside: false, margin: 8, color: '#999999', fontSize: 12 },
     splitLine: { show: true, lineStyle: { color: '#f4f4f4', width: 1 } },
   },
 });
@@ -71,13 +72,15 @@ const glow = (color: string) => ({ color, shadowColor: color, shadowBlur: 6 });
 
 /**
  * Each point labelled with its value, without a marker: the library draws a point's label only with its
- * symbol, so the symbol is there at no size.
+ * symbol, so the symbol is there at no size. Where two series' labels would cover each other (their lines
+ * cross, or meet at an edge), the later series' label gives way: no label is drawn over another.
  */
 const labelledPoints = (color: string) => ({
   showSymbol: true,
   symbol: 'circle',
   symbolSize: 0,
   label: { show: true, position: 'top', distance: 4, color, fontSize: 10 },
+  labelLayout: { hideOverlap: true },
 });
 
 export interface ChartDescription {
