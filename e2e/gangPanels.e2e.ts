@@ -144,7 +144,9 @@ describe('the three-key switch 三位开关', () => {
     await e2e.app.dev.clearRequests();
     await page.getByRole('switch', { name: '开关一' }).click();
     await expect.poll(sent).toEqual([{ deviceId: THREE_KEYS.deviceId, setParams: { Switch_1: '1' } }]);
-    await expect.poll(() => e2e.app.cloud.state.statusAnswer(THREE_KEYS.deviceId).Switch_1?.value).toBe('1');
+    await expect
+      .poll(() => e2e.app.cloud.state.statusAnswer(THREE_KEYS.deviceId).Switch_1)
+      .toMatchObject({ value: '1' });
     await page.getByRole('button', { name: '全关' }).click();
     await expect
       .poll(async () => (await sent()).map((c) => c.setParams))
