@@ -27,6 +27,7 @@ const PARENTS: [number, string, number][] = [
 ];
 const TWO_GANG = { placeHolderId: 2103, deviceId: 'dev_002103' };
 const THREE_GANG = { placeHolderId: 2116, deviceId: 'dev_002116' };
+const TWELVE_UNITS = { placeHolderId: 2605, deviceId: 'dev_002605', roomId: 20260 };
 /** 三位开关 (KK_LP_C03) and its three gangs' records. */
 const THREE_KEYS = { placeHolderId: 3310, deviceId: 'dev_003310', roomId: 20331, gangs: [5117, 5118, 5119] };
 
@@ -78,7 +79,7 @@ describe('parents of several gangs', () => {
 
   it('a parent whose gangs have no records of their own shows each gang apart, named by it', async () => {
     // the home as a server without the gangs' records of two switches gives it
-    const apart = new Set([TWO_GANG.deviceId, THREE_GANG.deviceId]);
+    const apart = new Set([TWO_GANG.deviceId, THREE_GANG.deviceId, TWELVE_UNITS.deviceId]);
     await e2e.app.dev.loadScenarioObject({
       ...demo,
       devices: demo.devices.filter((d) => !apart.has(d.deviceId) || d.deviceKey === ''),
@@ -121,6 +122,19 @@ describe('parents of several gangs', () => {
       expect(box!.x + box!.width).toBeLessThanOrEqual(width);
       if (i > 0) expect(box!.x).toBeGreaterThanOrEqual(boxes[i - 1]!.x + boxes[i - 1]!.width);
     }
+    await back(page, 'norvik-json-parser');
+
+    // twelve air-conditioner units: one at a time, chosen by its tab
+    await page.getByTestId(`room-tab-${TWELVE_UNITS.roomId}`).click();
+    await openFirstGeneration(page, TWELVE_UNITS.placeHolderId);
+    await page.getByRole('tab', { name: '第一路' }).waitFor();
+    await expect.poll(() => page.getByTestId('zuhe-component').count()).toBe(1);
+    await page.getByRole('tab', { name: '第十二路' }).click();
+    await page.getByTestId('gang-page-12').waitFor();
+    await e2e.app.dev.clearRequests();
+    await page.getByTestId('radio-option-2').click();
+    await expect.poll(async () => (await sent()).map((c) => c.setParams)).toEqual([{ WorkMode_12: '2' }]);
+    await shot(page, 'gangParent-apart-twelve', FADE_MS);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -375,9 +375,9 @@ describe('the catalogue in the panel', () => {
         ...['第七路', '第八路', '第九路', '第十路', '第十一路', '第十二路'],
       ]);
       expect(screen.getByTestId('gang-page-1')).toBeTruthy();
-      fireEvent.click(screen.getByTestId('gang-tab-12'));
+      fireEvent.click(screen.getByText('第十二路'));
       expect(screen.getByTestId('gang-page-12')).toBeTruthy();
-      expect(screen.getByTestId('gang-tab-12').getAttribute('aria-selected')).toBe('true');
+      expect(screen.getByTestId('text-tab-11').getAttribute('aria-selected')).toBe('true');
     });
 
     it('a gang record opens its own gang alone', async () => {

@@ -18,6 +18,7 @@ import { PanelBackgroundPicture } from '@/img/panels';
 import { MtEmptyView } from '@/lib/MtKit';
 import { channelText, findTemplate, type DeviceTemplate, type TemplateEntry } from '@/templates';
 import { OfflineView } from '../2V/component/OfflineView';
+import { TextTabBar } from '../2V/component/TextTabBar';
 import {
   CHANNEL_PARENT_TEXT,
   channelRecordKeys,
@@ -27,7 +28,6 @@ import {
 } from '../shared/channelParent';
 import { PanelNavBar } from '../shared/PanelNavBar';
 import type { ShownElement } from '../shared/shownElements';
-import { GangTabs } from './GangTabs';
 import { loadControls1V } from './controlRegistry';
 import type { DeviceRecord, StatusMap } from './controlTypes';
 import { mergePushedStatus, onlineEntry, onlineFlag, shownElements } from './panelStatus';
@@ -225,7 +225,12 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
     const chosen = this.state.gang !== undefined && gangs.includes(this.state.gang) ? this.state.gang : gangs[0];
     return (
       <View style={styles.gangPages}>
-        <GangTabs gangs={gangs} chosen={chosen} onChoose={(gang) => this.setState({ gang })} />
+        <TextTabBar
+          scrollable
+          titles={gangs.map(gangName)}
+          activeTab={gangs.indexOf(chosen)}
+          goToPage={(page) => this.setState({ gang: gangs[page] })}
+        />
         <View style={styles.gangPage} testID={`gang-page-${chosen}`}>
           {ofGang(chosen).map(this.templateComponent)}
         </View>
