@@ -61,7 +61,11 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
     const shown = shownTarget(entry, this.state.chosen[entry.type]);
     const setText = shown === undefined ? NO_VALUE : `${shown}°C`;
     return (
-      <View key={entry.type} style={[styles.item, { width: this.state.pageWidth }]} testID={`fridge-card-${entry.type}`}>
+      <View
+        key={entry.type}
+        style={[styles.item, { width: this.state.pageWidth }]}
+        testID={`fridge-card-${entry.type}`}
+      >
         <View style={styles.card}>
           <Text style={styles.set} testID={`fridge-set-${entry.type}`}>
             {setText}
