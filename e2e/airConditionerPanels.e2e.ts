@@ -77,10 +77,11 @@ describe('first-generation air-conditioner panels', () => {
     await page.close();
   });
 
-  it('the controller’s parent record shows all twelve units', async () => {
+  it('the controller’s parent record points to its units, whose tiles control them', async () => {
     const { page } = await home();
     await openTile(page, PARENT);
-    await expect.poll(() => page.getByTestId('zuhe-component').count()).toBe(12);
+    await page.getByText('请在设备列表中打开各路进行控制', { exact: true }).waitFor();
+    expect(await page.getByTestId('zuhe-component').count()).toBe(0);
     await shot(page, 'panel1V-air-conditioner-parent', FADE_MS);
     await page.close();
   });

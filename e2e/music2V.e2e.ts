@@ -120,14 +120,12 @@ describe('players, charts and the multi-key switch of the demo home', () => {
     await page.close();
   });
 
-  it("KK_LP_C03's key tiles send nothing", async () => {
+  it("KK_LP_C03's key tiles switch its gangs", async () => {
     const page = await openPanel('KK_LP_C03');
     await page.getByTestId('oem-switch').waitFor();
     await e2e.app.dev.clearRequests();
-    for (const tile of await page.getByTestId('oem-key-tile').all()) await tile.click();
-    await page.getByText('全开', { exact: true }).click();
-    await page.waitForTimeout(400);
-    expect(await rrpcCommands()).toEqual([]);
+    await page.getByRole('switch', { name: '开关一' }).click();
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_003310', setParams: { Switch_1: '1' } }]);
     await page.close();
   });
 });

@@ -51,22 +51,17 @@ async function openEightKeyPanel() {
 const toastShown = () => screen.queryByTestId('toast')?.textContent ?? null;
 
 describe('the eight-key panel’s unknown element', () => {
-  it('toasts at the draws of the panel in front, not at draws while another screen covers it', async () => {
+  it('toasts once while the panel is open: not at its later draws, covered or in front', async () => {
     const { navigator, changeRecord } = await openEightKeyPanel();
-    expect(shownToasts().length).toBeGreaterThan(0);
-    expect(new Set(shownToasts())).toEqual(new Set([TOAST]));
+    expect(shownToasts()).toEqual([TOAST]);
 
     act(() => navigator.push({ component: () => <Text>detail</Text> }));
-    const beforeCovered = shownToasts().length;
     await changeRecord('改名一');
     expect(screen.getAllByText('改名一').length).toBeGreaterThan(0); // the covered panel has drawn again
-    expect(shownToasts()).toHaveLength(beforeCovered);
-
     act(() => navigator.pop());
-    await settle();
-    expect(shownToasts()).toHaveLength(beforeCovered);
     await changeRecord('改名二');
-    expect(shownToasts().length).toBeGreaterThan(beforeCovered); // the record, then its status answer
+    expect(screen.getAllByText('改名二').length).toBeGreaterThan(0); // and again in front
+    expect(shownToasts()).toEqual([TOAST]);
   });
 
   it('takes its toast off the screen when the user leaves the panel, and adds none', async () => {

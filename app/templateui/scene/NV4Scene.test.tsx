@@ -51,13 +51,17 @@ function cloudAnswering(
 
 function drawPanel(params?: StatusMap, controlDeviceId: string | null = PANEL) {
   const store = createAppStore();
-  const element = (p?: StatusMap) => (
+  const element = (p?: StatusMap, id = controlDeviceId) => (
     <Provider store={store}>
-      <NV4Scene compoentName="NV4Scene" databind={[keys]} params={p} controlDeviceId={controlDeviceId ?? undefined} />
+      <NV4Scene compoentName="NV4Scene" databind={[keys]} params={p} controlDeviceId={id ?? undefined} />
     </Provider>
   );
   const view = render(element(params));
-  return { ...view, redraw: (p?: StatusMap) => view.rerender(element(p)) };
+  return {
+    ...view,
+    redraw: (p?: StatusMap) => view.rerender(element(p)),
+    redrawFor: (p: StatusMap | undefined, id: string) => view.rerender(element(p, id)),
+  };
 }
 
 const keyOf = (value: string) => screen.getByTestId(`scene-key-${value}`);
@@ -106,7 +110,7 @@ describe('NV4Scene keys', () => {
     expect(cloud.commands()).toEqual([]);
   });
 
-  it('shows the keys unnamed until the first answer, names them from it, and marks them from each new status', async () => {
+  it('shows the keys unnamed until the first answer, names them from it, and marks them from each new status without asking again', async () => {
     const cloud = cloudAnswering();
     let answer: (() => void) | undefined;
     cloud.respond(
@@ -120,7 +124,7 @@ describe('NV4Scene keys', () => {
             );
         }),
     );
-    const { redraw } = drawPanel({ KeyValue: { value: '1' } });
+    const { redraw, redrawFor } = drawPanel({ KeyValue: { value: '1' } });
     await waitFor(() => expect(answer).toBeDefined());
     await waitFor(() => expect(shownNames()).toEqual(['', '', '', '']));
     expect(isMarked('1')).toBe(true);
@@ -133,11 +137,14 @@ describe('NV4Scene keys', () => {
         ? { json: { code: 200, object: [{ key: 1, name: '晚安', sceneId: 8 }] } }
         : { json: { code: 200 } },
     );
+    // a new status (an answer, a push) marks its key with the names already in
     redraw({ KeyValue: { value: '4' } });
     await waitFor(() => expect(isMarked('4')).toBe(true));
-    // nothing of the earlier answer carries over
+    expect(shownNames()).toEqual(['', '观影', '', '']);
+    // another panel's keys are asked for: the marker that the redraw above asked nothing
+    redrawFor({ KeyValue: { value: '4' } }, 'dev_002701');
     await waitFor(() => expect(shownNames()).toEqual(['晚安', '', '', '']));
-    expect(cloud.keyRequests()).toHaveLength(2);
+    expect(cloud.keyRequests().map((r) => field(r, 'deviceId'))).toEqual([PANEL, 'dev_002701']);
   });
 
   it('a press runs the key\'s scene on the gateway, not the panel, and shows "执行成功"', async () => {

@@ -181,7 +181,7 @@ export class NVColorWheel extends Component<NVColorWheelProps, State> {
           style={styles.area}
           onLayout={this.handleLayout}
           testID="color-wheel"
-          accessibilityLabel={`${hue}`}
+          accessibilityLabel={`${Math.round(hue)}`}
           {...this.pan.panHandlers}
         >
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
