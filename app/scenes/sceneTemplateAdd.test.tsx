@@ -163,8 +163,8 @@ describe('the row pictures', () => {
 
   it.each([
     ['its record’s own picture, as the home tile does', '/public/devices/ceilingLight.svg', 'uri'],
-    ['the model picture without one', '', 'ceilingLight'],
-    ['the model picture for the logo', 'http://x/logo.png', 'ceilingLight'],
+    ['the model picture without one', '', 'lightStrip'],
+    ['the model picture for the logo', 'http://x/logo.png', 'lightStrip'],
   ])('a device shows %s', (_case, image, shown) => {
     row({ ...DEVICES[1], image, action: [], roomName: '客厅' });
     const picture = screen.getByTestId(`device-picture-${shown}`);

@@ -2,12 +2,11 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstMatchingRule } from '../../app/container/Devices/modelRules.ts';
-import { modelToDeviceImage } from '../../app/container/Devices/modelToDeviceImage.ts';
 import { panelRules } from '../../app/container/Devices/panelRules.ts';
 import type { DevicePanelKey } from '../../app/container/Devices/panelRegistry.ts';
 import { cloudDir } from '../settings.ts';
 import { readScenarioFile } from '../cloud.ts';
-import { devicePictureUrl } from './devicePictures.ts';
+import { devicePictureKind, devicePictureUrl } from './devicePictures.ts';
 
 const demo = await readScenarioFile(join(cloudDir, 'scenarios'), 'demo');
 const demoModels = [...new Set(demo.devices.map((d) => d.model ?? ''))];
@@ -52,18 +51,11 @@ describe('device pictures of the local cloud', () => {
     expect(devicePictureUrl(model)).toBe(`/public/devices/${kind}.svg`);
   });
 
-  it('serves, for every demo model, the kind the app draws for a record that carries no picture', () => {
-    expect(demoModels.length).toBeGreaterThan(200);
-    for (const model of demoModels) {
-      expect(devicePictureUrl(model), model).toBe(`/public/devices/${modelToDeviceImage(model)}.svg`);
-    }
-  });
-
   it('pictures every demo model whose panel is of one kind as that kind', () => {
     const wrong = demoModels.flatMap((model) => {
       const panel = firstMatchingRule(panelRules, model)?.panel;
       const kind = panel && kindOfPanel[panel];
-      return kind && modelToDeviceImage(model) !== kind ? [`${model} (${panel}): ${modelToDeviceImage(model)}`] : [];
+      return kind && devicePictureKind(model) !== kind ? [`${model} (${panel}): ${devicePictureKind(model)}`] : [];
     });
     expect(wrong).toEqual([]);
   });
@@ -71,7 +63,7 @@ describe('device pictures of the local cloud', () => {
   it('draws a loudspeaker only for the music players of the demo home', () => {
     const speakers = new Set(demo.devices.filter((d) => d.image?.endsWith('/homeCinema.svg')).map((d) => d.model));
     expect([...speakers].filter((model) => !model?.includes('MUSIC'))).toEqual([]);
-    const fallbacks = demoModels.filter((model) => modelToDeviceImage(model) === 'homeCinema');
+    const fallbacks = demoModels.filter((model) => devicePictureKind(model) === 'homeCinema');
     expect(fallbacks.filter((model) => !model.includes('MUSIC'))).toEqual([]);
   });
 

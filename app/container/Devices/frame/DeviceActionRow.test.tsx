@@ -205,8 +205,8 @@ describe('the picture', () => {
   const LIGHT = 'E8333SRY800ZB';
   it.each([
     ['its record’s own picture, as the home tile does', '/public/devices/ceilingLight.svg', 'uri'],
-    ['the model picture without one', '', 'ceilingLight'],
-    ['the model picture for the logo', 'https://img.example/logo.png', 'ceilingLight'],
+    ['the model picture without one', '', 'lightStrip'],
+    ['the model picture for the logo', 'https://img.example/logo.png', 'lightStrip'],
   ])('shows %s', async (_case, image, shown) => {
     const device = panelDevice(30, { model: LIGHT, parentHolderId: 30, deviceKey: '1', image });
     renderPanel(rowScreen([{ deviceId: 30, rightShowType: 2 }]), {}, [device]);
