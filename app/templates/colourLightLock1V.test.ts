@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { detailRow, detailRowIds, openTemplatePanel, setUpPanelTests, settle } from './testing/templatePanels';
 
 setUpPanelTests();
@@ -63,10 +63,11 @@ describe('the colour lights', () => {
     expect(panel.commands()).toEqual([[{ Color: 'ff0000' }, 'dev_27']]);
   });
 
-  it('takes no pushed "Switch": the page changes only with a fetched status or a tap', async () => {
+  it('follows its device\'s pushed "Switch"', async () => {
     const panel = await open('Hue_9290011420', { Switch: '0' });
-    panel.push({ Switch: '1' });
     expect(screen.getByText('已关闭')).toBeTruthy();
+    act(() => panel.push({ Switch: '1' }));
+    expect(await screen.findByText('已开启')).toBeTruthy();
   });
 
   it.each(LIGHTS)('%s has no template rows and no history on its detail screen', async (model) => {
@@ -117,10 +118,11 @@ describe('the door locks', () => {
     expect(panel.commands()).toEqual([[{ unlock: '123456' }, 'dev_27']]);
   });
 
-  it('takes no pushed "LockAlarm": the texts change only with a fetched status', async () => {
+  it('follows its device\'s pushed "LockAlarm"', async () => {
     const panel = await open('HTL_SMARTDOOR', { LockAlarm: '0' });
-    panel.push({ LockAlarm: '5' });
     expect(lines()).toEqual(['门锁正常', '检测状态']);
+    act(() => panel.push({ LockAlarm: '5' }));
+    await waitFor(() => expect(lines()).toEqual(['门锁被冻结', '尝试开锁次数过多']));
   });
 
   it.each([

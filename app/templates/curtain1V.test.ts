@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   detailRow,
   detailRowIds,
@@ -60,10 +60,11 @@ describe('the curtain wall switches', () => {
     ]);
   });
 
-  it('takes no pushed operation: the marks change only with a fetched status', async () => {
+  it('follows its device\'s pushed operation', async () => {
     const panel = await open('E8331SCN200ZB_WG', { CurtainOperation: '0' });
-    panel.push({ CurtainOperation: '1' });
     expect(marksOn(0)).toEqual([true, false, false]);
+    act(() => panel.push({ CurtainOperation: '1' }));
+    await waitFor(() => expect(marksOn(0)).toEqual([false, true, false]));
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ok } from '@/core/screens/screenTesting';
 import {
   detailRow,
@@ -95,7 +95,7 @@ describe('the keys of the scene panels', () => {
     expect(keyValues()).toEqual(['1', '2', '3', '4']);
   });
 
-  it('takes no pushed key value: the mark changes only with a fetched status', async () => {
+  it('follows its device\'s pushed key value', async () => {
     const panel = await open('AD_S001_4_SCENE', {
       status: { KeyFobValue: '1' },
       bound: [
@@ -103,8 +103,9 @@ describe('the keys of the scene panels', () => {
         { key: 4, name: '离家', sceneId: 9 },
       ],
     });
-    panel.push({ KeyFobValue: '4' });
     expect(marked()).toEqual(['回家']);
+    act(() => panel.push({ KeyFobValue: '4' }));
+    await waitFor(() => expect(marked()).toEqual(['离家']));
   });
 });
 
