@@ -54,10 +54,12 @@ import { sameByValue, shallowSame } from './sameByValue';
 import { SystemMessageBanner } from './SystemMessageBanner';
 
 // Drawn only now and then: each loads when first shown, not with the first screen.
-const QuickSwitchDialog = dialogOnDemand(() => import('./QuickSwitchDialog').then((m) => m.QuickSwitchDialog));
-const WelcomeDialog = dialogOnDemand(() => import('./WelcomeDialog').then((m) => m.WelcomeDialog));
-const AlarmDialog = dialogOnDemand(() => import('./AlarmDialog').then((m) => m.AlarmDialog));
-const BindHomePage = pageOnDemand(() => import('./BindHomePage').then((m) => m.BindHomePage));
+const QuickSwitchDialog = dialogOnDemand('QuickSwitchDialog', () =>
+  import('./QuickSwitchDialog').then((m) => m.QuickSwitchDialog),
+);
+const WelcomeDialog = dialogOnDemand('WelcomeDialog', () => import('./WelcomeDialog').then((m) => m.WelcomeDialog));
+const AlarmDialog = dialogOnDemand('AlarmDialog', () => import('./AlarmDialog').then((m) => m.AlarmDialog));
+const BindHomePage = pageOnDemand('BindHomePage', () => import('./BindHomePage').then((m) => m.BindHomePage));
 
 export type {
   HomeActionProps,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { refreshAccsessToken } from '@/core/api/AccountApi';
 import { fetchHouseList, holdHouseList } from '@/core/api/CloudApi';
@@ -7,15 +7,15 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { persistStore } from '@/core/store/persistStore';
 import { ScreenModule } from '@/core/util/ScreenModule';
 import { MtToast } from '@/lib/MtKit';
-import { StackNavigator, type Route } from '@/platform/navigation';
+import { StackNavigator, type Navigator, type Route } from '@/platform/navigation';
 import { RNBridgeModule } from '@/platform/native';
 import { fetchNetState } from '@/platform/netInfo';
 import { isAndroid, isIOS } from '@/platform/os';
 import { Push } from '@/platform/push';
 import { loadScreen, screenRoute } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
-import { MODULE_FAILURE_TOAST } from '@/core/registry/moduleLoadFailure';
-import { GradientButton } from './GradientButton';
+import { FailureBoundary } from '@/core/FailureBoundary';
+import { LoadRetry } from './LoadRetry';
 import { hasHouse } from './houseAnswer';
 
 export interface RootScreenProps {
@@ -141,30 +141,18 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
     return this.firstRoute;
   }
 
+  /** Each screen inside a boundary of its own: one that fails while drawn leaves the others (and "返回" to them). */
+  _renderScene = (screen: ReactNode, _route: Route, navigator: Navigator, index: number): ReactNode => (
+    <FailureBoundary onBack={index > 0 ? () => navigator.pop() : undefined}>{screen}</FailureBoundary>
+  );
+
   render() {
     const route = this.state.show ? this._firstRoute() : undefined;
-    if (route) return <StackNavigator initialRoute={route} />;
+    if (route) return <StackNavigator initialRoute={route} renderScene={this._renderScene} />;
     if (!this.state.loadFailed) return null;
-    return (
-      <View style={styles.retry} testID="start-retry">
-        <Text style={styles.retryText}>{MODULE_FAILURE_TOAST}</Text>
-        <GradientButton
-          title="重试"
-          height={44}
-          style={styles.retryButton}
-          onPress={this._onRetry}
-          testID="start-retry-btn"
-        />
-      </View>
-    );
+    return <LoadRetry onRetry={this._onRetry} testID="start-retry" />;
   }
 }
-
-const styles = StyleSheet.create({
-  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 30 },
-  retryText: { fontSize: 16, color: '#666666', marginBottom: 24 },
-  retryButton: { width: 200 },
-});
 
 /** The root screen that the app root draws inside the store's provider. */
 export const RootScreen = connect(null, { fetchHouseList, holdHouseList, refreshAccsessToken, persistStore })(
