@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import type { Navigator, Route } from '@/platform/navigation';
 import { norvikLogWarn } from '@/core/util/logUtil';
 import { LoadRetry } from './screens/LoadRetry';
 
@@ -47,4 +48,12 @@ export class FailureBoundary extends Component<FailureBoundaryProps, State> {
     if (fallback) return fallback(this.retry);
     return <LoadRetry text={PART_FAILURE_TEXT} onRetry={this.retry} onBack={onBack} testID={testID} />;
   }
+}
+
+/**
+ * A screen of the stack inside a boundary of its own: one that fails while drawn leaves the screens under it, and
+ * its fallback offers "返回" to them.
+ */
+export function boundedScene(screen: ReactNode, _route: Route, navigator: Navigator, index: number): ReactNode {
+  return <FailureBoundary onBack={index > 0 ? () => navigator.pop() : undefined}>{screen}</FailureBoundary>;
 }

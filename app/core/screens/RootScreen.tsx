@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { refreshAccsessToken } from '@/core/api/AccountApi';
 import { fetchHouseList, holdHouseList } from '@/core/api/CloudApi';
@@ -7,14 +6,14 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { persistStore } from '@/core/store/persistStore';
 import { ScreenModule } from '@/core/util/ScreenModule';
 import { MtToast } from '@/lib/MtKit';
-import { StackNavigator, type Navigator, type Route } from '@/platform/navigation';
+import { StackNavigator, type Route } from '@/platform/navigation';
 import { RNBridgeModule } from '@/platform/native';
 import { fetchNetState } from '@/platform/netInfo';
 import { isAndroid, isIOS } from '@/platform/os';
 import { Push } from '@/platform/push';
 import { loadScreen, screenRoute } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
-import { FailureBoundary } from '@/core/FailureBoundary';
+import { boundedScene } from '@/core/FailureBoundary';
 import { LoadRetry } from './LoadRetry';
 import { hasHouse } from './houseAnswer';
 
@@ -141,14 +140,9 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
     return this.firstRoute;
   }
 
-  /** Each screen inside a boundary of its own: one that fails while drawn leaves the others (and "返回" to them). */
-  _renderScene = (screen: ReactNode, _route: Route, navigator: Navigator, index: number): ReactNode => (
-    <FailureBoundary onBack={index > 0 ? () => navigator.pop() : undefined}>{screen}</FailureBoundary>
-  );
-
   render() {
     const route = this.state.show ? this._firstRoute() : undefined;
-    if (route) return <StackNavigator initialRoute={route} renderScene={this._renderScene} />;
+    if (route) return <StackNavigator initialRoute={route} renderScene={boundedScene} />;
     if (!this.state.loadFailed) return null;
     return <LoadRetry onRetry={this._onRetry} testID="start-retry" />;
   }
