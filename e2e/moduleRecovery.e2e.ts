@@ -6,8 +6,11 @@ import { DEMO, signedInPage } from './session';
 const e2e = setUpE2EApp({ reload: true });
 
 const FAILURE_TEXT = '网络异常，请重试';
-/** The press guard lets a tap through 1000 ms after the last one. */
-const PAST_PRESS_GUARD_MS = 1100;
+/**
+ * A later try: past the press guard (a tap 1000 ms after the last one) and past the time within which a failure
+ * counts as the same attempt seen again (1000 ms).
+ */
+const LATER_TRY_MS = 1100;
 
 /**
  * Fails every request for a script whose file name matches (as a network without that file would: the page's
@@ -68,7 +71,7 @@ describe('a module that failed to load is loaded in the same page at the next tr
     expect(await page.getByTestId('twin-socket-panel').count()).toBe(0);
 
     panel.release();
-    await page.waitForTimeout(PAST_PRESS_GUARD_MS);
+    await page.waitForTimeout(LATER_TRY_MS);
     await page.getByTestId(`action-row-set-${SOCKET}`).click();
     await page.getByTestId('twin-socket-panel').waitFor();
     expect(await samePage(page)).toBe(true);
@@ -94,6 +97,7 @@ describe('a module that failed to load is loaded in the same page at the next tr
 
     tab.release();
     await markPage(page);
+    await page.waitForTimeout(LATER_TRY_MS);
     await page.getByTestId('main-tab-scene').click();
     await page.getByTestId('scene-tab-screen').waitFor();
     expect(await page.getByTestId('main-tab-retry-scene').count()).toBe(0);
@@ -115,17 +119,18 @@ describe('a module that failed to load is loaded in the same page at the next tr
     expect(routing.requests()).toBeGreaterThan(0);
     routing.release();
 
-    await page.waitForTimeout(PAST_PRESS_GUARD_MS);
+    // The toast gone (and past a later try's time), the next tap routes; the quick switch's module fails.
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
+    const dialogRequests = dialog.requests();
     await page.getByTestId('device-tile-1').click();
-    // The routing is in; the quick switch's module is not.
-    await expect.poll(() => dialog.requests()).toBeGreaterThan(1);
+    await expect.poll(() => dialog.requests()).toBeGreaterThan(dialogRequests);
     await toast(page, FAILURE_TEXT);
     expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
     expect(await page.getByTestId('quick-switch-dialog').count()).toBe(0);
     await shot(page, 'module-recovery-quick-switch-failed');
 
     dialog.release();
-    await page.waitForTimeout(PAST_PRESS_GUARD_MS);
+    await page.waitForTimeout(LATER_TRY_MS);
     await page.getByTestId('device-tile-1').click();
     await page.getByTestId('quick-switch-dialog').waitFor();
     expect(await samePage(page)).toBe(true);
@@ -156,6 +161,7 @@ describe('a module that failed to load is loaded in the same page at the next tr
     await shot(page, 'module-recovery-alarm-failed');
 
     dialog.release();
+    await page.waitForTimeout(LATER_TRY_MS);
     await e2e.app.dev.push({ account: DEMO.phone }, alarm);
     await page.getByTestId('alarm-dialog').waitFor();
     expect(await page.getByTestId('alarm-content').textContent()).toBe('烟雾报警');

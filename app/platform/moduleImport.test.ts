@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { anewAddress, importAnew, setModuleImporterForTests } from './moduleImport';
 
 const CHUNK = 'http://127.0.0.1:8080/assets/TwinSocketPanel-abc.js';
@@ -16,7 +16,18 @@ function importer(failures = 0) {
   return { asked, load };
 }
 
-afterEach(() => setModuleImporterForTests(null));
+/** A later try by the user: more than a second after the last failure. */
+const later = () => vi.advanceTimersByTime(1001);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2027-01-01T08:00:00+08:00'));
+});
+
+afterEach(() => {
+  setModuleImporterForTests(null);
+  vi.useRealTimers();
+});
 
 describe('a dynamic import that failed', () => {
   it('fails as it did the first time: the caller says so, and its next use tries again', async () => {
@@ -29,6 +40,7 @@ describe('a dynamic import that failed', () => {
   it('failing again (the browser holding the first failure) loads the module under a new address', async () => {
     const { asked } = importer();
     await importAnew(failure()).catch(() => undefined);
+    later();
     await expect(importAnew(failure())).resolves.toEqual({ TwinSocketPanel: `panel from ${CHUNK}?anew=1` });
     expect(asked).toEqual([`${CHUNK}?anew=1`]);
   });
@@ -36,6 +48,7 @@ describe('a dynamic import that failed', () => {
   it('once loaded under a new address, gives that module for every later failure of the address: one copy', async () => {
     const { asked } = importer();
     await importAnew(failure()).catch(() => undefined);
+    later();
     const first = await importAnew(failure());
     const [second, third] = await Promise.all([importAnew(failure()), importAnew(failure())]);
     expect(second).toBe(first);
@@ -46,7 +59,9 @@ describe('a dynamic import that failed', () => {
   it('a new address that fails too is not used again: each try has its own', async () => {
     const { asked } = importer(1);
     await importAnew(failure()).catch(() => undefined);
+    later();
     await expect(importAnew(failure())).rejects.toThrow(`${CHUNK}?anew=1`);
+    later();
     await expect(importAnew(failure())).resolves.toEqual({ TwinSocketPanel: `panel from ${CHUNK}?anew=2` });
     expect(asked).toEqual([`${CHUNK}?anew=1`, `${CHUNK}?anew=2`]);
   });
@@ -54,6 +69,7 @@ describe('a dynamic import that failed', () => {
   it('tries side by side share one new address', async () => {
     const { asked } = importer();
     await importAnew(failure()).catch(() => undefined);
+    later();
     await Promise.all([importAnew(failure()), importAnew(failure())]);
     expect(asked).toEqual([`${CHUNK}?anew=1`]);
   });
@@ -62,10 +78,33 @@ describe('a dynamic import that failed', () => {
     const other = 'http://127.0.0.1:8080/assets/SmartSocketPanel-def.js';
     const { asked } = importer();
     await importAnew(failure()).catch(() => undefined);
+    later();
     await expect(importAnew(failure(other))).rejects.toThrow(other);
     await importAnew(failure());
     expect(asked).toEqual([`${CHUNK}?anew=1`]);
   });
+
+  it.each([
+    ['the first failure', 0],
+    ['a try under a new address', 1],
+  ])(
+    'within a second of %s, a failure is the same attempt seen again (a preload, then its screen): no new try',
+    async (_case, failures) => {
+      const { asked } = importer(failures);
+      await importAnew(failure()).catch(() => undefined);
+      if (failures > 0) {
+        later();
+        await importAnew(failure()).catch(() => undefined);
+      }
+      const seen = asked.length;
+      vi.advanceTimersByTime(999);
+      await expect(importAnew(failure())).rejects.toThrow(CHUNK);
+      expect(asked).toHaveLength(seen);
+      vi.advanceTimersByTime(2);
+      await expect(importAnew(failure())).resolves.toBeDefined();
+      expect(asked).toHaveLength(seen + 1);
+    },
+  );
 
   it('an error that names no address (a browser that gives none) stays the failure', async () => {
     const { load } = importer();

@@ -16,9 +16,17 @@ export const IMPORT_ANEW_HOOK = '__importAnew';
 
 type Namespace = Record<string, unknown>;
 
+/**
+ * A failure this soon after the module's last one is the same attempt seen twice (a preload, then the screen that
+ * waited for it), not a new try by the user.
+ */
+export const SAME_ATTEMPT_MS = 1000;
+
 interface Address {
   /** Tries under a new address so far. */
   tries: number;
+  /** When its last try failed. */
+  failedAt: number;
   /** The module as loaded under a new address: every later import of the address gives it, never a second copy. */
   loaded?: Promise<Namespace>;
 }
@@ -35,24 +43,28 @@ export function anewAddress(url: string, tries: number): string {
 
 /**
  * The failure of a dynamic import, by the address its error names (a browser that names none leaves it failed).
- * The first failure of an address stands (the caller says so; its next use tries again). A later one is the
- * browser holding the first: the module is imported under a new address, one try at a time; once that loads, it is
- * the module of the address.
+ * The first failure of an address stands (the caller says so; its next use tries again), and so does the same
+ * attempt seen again. A later one is the browser holding the failure: the module is imported under a new address,
+ * one try at a time; once that loads, it is the module of the address.
  */
 export function importAnew(error: unknown): Promise<Namespace> {
   const url = failedModuleUrl(error);
   if (!url) return Promise.reject(error);
+  const now = Date.now();
   const address = failed.get(url);
   if (!address) {
-    failed.set(url, { tries: 0 });
+    failed.set(url, { tries: 0, failedAt: now });
     return Promise.reject(error);
   }
   if (address.loaded) return address.loaded;
+  if (now - address.failedAt < SAME_ATTEMPT_MS) return Promise.reject(error);
   address.tries += 1;
   const loading = importer(anewAddress(url, address.tries));
   address.loaded = loading;
   loading.catch(() => {
-    if (address.loaded === loading) address.loaded = undefined;
+    if (address.loaded !== loading) return;
+    address.loaded = undefined;
+    address.failedAt = Date.now();
   });
   return loading;
 }
