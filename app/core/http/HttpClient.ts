@@ -63,7 +63,41 @@ export interface PostOptions {
   readonly onFailedAnswer?: (answer: ServerResponse) => void;
 }
 
-type Outcome = { readonly answered: true; readonly answer: unknown } | { readonly answered: false };
+/** The request a failed answer answers, for watchers of failed answers. */
+export interface AnsweredRequest {
+  readonly url: string;
+  readonly form: SignedRequestForm;
+  /** The server's answer now, not one replayed from the response cache while offline. */
+  readonly fresh: boolean;
+}
+
+/** Told of every failed answer `post` takes, after its toast, flag and `onFailedAnswer`; what it throws is ignored. */
+export type FailedAnswerWatcher = (answer: ServerResponse, request: AnsweredRequest) => void;
+
+const failedAnswerWatchers = new Set<FailedAnswerWatcher>();
+
+/**
+ * Watches the failed answers of every request (the app's answers to a session the server ended, or to a home that
+ * no longer admits the user); gives the end of the watch.
+ */
+export function watchFailedAnswers(watcher: FailedAnswerWatcher): () => void {
+  failedAnswerWatchers.add(watcher);
+  return () => failedAnswerWatchers.delete(watcher);
+}
+
+function tellWatchers(answer: unknown, request: AnsweredRequest): void {
+  for (const watcher of [...failedAnswerWatchers]) {
+    try {
+      watcher(answer as ServerResponse, request);
+    } catch {
+      // A watcher cannot change the outcome.
+    }
+  }
+}
+
+type Outcome =
+  | { readonly answered: true; readonly answer: unknown; readonly fresh: boolean }
+  | { readonly answered: false };
 const NO_ANSWER: Outcome = { answered: false };
 
 async function send(url: string, form: SignedRequestForm): Promise<Outcome> {
@@ -89,7 +123,7 @@ async function send(url: string, form: SignedRequestForm): Promise<Outcome> {
     return NO_ANSWER;
   }
   try {
-    return { answered: true, answer: JSON.parse(reply.text) as unknown };
+    return { answered: true, answer: JSON.parse(reply.text) as unknown, fresh: true };
   } catch {
     return NO_ANSWER;
   }
@@ -97,7 +131,7 @@ async function send(url: string, form: SignedRequestForm): Promise<Outcome> {
 
 async function fromCache(url: string, form: SignedRequestForm): Promise<Outcome> {
   try {
-    return { answered: true, answer: await queryFromResponseCacheTable(url, form) };
+    return { answered: true, answer: await queryFromResponseCacheTable(url, form), fresh: false };
   } catch {
     return NO_ANSWER;
   }
@@ -150,6 +184,7 @@ export function post(
       flag(dispatch, requestName, judgement.success ? '_SUCCESS' : '_FAILURE');
       if (judgement.success) return outcome.answer as ServerResponse;
       tellFailedAnswer(options, outcome.answer);
+      tellWatchers(outcome.answer, { url, form, fresh: outcome.fresh });
       return undefined;
     } catch {
       // A throwing reducer or toast must not fail the caller; the flag still goes off.

@@ -18,8 +18,11 @@ export {
   get,
   post,
   withQuery,
+  watchFailedAnswers,
   OFFLINE_TOAST,
   SERVER_ERROR_TOAST,
+  type AnsweredRequest,
+  type FailedAnswerWatcher,
   type PostOptions,
 } from './HttpClient';
 export { judgeAnswer, resultCodeRules, SILENT_MESSAGES, type Judgement } from './resultCodes';

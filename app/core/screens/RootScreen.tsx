@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { connect } from 'react-redux';
 import { refreshAccsessToken } from '@/core/api/AccountApi';
 import { fetchHouseList, holdHouseList } from '@/core/api/CloudApi';
@@ -6,7 +7,7 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { persistStore } from '@/core/store/persistStore';
 import { ScreenModule } from '@/core/util/ScreenModule';
 import { MtToast } from '@/lib/MtKit';
-import { StackNavigator, type Route } from '@/platform/navigation';
+import { StackNavigator, type Navigator, type Route } from '@/platform/navigation';
 import { RNBridgeModule } from '@/platform/native';
 import { fetchNetState } from '@/platform/netInfo';
 import { isAndroid, isIOS } from '@/platform/os';
@@ -14,6 +15,7 @@ import { Push } from '@/platform/push';
 import { loadScreen, screenRoute } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import { boundedScene } from '@/core/FailureBoundary';
+import { watchSession } from '@/core/sessionEnd';
 import { LoadRetry } from './LoadRetry';
 import { hasHouse } from './houseAnswer';
 
@@ -24,6 +26,8 @@ export interface RootScreenProps {
   /** Bound for the screens' sake; never called here. */
   refreshAccsessToken: (accessToken: string) => Promise<unknown>;
   persistStore: () => Promise<void>;
+  /** Watches for a session the server has ended (back to the sign-in screen); gives the end of the watch. */
+  watchSession?: (navigator: () => Navigator | undefined) => () => void;
 }
 
 interface State extends BaseState {
@@ -46,6 +50,8 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
   private firstRoute?: Route;
   /** Ends the hold on the house-list answer: once the first screen is drawn (it asks for the same answer). */
   private releaseHouseList?: () => void;
+  private readonly stack = createRef<StackNavigator>();
+  private unwatchSession?: () => void;
 
   constructor(props: RootScreenProps) {
     super(props);
@@ -60,6 +66,7 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
   }
 
   componentDidMount(): void {
+    this.unwatchSession = this.props.watchSession?.(() => this.stack.current?.navigator);
     if (isIOS()) RNBridgeModule.close();
     void fetchNetState().then(
       (net) => {
@@ -75,6 +82,7 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
 
   componentWillUnmount(): void {
     this.closed = true;
+    this.unwatchSession?.();
     this.endHouseListHold();
   }
 
@@ -142,13 +150,17 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
 
   render() {
     const route = this.state.show ? this._firstRoute() : undefined;
-    if (route) return <StackNavigator initialRoute={route} renderScene={boundedScene} />;
+    if (route) return <StackNavigator ref={this.stack} initialRoute={route} renderScene={boundedScene} />;
     if (!this.state.loadFailed) return null;
     return <LoadRetry onRetry={this._onRetry} testID="start-retry" />;
   }
 }
 
 /** The root screen that the app root draws inside the store's provider. */
-export const RootScreen = connect(null, { fetchHouseList, holdHouseList, refreshAccsessToken, persistStore })(
-  RootScreenView,
-);
+export const RootScreen = connect(null, {
+  fetchHouseList,
+  holdHouseList,
+  refreshAccsessToken,
+  persistStore,
+  watchSession,
+})(RootScreenView);
