@@ -22,6 +22,7 @@ import type {
 } from '@/core/api/CloudApi';
 import { getUserInfo } from '@/core/api/AccountApi';
 import { EventBus } from '@/core/event/EventBus';
+import { watchHomeRefusals } from '@/core/homeRefusal';
 import { eventNames } from '@/core/event/eventNames';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { EntityTables, selectIsFetching, tableMap, type RootState } from '@/core/store';
@@ -75,6 +76,7 @@ export type {
  */
 export class HomeScreenView extends HomeScreenEvents {
   private backSubscription?: { remove(): void };
+  private unwatchRefusals?: () => void;
   private readonly gridEntries = new GridEntryCache();
   readonly scrollY = new Animated.Value(0);
 
@@ -103,6 +105,7 @@ export class HomeScreenView extends HomeScreenEvents {
   }
 
   componentDidMount(): void {
+    this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
     this.props.getUserInfo().catch(ignore);
     Push.addListener(this.handlePushMessage);
     void Push.getInitialMessage().then((message) => {
@@ -129,6 +132,7 @@ export class HomeScreenView extends HomeScreenEvents {
   }
 
   componentWillUnmount(): void {
+    this.unwatchRefusals?.();
     this.backSubscription?.remove();
     Push.removeListener(this.handlePushMessage);
     const bus = EventBus.getInstance();

@@ -7,6 +7,7 @@ import { loadedScreen, loadScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import { LoadRetry } from '@/core/screens/LoadRetry';
 import { EventBus } from '@/core/event/EventBus';
+import { watchHomeRefusals } from '@/core/homeRefusal';
 import { eventNames } from '@/core/event/eventNames';
 import themeConfig from '@/lib/themeConfig';
 import { isIphoneX } from '@/components/screenMetrics';
@@ -79,12 +80,14 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
   state: TabViewControllerState = { selectedTab: 'home', needBind: false };
   private closed = false;
   private tabsTimer: ReturnType<typeof setTimeout> | undefined;
+  private unwatchRefusals?: () => void;
 
   UNSAFE_componentWillMount(): void {
     EventBus.getInstance().addListener(eventNames.scan_home_show, this.onScanHomeShow);
   }
 
   componentDidMount(): void {
+    this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
     // The scene and me tabs load a moment after the home tab (or at the first tap on one of them), so the
     // first screen waits for nothing of theirs.
     this.tabsTimer = setTimeout(this.loadOtherTabs, OTHER_TABS_AFTER_MS);
@@ -117,10 +120,21 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
 
   componentWillUnmount(): void {
     this.closed = true;
+    this.unwatchRefusals?.();
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     super.componentWillUnmount();
     EventBus.getInstance().removeListener(this.onScanHomeShow);
   }
+
+  /** A home no longer admits the user: with no house left, the bind-home page on the home tab. */
+  onHomeRefused = (): void => {
+    this.props
+      .fetchHouseList()
+      .then((answer) => {
+        if (!this.closed && answer && !hasHouses(answer)) this.setState({ needBind: true, selectedTab: 'home' });
+      })
+      .catch(() => undefined);
+  };
 
   /** After joining a house by QR code: the home tab, and the home itself once the account has a house. */
   onScanHomeShow = (): void => {
