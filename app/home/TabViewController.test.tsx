@@ -74,7 +74,7 @@ describe('TabViewController', () => {
     act(() => EventBus.getInstance().fireEvent('scan_home_show', {}));
     await settle(1);
     expect(selected('home')).toBe('true');
-    expect(screen.getByTestId('welcome-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-dialog')).toBeTruthy();
     unmount();
     expect(EventBus.getInstance().eventListeners.scan_home_show).toBeUndefined();
   });

@@ -90,7 +90,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
     this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
     // The scene and me tabs load a moment after the home tab (or at the first tap on one of them), so the
     // first screen waits for nothing of theirs.
-    this.tabsTimer = setTimeout(this.loadOtherTabs, OTHER_TABS_AFTER_MS);
+    this.tabsTimer = setTimeout(() => this.loadOtherTabs(true), OTHER_TABS_AFTER_MS);
     this.props
       .fetchHouseList()
       .then((answer) => {
@@ -101,15 +101,18 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
       .catch(() => undefined);
   }
 
-  /** Loads the tabs not yet in; a tab whose module fails shows a retry, and its next tap loads it again. */
-  private loadOtherTabs = (): void => {
+  /**
+   * Loads the tabs not yet in: quietly behind the home tab, for use at a tap. A tab whose module fails shows a retry,
+   * and its next tap loads it again.
+   */
+  private loadOtherTabs = (quiet = false): void => {
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     this.tabsTimer = undefined;
-    for (const key of LAZY_TABS) if (!this.state.tabsLoaded?.[key]) this.loadTab(key);
+    for (const key of LAZY_TABS) if (!this.state.tabsLoaded?.[key]) this.loadTab(key, quiet);
   };
 
-  private loadTab(key: LazyTab): void {
-    void loadScreen(TAB_SCREENS[key]).then((screen) => {
+  private loadTab(key: LazyTab, quiet = false): void {
+    void loadScreen(TAB_SCREENS[key], { quiet }).then((screen) => {
       if (this.closed) return;
       this.setState((state) => ({
         tabsLoaded: { ...state.tabsLoaded, [key]: !!screen },

@@ -82,7 +82,7 @@ export class NVTemporaryKeyListsView extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     // The wait screen must be ready to listen the moment an order goes out.
-    void loadScreen(LockScreenNames.NVConnAndAddKey);
+    void loadScreen(LockScreenNames.NVConnAndAddKey, { quiet: true });
     this._updatePageData();
   }
 
