@@ -31,7 +31,7 @@ import { StickyHeader } from '@/platform/controls/StickyHeader';
 import { PullRefreshScrollView } from '@/platform/controls/PullRefreshScrollView';
 import { RNBridgeModule } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
-import { Push } from '@/platform/push';
+import { onPushReconnect, Push } from '@/platform/push';
 import { DeviceGrid } from './DeviceGrid';
 import { DeviceTabsRow } from './DeviceTabsRow';
 import { FavouriteScenes } from './FavouriteScenes';
@@ -77,6 +77,7 @@ export type {
 export class HomeScreenView extends HomeScreenEvents {
   private backSubscription?: { remove(): void };
   private unwatchRefusals?: () => void;
+  private offReconnect?: () => void;
   private readonly gridEntries = new GridEntryCache();
   readonly scrollY = new Animated.Value(0);
 
@@ -106,6 +107,7 @@ export class HomeScreenView extends HomeScreenEvents {
 
   componentDidMount(): void {
     this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
+    this.offReconnect = onPushReconnect(this.onPushReconnect);
     this.props.getUserInfo().catch(ignore);
     Push.addListener(this.handlePushMessage);
     void Push.getInitialMessage().then((message) => {
@@ -133,6 +135,7 @@ export class HomeScreenView extends HomeScreenEvents {
 
   componentWillUnmount(): void {
     this.unwatchRefusals?.();
+    this.offReconnect?.();
     this.backSubscription?.remove();
     Push.removeListener(this.handlePushMessage);
     const bus = EventBus.getInstance();

@@ -224,6 +224,14 @@ export abstract class HomeScreenData extends BaseComponent<HomeScreenProps, Home
     this.fetchFavourites(id);
   };
 
+  /** The push connection is back: what its lost pushes would have told (states, online or not) is read again. */
+  onPushReconnect = (): void => {
+    const house = this.house;
+    if (!house) return;
+    this.getRoomAndDevice(house.id);
+    this.fetchFavourites(house.id);
+  };
+
   // ---- a home that no longer admits the user ----
 
   /**
