@@ -136,6 +136,8 @@ export const getDictTypeList = actionOf(m.getDictTypeList);
 export const getKeyLists = actionOf(l.getKeyLists);
 export const addTemporaryKey = actionOf(l.addTemporaryKey);
 export const updateKeyOrder = actionOf(l.updateKeyOrder);
+/** `updateKeyOrder` for a wait on the lock: the answer once the server took the order, nothing when it did not. */
+export const updateKeyOrderTaken = actionOrNothing({ ...l.updateKeyOrder, success: 'answer', successWhen: undefined });
 export const deleteKeyOrder = actionOf(l.deleteKeyOrder);
 export const updateKeyInfo = actionOf(l.updateKeyInfo);
 export const unbindKeyAndUser = actionOf(l.unbindKeyAndUser);
@@ -221,6 +223,7 @@ const CloudApi = {
   getKeyLists,
   addTemporaryKey,
   updateKeyOrder,
+  updateKeyOrderTaken,
   deleteKeyOrder,
   updateKeyInfo,
   unbindKeyAndUser,
