@@ -142,6 +142,8 @@ export const deleteKeyOrder = actionOf(l.deleteKeyOrder);
 export const updateKeyInfo = actionOf(l.updateKeyInfo);
 export const unbindKeyAndUser = actionOf(l.unbindKeyAndUser);
 export const isOwner = actionOf(l.isOwner);
+/** `isOwner` that completes with nothing when no answer can be had (a screen that waits for it offers a retry). */
+export const isOwnerOrNothing = actionOrNothing(l.isOwner);
 
 // Household.
 export const fetchFamilyUsers = actionOf(f.fetchFamilyUsers);
@@ -228,6 +230,7 @@ const CloudApi = {
   updateKeyInfo,
   unbindKeyAndUser,
   isOwner,
+  isOwnerOrNothing,
   fetchFamilyUsers,
   fetchFamilyInfo,
   scanQr,
