@@ -163,7 +163,7 @@ export class NVDoorTypeControl extends Component<NVDoorTypeProps, State> {
           style={[styles.wait, { height }]}
           onPress={this.askOwnership}
         >
-          <Text style={styles.waitText}>{OWNERSHIP_FAILED_TEXT}</Text>
+          <Text style={[styles.waitText, styles.retryText]}>{OWNERSHIP_FAILED_TEXT}</Text>
         </TouchableOpacity>
       );
     }
@@ -231,6 +231,7 @@ const styles = StyleSheet.create({
   tileTitle: { marginTop: 8, fontSize: 13, color: '#666666' },
   wait: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   waitText: { marginLeft: 8, fontSize: 13, color: '#999999' },
+  retryText: { color: DeviceUiConstants.themeOneColor },
   bar: {
     flexDirection: 'row',
     alignSelf: 'center',
