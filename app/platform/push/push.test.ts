@@ -225,6 +225,16 @@ describe('a lost connection', () => {
     expect(reconnects).toHaveBeenCalledTimes(1);
   });
 
+  it('a try still connecting when the network comes back is given up for a new one at once', async () => {
+    await Push.bindAccount('138');
+    const connecting = FakeSocket.all[0];
+    network.back();
+    expect(connecting.readyState).toBe(3);
+    expect(FakeSocket.all).toHaveLength(2);
+    connecting.drop();
+    expect(FakeSocket.all).toHaveLength(2);
+  });
+
   it('a new sign-in after an unbind is a first open again', async () => {
     const reconnects = vi.fn();
     const stop = onPushReconnect(reconnects);

@@ -149,15 +149,17 @@ export class PushConnection {
     this.delay = Math.min(this.delay * 2, MAX_DELAY_MS);
   }
 
-  /** The network is back: a connection waiting for its next try connects now; an open one is checked. */
+  /**
+   * The network is back: an open socket is checked; otherwise the connection tries now, past its back-off (a try
+   * still connecting began without the network, and is given up).
+   */
   private onOnline = (): void => {
     if (!this.account) return;
     if (this.socket?.readyState === OPEN) {
       this.askForLife();
       return;
     }
-    if (this.socket) return;
-    if (this.timer) clearTimeout(this.timer);
+    this.stop();
     this.delay = FIRST_DELAY_MS;
     this.connect();
   };
