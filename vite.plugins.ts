@@ -118,7 +118,8 @@ function staticText(node: Node): string | undefined {
   if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
   const quasis = node.quasis as { value: { cooked?: string } }[] | undefined;
   const expressions = node.expressions as unknown[] | undefined;
-  if (node.type === 'TemplateLiteral' && quasis?.length === 1 && expressions?.length === 0) return quasis[0].value.cooked;
+  if (node.type === 'TemplateLiteral' && quasis?.length === 1 && expressions?.length === 0)
+    return quasis[0].value.cooked;
   return undefined;
 }
 
@@ -158,7 +159,8 @@ export function importAnew(): Plugin {
       }
       if (edits.length === 0) return undefined;
       let out = code;
-      for (const edit of edits.sort((a, b) => b.at - a.at)) out = out.slice(0, edit.at) + edit.text + out.slice(edit.at);
+      for (const edit of edits.sort((a, b) => b.at - a.at))
+        out = out.slice(0, edit.at) + edit.text + out.slice(edit.at);
       return { code: out, map: null };
     },
   };

@@ -32,27 +32,31 @@ async function openPanel(): Promise<Page> {
   return page;
 }
 
-const checked = async (page: Page, testID: string) => (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
+const checked = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 
 describe('a command that fails shows the device as it is', () => {
   it.each([
     ['answered 502', answer502, '服务端报错'],
     ['dropped on its way', drop, undefined],
-  ])('the second-generation switch, its command %s: back to off; the next report of the device shows', async (_case, fail, toast) => {
-    const page = await openPanel();
-    await expect.poll(() => checked(page, 'single-switch')).toBe(false);
-    const commands = await failCommands(page, fail);
-    await page.getByTestId('single-switch').click();
-    await expect.poll(() => commands.commands()).toBe(1);
-    if (toast) await page.getByTestId('toast').getByText(toast).waitFor();
-    await expect.poll(() => checked(page, 'single-switch')).toBe(false);
-    await expect.poll(() => page.getByText('已关闭', { exact: true }).count()).toBe(1);
-    if (toast) await shot(page, 'command-failure-panel2V', FADE_MS);
-    // Switched on at the wall: the report is the device's own, not an echo of the failed command.
-    await e2e.app.dev.deviceState(PANEL_LAMP.deviceId, { Switch: '1' });
-    await expect.poll(() => checked(page, 'single-switch')).toBe(true);
-    await page.close();
-  });
+  ])(
+    'the second-generation switch, its command %s: back to off; the next report of the device shows',
+    async (_case, fail, toast) => {
+      const page = await openPanel();
+      await expect.poll(() => checked(page, 'single-switch')).toBe(false);
+      const commands = await failCommands(page, fail);
+      await page.getByTestId('single-switch').click();
+      await expect.poll(() => commands.commands()).toBe(1);
+      if (toast) await page.getByTestId('toast').getByText(toast).waitFor();
+      await expect.poll(() => checked(page, 'single-switch')).toBe(false);
+      await expect.poll(() => page.getByText('已关闭', { exact: true }).count()).toBe(1);
+      if (toast) await shot(page, 'command-failure-panel2V', FADE_MS);
+      // Switched on at the wall: the report is the device's own, not an echo of the failed command.
+      await e2e.app.dev.deviceState(PANEL_LAMP.deviceId, { Switch: '1' });
+      await expect.poll(() => checked(page, 'single-switch')).toBe(true);
+      await page.close();
+    },
+  );
 
   it('the quick switch, its command answered 502: back to on', async () => {
     const page = await signedInPage(e2e.browser, e2e.app.url, `device-tile-${QUICK_LAMP.placeHolderId}`);

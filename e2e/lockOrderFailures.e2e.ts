@@ -50,7 +50,9 @@ it('an order the server took still waits for the lock: a silent lock fails it at
   await page.getByTestId(`${KEY}-delete`).click();
   await page.getByTestId('temporary-delete-dialog-confirm').click();
   await seen(page, '临时钥匙删除中，等待设备反馈中...');
-  await expect.poll(async () => (await e2e.app.dev.requests()).some((r) => r.path.endsWith('delete_key_order'))).toBe(true);
+  await expect
+    .poll(async () => (await e2e.app.dev.requests()).some((r) => r.path.endsWith('delete_key_order')))
+    .toBe(true);
   await page.clock.fastForward(179_000);
   expect(await page.getByTestId('wait-waiting').count()).toBe(1);
   await page.clock.fastForward(2_000);

@@ -144,7 +144,13 @@ describe('a module that failed to load is loaded in the same page at the next tr
     await page.goto(e2e.app.url);
     await page.getByTestId('device-tile-1').waitFor({ timeout: 15000 });
     const alarm = {
-      body: { method: 'thing.service.device.property.alarm', subType: 1, alarmMsg: '烟雾报警', roomName: '厨房', houseId: 101 },
+      body: {
+        method: 'thing.service.device.property.alarm',
+        subType: 1,
+        alarmMsg: '烟雾报警',
+        roomName: '厨房',
+        houseId: 101,
+      },
     };
     // Pushed until the page's socket is bound and the dialog's script was asked for.
     await expect

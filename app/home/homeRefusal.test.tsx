@@ -82,7 +82,7 @@ describe('a home that no longer admits the user', () => {
     expect(await screen.findByTestId('bind-home-page')).toBeTruthy();
   });
 
-  it('a refusal while the home is still the account\'s (a device removed meanwhile) keeps the home', async () => {
+  it("a refusal while the home is still the account's (a device removed meanwhile) keeps the home", async () => {
     await mountOnFirstHome();
     fakeCloud.reset({ ...fakeCloud.data });
     await answered(403, '设备不存在或无权访问');

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 describe('the page reload for a module the browser holds failed', () => {
-  it('asks the module\'s server first (a HEAD, never cached) and reloads once it answers', async () => {
+  it("asks the module's server first (a HEAD, never cached) and reloads once it answers", async () => {
     await expect(reloadWhenReachable(CHUNK)).resolves.toBe(true);
     expect(heads).toEqual([`HEAD ${CHUNK}`]);
     expect(reloads).toBe(1);
@@ -57,7 +57,10 @@ describe('the page reload for a module the browser holds failed', () => {
     );
     await expect(reloadWhenReachable(CHUNK)).resolves.toBe(false);
     expect(reloads).toBe(0);
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(null, { status: 404 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status: 404 })),
+    );
     // A new deployment answers the old module's address with a 404: a new page loads the new modules.
     await expect(reloadWhenReachable(CHUNK)).resolves.toBe(true);
     expect(reloads).toBe(1);

@@ -96,8 +96,7 @@ function tellWatchers(answer: unknown, request: AnsweredRequest): void {
 }
 
 type Outcome =
-  | { readonly answered: true; readonly answer: unknown; readonly fresh: boolean }
-  | { readonly answered: false };
+  { readonly answered: true; readonly answer: unknown; readonly fresh: boolean } | { readonly answered: false };
 const NO_ANSWER: Outcome = { answered: false };
 
 async function send(url: string, form: SignedRequestForm): Promise<Outcome> {

@@ -52,7 +52,13 @@ const reconnectListeners = new Set<ReconnectListener>();
 
 function theConnection(): PushConnection {
   if (!connection) {
-    connection = new PushConnection(pushUrl, currentDeviceId, (url) => factory(url), () => credential, onlineSource);
+    connection = new PushConnection(
+      pushUrl,
+      currentDeviceId,
+      (url) => factory(url),
+      () => credential,
+      onlineSource,
+    );
     connection.onReconnect(() => {
       for (const listener of [...reconnectListeners]) listener();
     });

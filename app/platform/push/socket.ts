@@ -32,7 +32,10 @@ export type ReconnectListener = () => void;
 export type OnlineSource = (listener: () => void) => () => void;
 
 const browserOnline: OnlineSource = (listener) => {
-  const target = globalThis as { addEventListener?: Window['addEventListener']; removeEventListener?: Window['removeEventListener'] };
+  const target = globalThis as {
+    addEventListener?: Window['addEventListener'];
+    removeEventListener?: Window['removeEventListener'];
+  };
   target.addEventListener?.('online', listener);
   return () => target.removeEventListener?.('online', listener);
 };

@@ -111,7 +111,7 @@ describe.each(kinds)('%s', (_name, Control, testID) => {
     expect(isOn(testID)).toBe(true);
   });
 
-  it('a failed command shows the device as it was, and the next push (the device\'s own) is not swallowed', async () => {
+  it("a failed command shows the device as it was, and the next push (the device's own) is not swallowed", async () => {
     mount(Control, { Switch_1: { value: '0' } });
     cloud.replies.push(undefined);
     fireEvent.click(screen.getByTestId(testID));
