@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { pullToRefresh } from './homeGestures';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { loginAnswerObject, postSigned, signedInPage } from './session';
 
@@ -18,14 +19,6 @@ async function administer(path: string, fields: Record<string, string>): Promise
 
 const removeFrom = (houseId: number) =>
   administer('api/v1/house/user/delete', { houseId: String(houseId), mobile: FAMILY.phone });
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await page.getByTestId('home-scroll').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await page.mouse.up();
-}
 
 const title = (page: Page) => page.getByTestId('house-title-text').textContent();
 

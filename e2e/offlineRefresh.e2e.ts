@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { pullToRefresh } from './homeGestures';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { signedInPage } from './session';
 
@@ -19,11 +20,7 @@ it('offline, one pull-to-refresh shows the offline toast once', async () => {
     }).observe(document.body, { childList: true, subtree: true });
   });
   await page.context().setOffline(true);
-  const box = (await page.getByTestId('home-scroll').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await page.mouse.up();
+  await pullToRefresh(page);
   await page.getByTestId('toast').getByText('网络异常，请检查您的网络状态').waitFor();
   await shot(page, 'offline-refresh-toast', FADE_MS);
   // The refresh's requests (rooms, check, unread, scenes, favourites) have all ended once the toast has gone.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
+import { pullToRefresh } from './homeGestures';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { DEMO, loginAnswerObject, signedInPage, submitLogin } from './session';
 
@@ -53,12 +54,7 @@ it('a session lost by a restart of the cloud ends the same way, from a pull-to-r
   const page = await signedInPage(e2e.browser, e2e.app.url, 'device-tile-1');
   // Loading the scenario forgets every session, as a restart does.
   await e2e.app.dev.loadScenario('demo');
-  const scroll = page.getByTestId('home-scroll');
-  const box = (await scroll.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 300, { steps: 12 });
-  await page.mouse.up();
+  await pullToRefresh(page);
   await page.getByTestId('login_page').waitFor();
   await page.getByTestId('toast').getByText('登录已失效，请重新登录').waitFor();
   await shot(page, 'session-ended-restart', FADE_MS);

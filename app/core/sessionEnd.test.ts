@@ -7,25 +7,14 @@ import { createAppStore } from '@/core/store/appStore';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { kvStore } from '@/platform/kvStore';
-import type { Navigator } from '@/platform/navigation';
 import { setNetStateForTests } from '@/platform/netInfo';
 import { Push } from '@/platform/push';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
+import { recordingNavigator } from '@/test/recordingNavigator';
 import { SESSION_ENDED_TOAST, watchSessionEnd } from './sessionEnd';
 
 const CACHED = `${RESPONSE_CACHE_KEY_PREFIX}http://cloud/api/v1/house/list{"accessToken":"tok"}`;
 const REFUSED = { code: 1002, msg: '登录已失效，请重新登录' };
-
-function fakeNavigator() {
-  return {
-    push: vi.fn(),
-    pop: vi.fn(),
-    resetTo: vi.fn<Navigator['resetTo']>(),
-    popToRoute: vi.fn(),
-    popToTop: vi.fn(),
-    getCurrentRoutes: vi.fn(() => []),
-  } satisfies Navigator;
-}
 
 const SignIn = () => null;
 registerScreen('Login', async () => SignIn);
@@ -36,7 +25,7 @@ async function signedIn(token = 'tok') {
   await kvStore.setItem(CACHED, '{"code":200}');
   const store = createAppStore();
   store.dispatch(makeRequestAction(EntityTables.house, EntityOperations.GET_LIST, [{ id: 101, name: '我的家' }])!);
-  const navigator = fakeNavigator();
+  const { navigator } = recordingNavigator();
   const unwatch = watchSessionEnd(store.dispatch, () => navigator);
   return { store, navigator, unwatch };
 }

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Push, setPushSocketFactoryForTests, type PushSocket } from '@/platform/push';
+import { Push, setPushSocketFactoryForTests } from '@/platform/push';
+import { FakePushSocket, useFakePushSockets } from '@/platform/push/testing';
 import { HomeScreen } from './HomeScreen';
 import { device, fakeCloud, house, room } from './testing/fakeCloud';
 import { renderScreen, resetHomeWorld, settle } from './testing/renderHome';
@@ -11,46 +12,13 @@ vi.mock('@/core/api/CloudApi', async (importOriginal) => {
   return { ...real, ...fakeCloudActions };
 });
 
-/** The push socket the page would open: opened and dropped by the test. */
-class FakeSocket implements PushSocket {
-  static all: FakeSocket[] = [];
-  readyState = 0;
-  onopen: PushSocket['onopen'] = null;
-  onmessage: PushSocket['onmessage'] = null;
-  onclose: PushSocket['onclose'] = null;
-  onerror: PushSocket['onerror'] = null;
-  constructor() {
-    FakeSocket.all.push(this);
-  }
-  send() {}
-  close() {
-    this.readyState = 3;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  drop() {
-    this.readyState = 3;
-    this.onclose?.({});
-  }
-}
-
-const latest = () => FakeSocket.all[FakeSocket.all.length - 1];
+const latest = () => FakePushSocket.all[FakePushSocket.all.length - 1];
 /** The network's comeback: the connection tries again at once (past its back-off). */
-const networkBack = new Set<() => void>();
+let network: { back: () => void };
 
 beforeEach(async () => {
   await resetHomeWorld();
-  FakeSocket.all = [];
-  networkBack.clear();
-  setPushSocketFactoryForTests(
-    () => new FakeSocket(),
-    (listener) => {
-      networkBack.add(listener);
-      return () => networkBack.delete(listener);
-    },
-  );
+  network = useFakePushSockets();
   fakeCloud.reset({
     houses: [house(7, '我的家')],
     rooms: { '7': [room(71, 7, '客厅', [device(1, 71)])] },
@@ -73,7 +41,7 @@ describe('the home tab after the push connection was lost', () => {
     const before = reads();
 
     act(() => latest().drop());
-    act(() => networkBack.forEach((listener) => listener()));
+    act(() => network.back());
     act(() => latest().open());
     await settle();
     expect(reads()).toBe(before + 1);
@@ -81,7 +49,7 @@ describe('the home tab after the push connection was lost', () => {
 
     view.unmount();
     act(() => latest().drop());
-    act(() => networkBack.forEach((listener) => listener()));
+    act(() => network.back());
     act(() => latest().open());
     await settle();
     expect(reads()).toBe(before + 1);

@@ -7,51 +7,13 @@ import {
   setPushCredentialSource,
   setPushSocketFactoryForTests,
 } from './index';
-import type { PushSocket } from './socket';
+import { FakePushSocket as FakeSocket, useFakePushSockets } from './testing';
 
-class FakeSocket implements PushSocket {
-  static all: FakeSocket[] = [];
-  readyState = 0;
-  sent: unknown[] = [];
-  onopen: PushSocket['onopen'] = null;
-  onmessage: PushSocket['onmessage'] = null;
-  onclose: PushSocket['onclose'] = null;
-  onerror: PushSocket['onerror'] = null;
-  constructor(readonly url: string) {
-    FakeSocket.all.push(this);
-  }
-  send(data: string) {
-    this.sent.push(JSON.parse(data));
-  }
-  close() {
-    this.readyState = 3;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  drop() {
-    this.readyState = 3;
-    this.onclose?.({});
-  }
-  receive(frame: unknown) {
-    this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
-  }
-}
-
-/** The network's comeback events, fired by the test. */
-const network = { listeners: new Set<() => void>(), back: () => network.listeners.forEach((l) => l()) };
+/** The network's comeback, fired by the test. */
+let network: { back: () => void };
 
 beforeEach(() => {
-  FakeSocket.all = [];
-  network.listeners.clear();
-  setPushSocketFactoryForTests(
-    (url) => new FakeSocket(url),
-    (listener) => {
-      network.listeners.add(listener);
-      return () => network.listeners.delete(listener);
-    },
-  );
+  network = useFakePushSockets();
 });
 
 const ops = (socket: FakeSocket) => socket.sent.map((frame) => (frame as { op: string }).op);
