@@ -1,5 +1,5 @@
 import { Component, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { UserRecord } from '@/core/api/accountRecords';
 import { isOwnerOrNothing } from '@/core/api/CloudApi';
@@ -168,8 +168,7 @@ export class NVDoorTypeControl extends Component<NVDoorTypeProps, State> {
       );
     }
     return (
-      <View testID="door-type-loading" style={[styles.wait, { height }]} accessibilityLabel={OWNERSHIP_LOADING_TEXT}>
-        <ActivityIndicator size="small" color="#999999" />
+      <View testID="door-type-loading" style={[styles.wait, { height }]}>
         <Text style={styles.waitText}>{OWNERSHIP_LOADING_TEXT}</Text>
       </View>
     );
@@ -230,7 +229,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
   tileTitle: { marginTop: 8, fontSize: 13, color: '#666666' },
   wait: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  waitText: { marginLeft: 8, fontSize: 13, color: '#999999' },
+  waitText: { fontSize: 13, color: '#999999' },
   retryText: { color: DeviceUiConstants.themeOneColor },
   bar: {
     flexDirection: 'row',
