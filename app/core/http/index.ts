@@ -20,6 +20,8 @@ export {
   withQuery,
   watchFailedAnswers,
   OFFLINE_TOAST,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeLimitError,
   SERVER_ERROR_TOAST,
   type AnsweredRequest,
   type FailedAnswerWatcher,
