@@ -1,7 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { animatedWithoutUnusedMembers, reactNativeMemberImports, templateControls } from './vite.plugins.ts';
+import {
+  animatedWithoutUnusedMembers,
+  importAnew,
+  reactNativeMemberImports,
+  templateControls,
+} from './vite.plugins.ts';
 
 export const extensions = [
   '.web.tsx',
@@ -24,7 +29,13 @@ export default defineConfig({
   root: 'web',
   envDir: fileURLToPath(new URL('.', import.meta.url)),
   publicDir: false,
-  plugins: [react(), reactNativeMemberImports(), animatedWithoutUnusedMembers(), templateControls(appDir)],
+  plugins: [
+    react(),
+    reactNativeMemberImports(),
+    animatedWithoutUnusedMembers(),
+    templateControls(appDir),
+    importAnew(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeWeb },

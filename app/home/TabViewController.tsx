@@ -5,7 +5,9 @@ import { BaseComponent, type BaseState } from '@/core/BaseComponent';
 import { fetchHouseList } from '@/core/api/CloudApi';
 import { loadedScreen, loadScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
+import { LoadRetry } from '@/core/screens/LoadRetry';
 import { EventBus } from '@/core/event/EventBus';
+import { watchHomeRefusals } from '@/core/homeRefusal';
 import { eventNames } from '@/core/event/eventNames';
 import themeConfig from '@/lib/themeConfig';
 import { isIphoneX } from '@/components/screenMetrics';
@@ -29,9 +31,17 @@ export interface TabViewControllerProps {
 export interface TabViewControllerState extends BaseState {
   selectedTab: TabKey;
   needBind: boolean;
-  /** Set once the scene and me tabs' modules are in (they load behind the home tab). */
-  tabsLoaded?: boolean;
+  /** The scene and me tabs whose modules are in (they load behind the home tab). */
+  tabsLoaded?: Partial<Record<LazyTab, boolean>>;
+  /** The scene and me tabs whose modules failed to load at their last try: each shows a retry until it loads. */
+  tabsFailed?: Partial<Record<LazyTab, boolean>>;
 }
+
+type LazyTab = Exclude<TabKey, 'home'>;
+
+/** The screens of the tabs that load on demand. */
+const TAB_SCREENS: Record<LazyTab, string> = { scene: ScreenNames.SceneTabScreen, me: ScreenNames.MineScreen };
+const LAZY_TABS = Object.keys(TAB_SCREENS) as LazyTab[];
 
 const UNSELECTED = '#8c8c8c';
 /** When the scene and me tabs' modules load, unless one is tapped first. */
@@ -70,15 +80,17 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
   state: TabViewControllerState = { selectedTab: 'home', needBind: false };
   private closed = false;
   private tabsTimer: ReturnType<typeof setTimeout> | undefined;
+  private unwatchRefusals?: () => void;
 
   UNSAFE_componentWillMount(): void {
     EventBus.getInstance().addListener(eventNames.scan_home_show, this.onScanHomeShow);
   }
 
   componentDidMount(): void {
+    this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
     // The scene and me tabs load a moment after the home tab (or at the first tap on one of them), so the
     // first screen waits for nothing of theirs.
-    this.tabsTimer = setTimeout(this.loadOtherTabs, OTHER_TABS_AFTER_MS);
+    this.tabsTimer = setTimeout(() => this.loadOtherTabs(true), OTHER_TABS_AFTER_MS);
     this.props
       .fetchHouseList()
       .then((answer) => {
@@ -89,21 +101,43 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
       .catch(() => undefined);
   }
 
-  private loadOtherTabs = (): void => {
+  /**
+   * Loads the tabs not yet in: quietly behind the home tab, for use at a tap. A tab whose module fails shows a retry,
+   * and its next tap loads it again.
+   */
+  private loadOtherTabs = (quiet = false): void => {
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     this.tabsTimer = undefined;
-    if (this.state.tabsLoaded) return;
-    void Promise.all([loadScreen(ScreenNames.SceneTabScreen), loadScreen(ScreenNames.MineScreen)]).then(() => {
-      if (!this.closed) this.setState({ tabsLoaded: true });
-    });
+    for (const key of LAZY_TABS) if (!this.state.tabsLoaded?.[key]) this.loadTab(key, quiet);
   };
+
+  private loadTab(key: LazyTab, quiet = false): void {
+    void loadScreen(TAB_SCREENS[key], { quiet }).then((screen) => {
+      if (this.closed) return;
+      this.setState((state) => ({
+        tabsLoaded: { ...state.tabsLoaded, [key]: !!screen },
+        tabsFailed: { ...state.tabsFailed, [key]: !screen },
+      }));
+    });
+  }
 
   componentWillUnmount(): void {
     this.closed = true;
+    this.unwatchRefusals?.();
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     super.componentWillUnmount();
     EventBus.getInstance().removeListener(this.onScanHomeShow);
   }
+
+  /** A home no longer admits the user: with no house left, the bind-home page on the home tab. */
+  onHomeRefused = (): void => {
+    this.props
+      .fetchHouseList()
+      .then((answer) => {
+        if (!this.closed && answer && !hasHouses(answer)) this.setState({ needBind: true, selectedTab: 'home' });
+      })
+      .catch(() => undefined);
+  };
 
   /** After joining a house by QR code: the home tab, and the home itself once the account has a house. */
   onScanHomeShow = (): void => {
@@ -118,7 +152,11 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
 
   componentDidUpdate(_props: TabViewControllerProps, previous: TabViewControllerState): void {
     // The page's title follows the tab in front.
-    if (previous.selectedTab !== this.state.selectedTab || previous.tabsLoaded !== this.state.tabsLoaded) {
+    if (
+      previous.selectedTab !== this.state.selectedTab ||
+      previous.tabsLoaded !== this.state.tabsLoaded ||
+      previous.tabsFailed !== this.state.tabsFailed
+    ) {
       updateScreenTitle();
     }
   }
@@ -148,13 +186,21 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
         const SceneTabScreen = loadedScreen(ScreenNames.SceneTabScreen);
         return SceneTabScreen ? (
           <SceneTabScreen props={own} leftBarHiden tip={selectedTab} navigator={navigator} />
-        ) : null;
+        ) : (
+          this.renderFailedTab(key)
+        );
       }
       case 'me': {
         const MineScreen = loadedScreen(ScreenNames.MineScreen);
-        return MineScreen ? <MineScreen props={own} navigator={navigator} /> : null;
+        return MineScreen ? <MineScreen props={own} navigator={navigator} /> : this.renderFailedTab(key);
       }
     }
+  }
+
+  /** A tab whose module failed to load: the failure's text and a retry (a tap on the tab tries again too). */
+  private renderFailedTab(key: LazyTab): ReactNode {
+    if (!this.state.tabsFailed?.[key]) return null;
+    return <LoadRetry onRetry={() => this.loadTab(key)} testID={`main-tab-retry-${key}`} />;
   }
 
   private renderBar() {

@@ -162,8 +162,7 @@ describe('a quick-control device in the room', () => {
     expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();
     fireEvent.click(screen.getByTestId('device-tile-4'));
     await vi.waitFor(() => expect(cloud.calls).toContainEqual(['fetchDeviceStatus', 'dev_2']));
-    await settle();
-    expect(screen.getByTestId('quick-switch-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('quick-switch-dialog')).toBeTruthy();
     expect(pressBack()).toBe(true);
     await settle();
     expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();
