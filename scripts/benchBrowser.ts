@@ -2,15 +2,16 @@
 // first), starts the local cloud (on `BENCH_PORT`, else `CLOUD_PORT`, or the next free port after it; on any free
 // port without either), loads houses of 20, 500, 1000 and 2000 devices, opens two template panels of the demo
 // home, and prints what it measured.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
 import { DevClient, distDir, type RunningApp } from '../e2e/harness.ts';
 import { startCloud } from '../cloud/server.ts';
-import { DEMO, signedInPage } from '../e2e/session.ts';
+import { signedInPage } from '../e2e/session.ts';
+import { bigHouseDeviceId, startBigHouse } from '../e2e/bigHouse.ts';
 import { frameClock, NAME_HELPER, pageProbes, watchTileText } from './benchProbes.ts';
 import { openPanels, requestWaves, type PanelOpen, type Requested } from './benchPanels.ts';
 
@@ -19,7 +20,6 @@ const SIZES = (process.env.BENCH_SIZES ?? '20,500,1000,2000')
   .map(Number)
   .filter((n) => n > 0);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const ROOMS = 25;
 const PUSHES = 40;
 const FIRST_SCREENFUL = 16;
 /** A tile's state line: drawn only for tiles whose card is drawn. */
@@ -36,29 +36,6 @@ function basePort(): number {
   return port;
 }
 const PORT = basePort();
-
-/** One house of `count` switch devices in 25 rooms, every device a favourite. */
-function bigHouse(count: number) {
-  const rooms = Array.from({ length: ROOMS }, (_, i) => ({ id: 5000 + i, houseId: 9, name: `房间${i + 1}`, sort: i }));
-  const devices = Array.from({ length: count }, (_, i) => ({
-    placeHolderId: i + 1,
-    deviceId: `bench_${i + 1}`,
-    model: 'E8331SRY800ZB',
-    name: `设备${i + 1}`,
-    roomId: 5000 + (i % ROOMS),
-    sn: `BENCH${i + 1}`,
-    sort: i,
-  }));
-  return {
-    accounts: [{ id: 1, phone: DEMO.phone, password: DEMO.password, nickname: '体验用户' }],
-    houses: [{ id: 9, name: '大房子', gatewayList: [{ deviceId: 'gw_bench', platform: 'IotHub' }] }],
-    familyMembers: [{ houseId: 9, mobile: DEMO.phone, nickName: '体验用户', type: 1 }],
-    rooms,
-    devices,
-    status: Object.fromEntries(devices.map((d) => [d.deviceId, { Switch: '1', onlineState: 'on' }])),
-    frequentlyUsedDevices: devices.map((d, i) => ({ id: i + 1, houseId: 9, placeHolderId: d.placeHolderId, sort: i })),
-  };
-}
 
 interface Shown {
   dom: number;
@@ -153,7 +130,7 @@ async function pushes(page: Page, app: RunningApp, placeHolderId: number, clock:
     const online = shown !== '在线';
     // The watch is set up before the push is sent, and read after it.
     await page.evaluate(watchTileText, [placeHolderId, online ? '在线' : '离线'] as const);
-    await app.dev.deviceState(`bench_${placeHolderId}`, { onlineState: online ? 'on' : 'off' });
+    await app.dev.deviceState(bigHouseDeviceId(placeHolderId), { onlineState: online ? 'on' : 'off' });
     const [arrived, dom, painted] = await page.evaluate(
       () => (window as unknown as { __watch: Promise<number[]> }).__watch,
     );
@@ -178,36 +155,17 @@ async function heapMb(page: Page): Promise<number> {
 const cardsDrawn = (page: Page) => page.evaluate((selector) => document.querySelectorAll(selector).length, TILE_STATE);
 
 /** The built app over a cloud of its own in test mode, on the bench's port (or the next free one). */
-async function cloudApp(scenario: string, scenariosDir?: string): Promise<RunningApp> {
+async function cloudApp(scenario: string): Promise<RunningApp> {
   const cloud = await startCloud({
     host: '127.0.0.1',
     port: PORT,
     nextFreePort: true,
     mode: 'test',
     staticDir: distDir,
-    ...(scenariosDir ? { scenariosDir } : {}),
     scenario,
   });
   const url = cloud.url.endsWith('/') ? cloud.url : `${cloud.url}/`;
   return { url, cloud, dev: new DevClient(url, cloud.settings.devKey), close: () => cloud.close() };
-}
-
-/**
- * The app over a cloud of its own holding `scenario` (too large a scenario for the development endpoint), started
- * from a scenario folder of its own as any cloud is started.
- */
-async function appWith(scenario: object): Promise<RunningApp> {
-  const scenariosDir = mkdtempSync(join(tmpdir(), 'quilon-bench-'));
-  writeFileSync(join(scenariosDir, 'bench.json'), JSON.stringify(scenario));
-  const app = await cloudApp('bench', scenariosDir).catch((error: unknown) => {
-    rmSync(scenariosDir, { recursive: true, force: true });
-    throw error;
-  });
-  const close = async () => {
-    await app.close();
-    rmSync(scenariosDir, { recursive: true, force: true });
-  };
-  return { ...app, close };
 }
 
 type Load = Awaited<ReturnType<typeof measureLoad>>;
@@ -218,7 +176,7 @@ async function benchHouse(browser: Browser, count: number, gzips: Map<string, nu
   const cards: number[] = [];
   const idle = noPushes();
   const clocked = noPushes();
-  const app = await appWith(bigHouse(count));
+  const app = await startBigHouse(count, PORT);
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const page = await signedInPage(browser, app.url);
