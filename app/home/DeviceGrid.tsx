@@ -22,6 +22,8 @@ export interface DeviceGridProps {
 interface State {
   /** How many entries are mounted; the rest follow in slices. */
   shown: number;
+  /** The tab whose entries are shown. */
+  tab: string | number;
 }
 
 type CellProps = Pick<DeviceGridProps, 'navigator' | 'isSetTabRoomId' | 'showModel'> & {
@@ -90,6 +92,7 @@ const Block = memo(
 );
 
 const hasDevices = (entries: readonly GridEntry[]) => entries.some((entry) => entry.kind === 'device');
+const firstScreenful = (entries: readonly GridEntry[]) => GridSlicer.first(entries.length);
 
 /**
  * The device grid: two tiles a row from the top left; a room without devices shows the empty picture. The
@@ -103,7 +106,18 @@ export class DeviceGrid extends Component<DeviceGridProps, State> {
 
   constructor(props: DeviceGridProps) {
     super(props);
-    this.state = { shown: this.slicer.first(props.entries.length) };
+    this.state = { shown: firstScreenful(props.entries), tab: props.isSetTabRoomId };
+  }
+
+  /**
+   * The first screenful is drawn at once whenever the grid has it: when the grid first gets its entries (the
+   * favourites after the add tile alone), and for another tab, which is another grid and starts from its first
+   * screenful too.
+   */
+  static getDerivedStateFromProps(props: DeviceGridProps, state: State): Partial<State> | null {
+    const first = firstScreenful(props.entries);
+    if (props.isSetTabRoomId !== state.tab) return { tab: props.isSetTabRoomId, shown: first };
+    return state.shown < first ? { shown: first } : null;
   }
 
   componentDidMount() {
@@ -111,16 +125,8 @@ export class DeviceGrid extends Component<DeviceGridProps, State> {
     if (hasDevices(this.props.entries)) prefetchTileTaps();
   }
 
-  componentDidUpdate(previous: DeviceGridProps) {
-    // Another tab is another grid: it starts from its first screenful too.
-    if (previous.isSetTabRoomId !== this.props.isSetTabRoomId) {
-      const first = this.slicer.first(this.props.entries.length);
-      if (first !== this.state.shown) {
-        this.slicer.stop();
-        this.setState({ shown: first });
-        return;
-      }
-    }
+  componentDidUpdate(_previous: DeviceGridProps, previousState: State) {
+    if (previousState.tab !== this.state.tab) this.slicer.stop();
     this.slicer.follow(this.state.shown, this.props.entries.length);
     if (hasDevices(this.props.entries)) prefetchTileTaps();
   }
