@@ -48,7 +48,9 @@ describe('the first screen', () => {
     const page = await signedInPage(e2e.browser, e2e.app.url);
     await page.addInitScript(watchFirstScreenful);
     await page.goto(e2e.app.url);
-    const painted = await page.evaluate(() => (window as unknown as { __firstScreenful: Promise<number> }).__firstScreenful);
+    const painted = await page.evaluate(
+      () => (window as unknown as { __firstScreenful: Promise<number> }).__firstScreenful,
+    );
     const before = (await scripts(page)).filter((script) => script.start <= painted).map((script) => script.file);
     expect(before.filter((file) => TAP_SCRIPTS.test(file))).toEqual([]);
     const total = before.reduce((sum, file) => sum + gzipKb(file), 0);

@@ -49,7 +49,9 @@ describe('a grid of 400 tiles', () => {
     expect(drawn).toBeGreaterThanOrEqual(12);
     expect(drawn).toBeLessThanOrEqual(40);
     expect(await page.getByTestId('device-tile-state-200').count()).toBe(0);
-    expect(await page.getByTestId('device-tile-200').getAttribute('aria-label')).toBe(`设备200，${bigHouseRoomName(200)}，在线`);
+    expect(await page.getByTestId('device-tile-200').getAttribute('aria-label')).toBe(
+      `设备200，${bigHouseRoomName(200)}，在线`,
+    );
     const watched = [1, 2, 199, 200, 399, 400];
     const before = await tilePlaces(page, watched);
 

@@ -22,7 +22,11 @@ class FakeObserver {
   }
   tell(box: Element, near: boolean, height: number, width = 160) {
     this.report([
-      { target: box, isIntersecting: near, boundingClientRect: { width, height } } as unknown as IntersectionObserverEntry,
+      {
+        target: box,
+        isIntersecting: near,
+        boundingClientRect: { width, height },
+      } as unknown as IntersectionObserverEntry,
     ]);
   }
 }

@@ -5,7 +5,12 @@ import { PlainButton } from './index';
 function renderButton() {
   const onPress = vi.fn();
   render(
-    <PlainButton onPress={onPress} accessibilityLabel="客厅主灯，客厅，在线" testID="tile" box={{ width: 120, height: 90 }}>
+    <PlainButton
+      onPress={onPress}
+      accessibilityLabel="客厅主灯，客厅，在线"
+      testID="tile"
+      box={{ width: 120, height: 90 }}
+    >
       <span>客厅主灯</span>
     </PlainButton>,
   );
