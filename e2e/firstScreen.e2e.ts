@@ -47,7 +47,20 @@ describe('the first screen', () => {
   it('loads less than 200 kB of script (gzip) before its first screenful is painted, and what a tap opens after it', async () => {
     const page = await signedInPage(e2e.browser, e2e.app.url);
     await page.addInitScript(watchFirstScreenful);
+    // The favourites come late (a slow network): the page is idle before its first screenful.
+    let asked!: () => void;
+    let answer!: () => void;
+    const favouritesAsked = new Promise<void>((resolve) => (asked = resolve));
+    const favouritesMayCome = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/frequentlyUsedDevice/list', async (route) => {
+      asked();
+      await favouritesMayCome;
+      await route.continue();
+    });
     await page.goto(e2e.app.url);
+    await favouritesAsked;
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    answer();
     const painted = await page.evaluate(
       () => (window as unknown as { __firstScreenful: Promise<number> }).__firstScreenful,
     );

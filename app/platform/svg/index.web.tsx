@@ -1,3 +1,4 @@
+import { createElement, type ReactElement } from 'react';
 import type {
   CircleProps,
   DefsProps,
@@ -16,38 +17,17 @@ export type * from './types';
 // drawing library's per-element state, its touch handling or its transform parsing, which a grid of pictures
 // would pay for with every element and the first screen with the library's script.
 
-export function Svg({ testID, ...props }: SvgProps) {
-  return <svg {...props} data-testid={testID} />;
+/** The element `tag` with the props as its attributes, the test id as `data-testid`. */
+function element<P extends { testID?: string }>(tag: string): (props: P) => ReactElement {
+  return ({ testID, ...props }: P) => createElement(tag, { ...props, 'data-testid': testID });
 }
 
-export function G({ testID, ...props }: GProps) {
-  return <g {...props} data-testid={testID} />;
-}
-
-export function Path({ testID, ...props }: PathProps) {
-  return <path {...props} data-testid={testID} />;
-}
-
-export function Rect({ testID, ...props }: RectProps) {
-  return <rect {...props} data-testid={testID} />;
-}
-
-export function Circle({ testID, ...props }: CircleProps) {
-  return <circle {...props} data-testid={testID} />;
-}
-
-export function Ellipse({ testID, ...props }: EllipseProps) {
-  return <ellipse {...props} data-testid={testID} />;
-}
-
-export function Defs(props: DefsProps) {
-  return <defs {...props} />;
-}
-
-export function LinearGradient(props: LinearGradientProps) {
-  return <linearGradient {...props} />;
-}
-
-export function Stop(props: StopProps) {
-  return <stop {...props} />;
-}
+export const Svg = element<SvgProps>('svg');
+export const G = element<GProps>('g');
+export const Path = element<PathProps>('path');
+export const Rect = element<RectProps>('rect');
+export const Circle = element<CircleProps>('circle');
+export const Ellipse = element<EllipseProps>('ellipse');
+export const Defs = element<DefsProps>('defs');
+export const LinearGradient = element<LinearGradientProps>('linearGradient');
+export const Stop = element<StopProps>('stop');

@@ -51,6 +51,7 @@ export interface EllipseProps extends PaintProps {
 }
 
 export interface DefsProps {
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -60,6 +61,7 @@ export interface LinearGradientProps {
   y1?: Length;
   x2?: Length;
   y2?: Length;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -67,4 +69,5 @@ export interface StopProps {
   offset?: Length;
   stopColor?: string;
   stopOpacity?: Length;
+  testID?: string;
 }
