@@ -34,6 +34,8 @@ async function collect(items: Locator, prefix: string, sheet: SheetPicture[]): P
     const id = idOf(await item.getAttribute('data-testid'));
     if (pictures.has(id)) continue;
     await item.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    // A tile draws its card once it is near the visible part of the grid.
+    await item.locator(':scope > *').first().waitFor();
     pictures.set(id, await pictureIn(item));
     const file = join(artifactsDir, `${prefix}-${id}.png`);
     await item.screenshot({ path: file });

@@ -17,11 +17,15 @@ export interface DemoTile {
 /** Taps on tiles within this time of the last one are dropped by the app's press guard. */
 export const PRESS_GUARD_MS = 1100;
 
-/** Taps the device's tile in its room once the tile shows the device online. */
+/**
+ * Taps the device's tile in its room once the tile shows the device online; the tile is scrolled into view first,
+ * since a tile draws its card only near the visible part of the grid.
+ */
 export async function tapTileOn(page: Page, device: DemoTile): Promise<void> {
   await page.getByTestId(`room-tab-${device.roomId}`).click();
   const tile = page.getByTestId(`device-tile-${device.placeHolderId}`);
   await tile.waitFor();
+  await tile.scrollIntoViewIfNeeded();
   await expect.poll(() => page.getByTestId(`device-tile-state-${device.placeHolderId}`).textContent()).toBe('在线');
   await tile.click();
 }

@@ -35,6 +35,8 @@ export interface TabViewControllerState extends BaseState {
   tabsLoaded?: Partial<Record<LazyTab, boolean>>;
   /** The scene and me tabs whose modules failed to load at their last try: each shows a retry until it loads. */
   tabsFailed?: Partial<Record<LazyTab, boolean>>;
+  /** The tabs opened so far: a tab's screen is created when it is first opened, and stays. */
+  openedTabs: readonly TabKey[];
 }
 
 type LazyTab = Exclude<TabKey, 'home'>;
@@ -77,7 +79,7 @@ const hasHouses = (answer: { object?: { houseList?: unknown[] } } | undefined) =
 
 /** The main screen of a signed-in user: the home, scene and me tabs under one bottom bar. */
 export class TabViewControllerView extends BaseComponent<TabViewControllerProps, TabViewControllerState> {
-  state: TabViewControllerState = { selectedTab: 'home', needBind: false };
+  state: TabViewControllerState = { selectedTab: 'home', needBind: false, openedTabs: ['home'] };
   private closed = false;
   private tabsTimer: ReturnType<typeof setTimeout> | undefined;
   private unwatchRefusals?: () => void;
@@ -88,8 +90,9 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
 
   componentDidMount(): void {
     this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
-    // The scene and me tabs load a moment after the home tab (or at the first tap on one of them), so the
-    // first screen waits for nothing of theirs.
+    // The scene and me tabs' modules load a moment after the home tab (or at the first tap on one of them), so
+    // the first screen waits for nothing of theirs; their screens are created when first opened (the me tab's
+    // creation reads the user, which the home tab has just read).
     this.tabsTimer = setTimeout(() => this.loadOtherTabs(true), OTHER_TABS_AFTER_MS);
     this.props
       .fetchHouseList()
@@ -164,12 +167,16 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
   onPressTab(key: TabKey): void {
     StatusBar.setBarStyle('light-content');
     if (key !== 'home') this.loadOtherTabs();
-    this.setState({ selectedTab: key });
+    this.setState(({ openedTabs }) => ({
+      selectedTab: key,
+      openedTabs: openedTabs.includes(key) ? openedTabs : [...openedTabs, key],
+    }));
   }
 
   private renderContent(key: TabKey): ReactNode {
     const { navigator, currentScan } = this.props;
-    const { selectedTab, needBind } = this.state;
+    const { selectedTab, needBind, openedTabs } = this.state;
+    if (!openedTabs.includes(key)) return null;
     const own = this.props;
     switch (key) {
       case 'home':
@@ -247,7 +254,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
       <View style={styles.screen} testID="main-tabs">
         <View style={styles.content}>
           {TABS.map((tab) => (
-            // Every tab is created once with the tab screen and stays; only the selected one shows.
+            // Every tab is created once, the home tab with the tab screen, and stays; only the selected one shows.
             <View
               key={tab.key}
               style={[styles.page, tab.key !== selectedTab && styles.hidden]}

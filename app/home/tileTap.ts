@@ -1,5 +1,6 @@
 import { pressGuard } from '@/components/pressGuard';
 import { LazyRegistry } from '@/core/registry/lazyRegistry';
+import { afterNextPaint } from '@/platform/afterPaint';
 import type { DevicePanelContext } from './openDevicePanel';
 
 type Routing = typeof import('./openDevicePanel');
@@ -31,7 +32,10 @@ export function tapDeviceTile(context: DevicePanelContext): Promise<void> | unde
 
 let prefetched = false;
 
-/** Loads what a tile tap opens (the routing, the quick switch control) once the page is idle after its first draw. */
+/**
+ * Loads what a tile tap opens (the routing, the quick switch control) once the tiles being drawn are painted and
+ * the page is idle: none of it is part of the first screen's scripts.
+ */
 export function prefetchTileTaps(): void {
   if (prefetched) return;
   prefetched = true;
@@ -39,6 +43,8 @@ export function prefetchTileTaps(): void {
     void loadTileRouting().catch(() => undefined);
     void import('./QuickSwitchDialog').catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 200);
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+    else setTimeout(load, 200);
+  });
 }
