@@ -118,7 +118,7 @@ describe('focus that follows the screen stack', () => {
     expect(document.title).toBe('首页 - Quilon');
   });
 
-  it('a pop gives focus to the opener drawn anew while it was covered (a list that refreshed)', () => {
+  it('a pop gives focus to the opener drawn anew while it was covered (a list that refreshed)', async () => {
     const ref = createRef<StackNavigator>();
     let redraw: () => void = () => undefined;
     class Refreshing extends Component<{ navigator: Navigator }, { generation: number }> {
@@ -147,7 +147,7 @@ describe('focus that follows the screen stack', () => {
     expect(old.isConnected).toBe(false);
 
     act(() => ref.current!.navigator.pop());
-    expect(document.activeElement).toBe(anew);
+    await vi.waitFor(() => expect(document.activeElement).toBe(anew));
     expect(document.title).toBe('首页 - Quilon');
   });
 
