@@ -38,31 +38,50 @@ export async function settled(locator: Locator, timeout = 10000): Promise<void> 
 
 const MARKER_PATH = '/e2e-marker-';
 
+/** A request the page issued: its path and the text fields of its form. */
+export interface IssuedRequest {
+  path: string;
+  fields: Record<string, string>;
+}
+
+/** The text fields of a multipart or URL-encoded form body. */
+function formFields(body: string | null): Record<string, string> {
+  if (!body) return {};
+  const fields: Record<string, string> = {};
+  const parts = [...body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)];
+  if (parts.length > 0) for (const [, name, value] of parts) fields[name] = value;
+  else for (const [name, value] of new URLSearchParams(body)) fields[name] = value;
+  return fields;
+}
+
 /**
  * The requests a page issues from the time of the call, in the order it issues them. `untilNow` tells everything
  * the page sent before it: it has the page send one more request (to a path the cloud neither serves nor logs),
  * after whatever the page had sent so far, and waits until that one is seen.
  */
 export class PageRequests {
-  private readonly paths: string[] = [];
+  private readonly issued: IssuedRequest[] = [];
   private markers = 0;
 
   constructor(private readonly page: Page) {
-    page.on('request', (request) => this.paths.push(new URL(request.url()).pathname));
+    page.on('request', (request) =>
+      this.issued.push({ path: new URL(request.url()).pathname, fields: formFields(request.postData()) }),
+    );
   }
 
-  /** The paths of the requests the page issued up to now (the marker's own left out). */
-  async untilNow(): Promise<string[]> {
+  /** The requests the page issued up to now (the markers left out). */
+  async untilNow(): Promise<IssuedRequest[]> {
     this.markers += 1;
     const marker = `${MARKER_PATH}${this.markers}`;
     await this.page.evaluate((path) => void fetch(path, { method: 'POST' }).catch(() => undefined), marker);
-    await expect.poll(() => this.paths.includes(marker)).toBe(true);
-    return this.paths.slice(0, this.paths.indexOf(marker)).filter((path) => !path.startsWith(MARKER_PATH));
+    await expect.poll(() => this.issued.some((request) => request.path === marker)).toBe(true);
+    const end = this.issued.findIndex((request) => request.path === marker);
+    return this.issued.slice(0, end).filter((request) => !request.path.startsWith(MARKER_PATH));
   }
 
   /** How many device commands the page sent up to now. */
   async commandsUntilNow(): Promise<number> {
-    return (await this.untilNow()).filter((path) => path.endsWith('/api/v1/sds/rrpc')).length;
+    return (await this.untilNow()).filter((request) => request.path.endsWith('/api/v1/sds/rrpc')).length;
   }
 }
 

@@ -42,6 +42,8 @@ export async function openPanel(
   device: DemoTile,
   { page, ready }: { page?: Page; ready?: string } = {},
 ): Promise<Page> {
+  // on a page in use, the app's press guard may still drop a tap after an earlier one
+  if (page) await page.waitForTimeout(PRESS_GUARD_MS);
   const opened = page ?? (await signedInPage(world.browser, world.app.url, `room-tab-${device.roomId}`));
   await tapTileOn(opened, device);
   await opened.getByTestId('panel-content').waitFor();
