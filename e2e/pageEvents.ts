@@ -61,12 +61,22 @@ function formFields(body: string | null): Record<string, string> {
  */
 export class PageRequests {
   private readonly issued: IssuedRequest[] = [];
+  private readonly answered: string[] = [];
   private markers = 0;
 
   constructor(private readonly page: Page) {
     page.on('request', (request) =>
       this.issued.push({ path: new URL(request.url()).pathname, fields: formFields(request.postData()) }),
     );
+    page.on('requestfinished', (request) => this.answered.push(new URL(request.url()).pathname));
+  }
+
+  /** Waits until `count` requests to a path ending in `suffix` have been answered, and the page has drawn since. */
+  async answersOf(suffix: string, count: number): Promise<void> {
+    await expect
+      .poll(() => this.answered.filter((path) => path.endsWith(suffix)).length, { timeout: 10000 })
+      .toBeGreaterThanOrEqual(count);
+    await framesDrawn(this.page);
   }
 
   /** The requests the page issued up to now (the markers left out). */
