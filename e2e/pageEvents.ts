@@ -97,13 +97,13 @@ export class PageRequests {
 
 /**
  * Keeps the body of every push message the page receives, once the page has handled it and drawn the outcome.
- * Call it before the page opens the app.
+ * Call it before the page opens the app (`signedInPage` does).
  */
 export async function keepPushes(page: Page): Promise<void> {
   // Given as text: a function would carry the helpers a TypeScript runner wraps around inner functions.
   await page.addInitScript({
     content: `(() => {
-      if (window !== window.top) return;
+      if (window !== window.top || window.__e2ePushes) return;
       const kept = (window.__e2ePushes = []);
       const Native = window.WebSocket;
       window.WebSocket = class extends Native {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
-import { keepPushes, PageRequests, pushHandled } from './pageEvents';
+import { PageRequests, pushHandled } from './pageEvents';
 import { signedInPage } from './session';
 
 /** 次卧灯: a one-channel second-generation wall switch of the demo home, off at the start. */
@@ -18,11 +18,10 @@ const e2e = setUpE2EApp({ reload: true });
 /** The requests of each page that `openPanel` opened, recorded from its start. */
 const requestsOf = new WeakMap<Page, PageRequests>();
 
-/** A signed-in page on the lamp's panel, opened from its tile in its room; it keeps the pushes it handles. */
+/** A signed-in page on the lamp's panel, opened from its tile in its room. */
 async function openPanel(tileShot?: string): Promise<Page> {
   const page = await signedInPage(e2e.browser, e2e.app.url);
   requestsOf.set(page, new PageRequests(page));
-  await keepPushes(page);
   await page.goto(e2e.app.url);
   await page.getByTestId(`room-tab-${LAMP.roomId}`).waitFor({ timeout: 15000 });
   await page.getByTestId(`room-tab-${LAMP.roomId}`).click();

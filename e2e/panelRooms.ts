@@ -1,23 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
-import { keepPushes } from './pageEvents';
 import { PRESS_GUARD_MS } from './panelJourneys';
 import { signedInPage } from './session';
 
-/**
- * A signed-in page on the home tab showing one room, with the page errors it collects; with `pushes`, the page
- * keeps the pushes it handles (see `pushHandled`).
- */
+/** A signed-in page on the home tab showing one room, with the page errors it collects. */
 export async function roomPage(
   browser: Browser,
   url: string,
   room: number,
   firstTile: number,
-  { pushes = false } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const page = await signedInPage(browser, url);
-  if (pushes) await keepPushes(page);
-  await page.goto(url);
-  await page.getByTestId(`room-tab-${room}`).waitFor({ timeout: 15000 });
+  const page = await signedInPage(browser, url, `room-tab-${room}`);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.getByTestId(`room-tab-${room}`).click();

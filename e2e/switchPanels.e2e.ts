@@ -99,7 +99,7 @@ describe('first-generation switch panels of the demo home', () => {
 
   it('channel "2" shows the busy view until the device confirms, and gives up after the window', async () => {
     await e2e.app.dev.deviceBehaviour(RIGHT_KEY.deviceId, { applyAfterMs: 300 });
-    const { page, errors } = await roomPageOf(e2e.browser, e2e.app.url, ROOM, RECORDS[0][0], { pushes: true });
+    const { page, errors } = await roomPage();
     await openTile(page, RIGHT_KEY.placeHolderId);
     const toggle = verticalSwitch(page, 'Switch_2');
     await toggle.waitFor();
