@@ -77,7 +77,8 @@ describe('the me tab', () => {
     await page.getByText('请输入正确手机号').waitFor();
     await shot(page, 'mine-add-member-bad-number', 0);
     expect(await page.getByTestId('add-member-screen').count()).toBe(1);
-    expect((await e2e.app.dev.requests()).some((r) => r.path.endsWith('house/user/add_nocode'))).toBe(false);
+    const sent = await requestsOf.get(page)!.untilNow();
+    expect(sent.filter((r) => r.path.endsWith('house/user/add_nocode'))).toEqual([]);
     await back(page, 'add-member-screen');
 
     // 家人 is deleted after the confirmation and leaves the list.

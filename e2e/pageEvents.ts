@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 
 // What a journey waits for instead of a fixed time: the page has drawn, an element has come to rest, a push has
@@ -68,10 +68,16 @@ export class PageRequests {
     page.on('request', (request) =>
       this.issued.push({ path: new URL(request.url()).pathname, fields: formFields(request.postData()) }),
     );
-    page.on('requestfinished', (request) => this.answered.push(new URL(request.url()).pathname));
+    // a request that failed is as settled as one answered
+    const settle = (request: Request) => this.answered.push(new URL(request.url()).pathname);
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
   }
 
-  /** Waits until `count` requests to a path ending in `suffix` have been answered, and the page has drawn since. */
+  /**
+   * Waits until `count` requests to a path ending in `suffix` have been answered (or have failed), and the page
+   * has drawn since.
+   */
   async answersOf(suffix: string, count: number): Promise<void> {
     await expect
       .poll(() => this.answered.filter((path) => path.endsWith(suffix)).length, { timeout: 10000 })
