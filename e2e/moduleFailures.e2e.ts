@@ -41,7 +41,7 @@ it('a panel whose chunk fails says so; the next tap tries again (in a new page) 
 
   // The browser holds the failed chunk as failed: the next tap (past the press guard) loads a new page, where
   // the chunk loads.
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(1100); // the tiles' press guard
   const reloaded = page.waitForEvent('load');
   await page.getByTestId(`device-tile-${SOCKET.placeHolderId}`).click();
   await reloaded;
@@ -57,6 +57,7 @@ it('a first screen whose chunk fails at start shows a retry instead of a blank p
   await page.goto(e2e.app.url);
   await page.getByTestId('start-retry').getByText('网络异常，请重试').waitFor();
   await shot(page, 'module-failure-start-retry', 300);
+  // a failure within 1000 ms of the last one counts as the same attempt: the retry comes after that window
   await page.waitForTimeout(1000);
   await page.getByTestId('start-retry-btn').click();
   await page.getByTestId(`room-tab-${SOCKET.roomId}`).waitFor({ timeout: 15000 });
