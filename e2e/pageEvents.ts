@@ -11,7 +11,10 @@ export async function framesDrawn(page: Page): Promise<void> {
   );
 }
 
-/** Waits until the element has come to rest inside the window (a screen that slides in, a sheet that rises). */
+/**
+ * Waits until the element has come to rest inside the window (a screen that slides in, a sheet that rises): the
+ * same box in two frames running. An element that only starts to move later is not waited for.
+ */
 export async function settled(locator: Locator, timeout = 10000): Promise<void> {
   await locator.evaluate(
     (element, limit) =>
@@ -20,7 +23,12 @@ export async function settled(locator: Locator, timeout = 10000): Promise<void> 
         let last = '';
         const step = () => {
           const box = element.getBoundingClientRect();
-          const inside = box.width > 0 && box.left >= -0.5 && box.right <= window.innerWidth + 0.5;
+          const inside =
+            box.width > 0 &&
+            box.left >= -0.5 &&
+            box.right <= window.innerWidth + 0.5 &&
+            box.top >= -0.5 &&
+            box.bottom <= window.innerHeight + 0.5;
           const now = [box.left, box.top, box.width, box.height].join();
           if (inside && now === last) {
             clearTimeout(timer);

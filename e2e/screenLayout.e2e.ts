@@ -83,11 +83,16 @@ it('an opened plate keyboard stands whole above the fixed "提交" bar', async (
     await page.getByTestId(`visitor-plate-${row}-cell-0`).click();
     const remove = page.getByTestId(`visitor-plate-${row}-key`).getByLabel('删除');
     await remove.waitFor();
-    await settled(remove); // the scroll into view
-    const bar = (await page.getByTestId('visitor-submit').boundingBox())!;
-    const key = (await remove.boundingBox())!;
+    // the page scrolls the keyboard into view: it comes to stand whole above the bar
+    const clearance = async () => {
+      const bar = (await page.getByTestId('visitor-submit').boundingBox())!;
+      const key = (await remove.boundingBox())!;
+      return bar.y - 10 - (key.y + key.height);
+    };
+    await expect.poll(clearance, { timeout: 5000 }).toBeGreaterThanOrEqual(0);
+    await settled(remove);
     if (row === 3) await shot(page, 'layout-plate-keyboard');
-    expect(key.y + key.height).toBeLessThanOrEqual(bar.y - 10);
+    expect(await clearance()).toBeGreaterThanOrEqual(0);
     await page.getByTestId(`visitor-plate-${row}-done`).click();
   }
   await page.close();

@@ -56,28 +56,30 @@ const verticalSwitch = (page: Page, identifier: string) => page.getByTestId(`swi
 const isBusy = (page: Page) => page.getByTestId('switch-vertical-busy').count();
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
-/** From now on, the page notes (by its own clock, frame by frame) when the busy view shows and when it goes. */
+/** From now on, the page notes (by its own clock, as the page changes) when the busy view shows and when it goes. */
 async function watchBusySpan(page: Page): Promise<void> {
   await page.evaluate(() => {
     const span: { from?: number; to?: number } = {};
     (window as unknown as { __busySpan: typeof span }).__busySpan = span;
-    const step = () => {
+    const observer = new MutationObserver(() => {
       const busy = document.querySelector('[data-testid="switch-vertical-busy"]') !== null;
       if (busy && span.from === undefined) span.from = performance.now();
-      if (!busy && span.from !== undefined) span.to = performance.now();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
+      else if (!busy && span.from !== undefined) {
+        span.to = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   });
 }
 
-/** How long the busy view showed, in ms. */
+/** How long the busy view showed, in ms, once it has gone. */
 async function busySpan(page: Page): Promise<number> {
-  const span = await page.evaluate(
-    () => (window as unknown as { __busySpan: { from?: number; to?: number } }).__busySpan,
-  );
-  if (span.from === undefined || span.to === undefined) throw new Error('the busy view did not show and go');
-  return span.to - span.from;
+  const span = await page.waitForFunction(() => {
+    const noted = (window as unknown as { __busySpan: { from?: number; to?: number } }).__busySpan;
+    return noted.from !== undefined && noted.to !== undefined && noted.to - noted.from;
+  });
+  return (await span.jsonValue()) as number;
 }
 
 describe('first-generation switch panels of the demo home', () => {
