@@ -42,7 +42,7 @@ it('a panel whose chunk fails says so; the next tap loads it again in the same p
   expect(await page.getByTestId('twin-socket-panel').count()).toBe(0);
 
   // The browser holds the failed chunk as failed: the next tap (past the press guard) loads it under a new address.
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(1100); // the tiles' press guard
   await page.getByTestId(`device-tile-${SOCKET.placeHolderId}`).click();
   await page.getByTestId('twin-socket-panel').waitFor();
   expect(requests()).toBe(2);
@@ -93,6 +93,7 @@ it('a first screen whose chunk fails at start shows a retry instead of a blank p
   await page.goto(e2e.app.url);
   await page.getByTestId('start-retry').getByText('网络异常，请重试').waitFor();
   await shot(page, 'module-failure-start-retry', 300);
+  // a failure within 1000 ms of the last one counts as the same attempt: the retry comes after that window
   await page.waitForTimeout(1000);
   await page.getByTestId('start-retry-btn').click();
   await page.getByTestId(`room-tab-${SOCKET.roomId}`).waitFor({ timeout: 15000 });

@@ -37,6 +37,24 @@ export async function tapTile(world: PanelWorld, device: DemoTile): Promise<Page
   return page;
 }
 
+/**
+ * Opens the device's panel from its tile, on `page` or else on a new signed-in page, and waits for the panel's
+ * content and, when named, for the element with the test id `ready`.
+ */
+export async function openPanel(
+  world: PanelWorld,
+  device: DemoTile,
+  { page, ready }: { page?: Page; ready?: string } = {},
+): Promise<Page> {
+  // on a page in use, the app's press guard may still drop a tap after an earlier one
+  if (page) await page.waitForTimeout(PRESS_GUARD_MS);
+  const opened = page ?? (await signedInPage(world.browser, world.app.url, `room-tab-${device.roomId}`));
+  await tapTileOn(opened, device);
+  await opened.getByTestId('panel-content').waitFor();
+  if (ready) await opened.getByTestId(ready).waitFor();
+  return opened;
+}
+
 /** Leaves the open panel with its back glyph. */
 export async function leavePanel(page: Page): Promise<void> {
   await page.getByTestId('panel-nav-back').locator('visible=true').first().click();

@@ -23,7 +23,17 @@ await loadTemplates(templateTable);
 const TOAST = 'NVSingleBlink组件未定义';
 const PANEL = deviceRecord(9, { model: 'CW_PANEL_8', name: '八键面板' });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Runs every pending timer and answer, and what they set going, until nothing is left. */
+const settle = () => act(() => vi.runAllTimersAsync());
+/** Lets the answers in and the screen draw: 100 ms, well within the 2000 ms a toast stays. */
+const draw = () => act(() => vi.advanceTimersByTimeAsync(100));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 /** The eight-key panel on the stack over a home screen, with the app's toast layer. */
 async function openEightKeyPanel() {
@@ -38,8 +48,8 @@ async function openEightKeyPanel() {
   );
   const navigator = stack!.navigator;
   act(() => navigator.push({ component: NorvikJSONParser, params: { deviceId: PANEL.placeHolderId } }));
-  await screen.findByTestId('norvik-json-parser');
-  await settle();
+  await draw();
+  expect(screen.getByTestId('norvik-json-parser')).toBeTruthy();
   /** A change of the panel's record in the store, which draws the panel again. */
   const changeRecord = async (name: string) => {
     act(() => void store.dispatch(updateDevice({ ...PANEL, name }) as never));
@@ -69,9 +79,11 @@ describe('the eight-key panel’s unknown element', () => {
     expect(toastShown()).toBe(TOAST);
     const count = shownToasts().length;
     act(() => navigator.pop());
-    await settle();
+    await draw();
     expect(screen.queryByTestId('norvik-json-parser')).toBeNull();
+    // gone with the panel, not by its own time
     expect(toastShown()).toBeNull();
+    await settle();
     expect(shownToasts()).toHaveLength(count);
   });
 });

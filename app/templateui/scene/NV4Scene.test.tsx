@@ -68,8 +68,15 @@ const keyOf = (value: string) => screen.getByTestId(`scene-key-${value}`);
 const shownNames = () => ['1', '2', '3', '4'].map((v) => keyOf(v).textContent);
 const isMarked = (value: string) => keyOf(value).getAttribute('aria-selected') === 'true';
 
+/** Runs every pending timer and answer, and what they set going, until nothing is left (under fake timers). */
+const settle = () => act(() => vi.runAllTimersAsync());
+
 beforeEach(async () => {
   await storage.save(StorageKeys.GatewayDeviceId, GATEWAY);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('NV4Scene keys', () => {
@@ -88,8 +95,9 @@ describe('NV4Scene keys', () => {
   ])('with %s: no request and no keys', async (_label, gateway, panel) => {
     if (gateway === undefined) await storage.remove(StorageKeys.GatewayDeviceId);
     const cloud = cloudAnswering();
+    vi.useFakeTimers();
     drawPanel(undefined, panel);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(cloud.requests).toEqual([]);
     expect(screen.queryAllByTestId(/^scene-key-/)).toHaveLength(0);
     expect(screen.getByTestId('nv-4scene')).toBeTruthy();
@@ -105,8 +113,9 @@ describe('NV4Scene keys', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^scene-key-/)).toHaveLength(4));
     expect(shownNames()).toEqual(['', '', '', '']);
     expect(['1', '2', '3', '4'].map(isMarked)).toEqual([false, false, false, false]);
+    vi.useFakeTimers();
     fireEvent.click(keyOf('2'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(cloud.commands()).toEqual([]);
   });
 
@@ -172,8 +181,9 @@ describe('NV4Scene keys', () => {
     const cloud = cloudAnswering();
     drawPanel({ KeyValue: { value: '1' } });
     await waitFor(() => expect(shownNames()[0]).toBe('回家'));
+    vi.useFakeTimers();
     fireEvent.click(keyOf('2'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(cloud.commands()).toEqual([]);
     expect(isMarked('2')).toBe(false);
     expect(isMarked('1')).toBe(true);
@@ -198,9 +208,10 @@ describe('NV4Scene keys', () => {
     setNetStateForTests({ type: 'none', isConnected: false });
     drawPanel();
     await waitFor(() => expect(shownNames()).toEqual(['回家', '', '离家', '']));
+    vi.useFakeTimers();
     fireEvent.click(keyOf('3'));
-    await waitFor(() => expect(shownToasts()).toContain(OFFLINE_TOAST));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
+    expect(shownToasts()).toContain(OFFLINE_TOAST);
     expect(shownToasts()).not.toContain(SCENE_RUN_TEXT);
     expect(cloud.commands()).toEqual([]);
   });
