@@ -167,7 +167,7 @@ describe('a quick-control device in the room', () => {
     expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();
     fireEvent.click(screen.getByTestId('device-tile-4'));
     await vi.waitFor(() => expect(cloud.calls).toContainEqual(['fetchDeviceStatus', 'dev_2']));
-    expect(await screen.findByTestId('quick-switch-dialog')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('quick-switch-dialog')).toBeTruthy());
     expect(pressBack()).toBe(true);
     await settle();
     expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();
