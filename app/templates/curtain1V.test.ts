@@ -60,7 +60,7 @@ describe('the curtain wall switches', () => {
     ]);
   });
 
-  it('follows its device\'s pushed operation', async () => {
+  it("follows its device's pushed operation", async () => {
     const panel = await open('E8331SCN200ZB_WG', { CurtainOperation: '0' });
     expect(marksOn(0)).toEqual([true, false, false]);
     act(() => panel.push({ CurtainOperation: '1' }));

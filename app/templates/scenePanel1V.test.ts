@@ -95,7 +95,7 @@ describe('the keys of the scene panels', () => {
     expect(keyValues()).toEqual(['1', '2', '3', '4']);
   });
 
-  it('follows its device\'s pushed key value', async () => {
+  it("follows its device's pushed key value", async () => {
     const panel = await open('AD_S001_4_SCENE', {
       status: { KeyFobValue: '1' },
       bound: [
