@@ -87,7 +87,7 @@ const SHOWS: Record<string, (page: Page) => Promise<void>> = {
     ]),
   ),
   KK_LP_C03: async (page) => {
-    await expect.poll(() => page.getByTestId('oem-key-tile').allTextContents()).toEqual(['开关', '开关', '开关']);
+    await expect.poll(() => page.getByTestId('oem-key-tile').allTextContents()).toEqual(['开关一', '开关二', '开关三']);
     for (const text of ['全开', '全关']) await page.getByText(text, { exact: true }).waitFor();
   },
 };
