@@ -51,7 +51,7 @@ const RECORDS: [number, string, Unit[]][] = [
   [2602, '中宏子空调', [unit('25', 3, '中速')]],
   [2603, '摩根空调X1', [unit('22', 2, '高速')]],
   [2604, '鸿雁空调面板', [unit('23', 4, '低速')]],
-  [2605, '十二路空调', UNITS],
+  [2605, '十二路空调', []], // its units have tiles of their own: it points to them
   ...UNITS.map((shown, i) => [2606 + i, `空调${i + 1}`, [shown]] as [number, string, Unit[]]),
 ];
 

@@ -47,7 +47,8 @@ describe('the first screen', () => {
   it('loads less than 200 kB of script (gzip) before its first screenful is painted, and what a tap opens after it', async () => {
     const page = await signedInPage(e2e.browser, e2e.app.url);
     await page.addInitScript(watchFirstScreenful);
-    // The favourites come late (a slow network): the page is idle before its first screenful.
+    // The favourites come late (a slow network, 2 s): the page is idle, and past the other tabs' 1.5 s wait,
+    // before its first screenful.
     let asked!: () => void;
     let answer!: () => void;
     const favouritesAsked = new Promise<void>((resolve) => (asked = resolve));
@@ -60,6 +61,7 @@ describe('the first screen', () => {
     await page.goto(e2e.app.url);
     await favouritesAsked;
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await page.waitForTimeout(2000); // the slow network's delay
     answer();
     const painted = await page.evaluate(
       () => (window as unknown as { __firstScreenful: Promise<number> }).__firstScreenful,

@@ -8,6 +8,7 @@ import { AddDeviceTile } from './AddDeviceTile';
 import { QuilonRoomDeviceListCell } from './deviceTile';
 import type { GridEntry } from './gridEntries';
 import { FIRST_SLICE, GridSlicer } from './gridSlicer';
+import { firstTilesDrawn } from './firstScreenful';
 import { prefetchTileTaps } from './tileTap';
 import { TILE_WINDOW_MARGIN, TileWindowContext } from './tileWindow';
 
@@ -122,13 +123,19 @@ export class DeviceGrid extends Component<DeviceGridProps, State> {
 
   componentDidMount() {
     this.slicer.follow(this.state.shown, this.props.entries.length);
-    if (hasDevices(this.props.entries)) prefetchTileTaps();
+    if (hasDevices(this.props.entries)) this.firstTilesDrawn();
   }
 
   componentDidUpdate(_previous: DeviceGridProps, previousState: State) {
     if (previousState.tab !== this.state.tab) this.slicer.stop();
     this.slicer.follow(this.state.shown, this.props.entries.length);
-    if (hasDevices(this.props.entries)) prefetchTileTaps();
+    if (hasDevices(this.props.entries)) this.firstTilesDrawn();
+  }
+
+  /** Tiles are drawn: what waits for the first screenful (the tap's routing, the other tabs) may load once painted. */
+  private firstTilesDrawn() {
+    prefetchTileTaps();
+    firstTilesDrawn();
   }
 
   componentWillUnmount() {

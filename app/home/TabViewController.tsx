@@ -14,6 +14,7 @@ import { isIphoneX } from '@/components/screenMetrics';
 import { Icon2 } from '@/lib/icon';
 import { updateScreenTitle } from '@/platform/accessibility';
 import type { Navigator } from '@/platform/navigation/types';
+import { afterFirstScreenful } from './firstScreenful';
 import { HomeScreen } from './HomeScreen';
 
 export type TabKey = 'home' | 'scene' | 'me';
@@ -83,6 +84,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
   private closed = false;
   private tabsTimer: ReturnType<typeof setTimeout> | undefined;
   private unwatchRefusals?: () => void;
+  private cancelTabsWait?: () => void;
 
   UNSAFE_componentWillMount(): void {
     EventBus.getInstance().addListener(eventNames.scan_home_show, this.onScanHomeShow);
@@ -90,10 +92,12 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
 
   componentDidMount(): void {
     this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
-    // The scene and me tabs' modules load a moment after the home tab (or at the first tap on one of them), so
-    // the first screen waits for nothing of theirs; their screens are created when first opened (the me tab's
-    // creation reads the user, which the home tab has just read).
-    this.tabsTimer = setTimeout(() => this.loadOtherTabs(true), OTHER_TABS_AFTER_MS);
+    // The scene and me tabs' modules load a moment after the home tab's first screenful is painted (or at the
+    // first tap on one of them), so the first screen waits for nothing of theirs, however slow the network; their
+    // screens are created when first opened (the me tab's creation reads the user, which the home tab has just read).
+    this.cancelTabsWait = afterFirstScreenful(() => {
+      this.tabsTimer = setTimeout(() => this.loadOtherTabs(true), OTHER_TABS_AFTER_MS);
+    });
     this.props
       .fetchHouseList()
       .then((answer) => {
@@ -109,6 +113,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
    * and its next tap loads it again.
    */
   private loadOtherTabs = (quiet = false): void => {
+    this.cancelTabsWait?.();
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     this.tabsTimer = undefined;
     for (const key of LAZY_TABS) if (!this.state.tabsLoaded?.[key]) this.loadTab(key, quiet);
@@ -127,6 +132,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
   componentWillUnmount(): void {
     this.closed = true;
     this.unwatchRefusals?.();
+    this.cancelTabsWait?.();
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     super.componentWillUnmount();
     EventBus.getInstance().removeListener(this.onScanHomeShow);

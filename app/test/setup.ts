@@ -3,9 +3,13 @@ process.env.TZ = 'Asia/Shanghai';
 
 import { afterEach } from 'vitest';
 import { resetModuleFailuresForTests } from '@/core/registry/moduleLoadFailure';
+import { resetFirstScreenfulForTests } from '@/home/firstScreenful';
 import { setPageReloadForTests } from '@/platform/pageReload';
 
 // A module that fails to load twice would reload the page: tests stay on theirs unless a test says otherwise,
 // and each test starts with no failure remembered.
 setPageReloadForTests(async () => false);
-afterEach(() => resetModuleFailuresForTests());
+afterEach(() => {
+  resetModuleFailuresForTests();
+  resetFirstScreenfulForTests();
+});
