@@ -1,4 +1,7 @@
 export { adjustableProps, keyMove, type AdjustableProps, type AdjustMove } from './adjustable';
+export { focusLeft, KEY_SETTLE_MS, KeySettle } from './keySettle';
 export { focusScreen, forgetOpeners, rememberOpener, updateScreenTitle, type ScreenFocusTarget } from './screenFocus';
 export { pressedButtonProps, type PressedButtonProps } from './pressedButton';
-export { isRadioTabStop, radioGroupProps, radioStep, type RadioGroupProps } from './radioGroup';
+export { isRadioTabStop, RadioGroupKeys, radioStep, type RadioGroupProps } from './radioGroup';
+export { controlsProps, currentProps, type RelationProps } from './relations';
+export { isTabStop, tabListProps, type TabListProps } from './tabList';
