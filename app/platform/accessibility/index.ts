@@ -2,6 +2,6 @@ export { adjustableProps, keyMove, type AdjustableProps, type AdjustMove } from 
 export { focusLeft, KEY_SETTLE_MS, KeySettle } from './keySettle';
 export { focusScreen, forgetOpeners, rememberOpener, updateScreenTitle, type ScreenFocusTarget } from './screenFocus';
 export { pressedButtonProps, type PressedButtonProps } from './pressedButton';
-export { isRadioTabStop, RadioGroupKeys, radioStep, type RadioGroupProps } from './radioGroup';
+export { isRadioTabStop, RadioGroupKeys, radioStep, useRadioGroupKeys, type RadioGroupProps } from './radioGroup';
 export { controlsProps, currentProps, type RelationProps } from './relations';
 export { isTabStop, tabListProps, type TabListProps } from './tabList';

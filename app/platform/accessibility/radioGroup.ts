@@ -1,3 +1,4 @@
+import { useEffect, useReducer, useRef } from 'react';
 import { focusLeft, KEY_SETTLE_MS, KeySettle } from './keySettle';
 
 /** The props of a radio group's own view: in a browser the arrow keys, Home and End move the choice. */
@@ -121,4 +122,14 @@ export class RadioGroupKeys {
     if (index !== undefined && index !== this.checkedIndex) this.choose(index);
     else this.redraw();
   };
+}
+
+/** A function component's `RadioGroupKeys`, kept for its life; a moved choice is made when it goes away. */
+export function useRadioGroupKeys(): RadioGroupKeys {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const keys = useRef<RadioGroupKeys | null>(null);
+  keys.current ??= new RadioGroupKeys(redraw);
+  const current = keys.current;
+  useEffect(() => () => current.flush(), [current]);
+  return current;
 }
