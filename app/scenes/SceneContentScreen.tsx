@@ -249,6 +249,7 @@ export class SceneContentScreenView extends Component<Props, State> {
                 onColor={DeviceUiConstants.themeColor}
                 offColor="#9B9B9B"
                 onValueChange={this._onFavourite}
+                accessibilityLabel="设为常用场景"
                 testID="scene-favourite-switch"
               />
             </View>

@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';
 
 export interface ActionSheetProps {
@@ -63,8 +64,8 @@ export class ActionSheet extends Component<ActionSheetProps, State> {
     const entries = options.map((label, index) => ({ label, index })).filter((e) => e.index !== cancelButtonIndex);
     const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
     return (
-      <Overlay visible={this.state.visible} onRequestClose={this.onBackdrop}>
-        <Pressable style={styles.backdrop} onPress={this.onBackdrop} testID={`${testID}-backdrop`} />
+      <Overlay visible={this.state.visible} onRequestClose={this.onBackdrop} accessibilityLabel={title}>
+        <Backdrop style={styles.backdrop} onPress={this.onBackdrop} testID={`${testID}-backdrop`} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID={testID}>
           <View style={styles.group}>
             {title || message ? (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';
 
 export interface BottomSheetProps {
@@ -23,17 +24,27 @@ export function BottomSheet(props: BottomSheetProps) {
   const { visible, title, cancelText = '取消', confirmText = '确定', tintColor = '#007aff' } = props;
   const { onCancel, onConfirm, style, testID = 'bottom-sheet', children } = props;
   return (
-    <Overlay visible={visible} onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
+    <Overlay visible={visible} onRequestClose={onCancel} accessibilityLabel={title}>
+      <Backdrop style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
       <View style={[styles.sheet, style]} testID={testID}>
         <View style={styles.header}>
-          <TouchableOpacity onPress={onCancel} testID={`${testID}-cancel`} style={styles.headerButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onCancel}
+            testID={`${testID}-cancel`}
+            style={styles.headerButton}
+          >
             <Text style={styles.cancel}>{cancelText}</Text>
           </TouchableOpacity>
           <Text style={styles.title} numberOfLines={1}>
             {title ?? ''}
           </Text>
-          <TouchableOpacity onPress={onConfirm} testID={`${testID}-confirm`} style={styles.headerButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onConfirm}
+            testID={`${testID}-confirm`}
+            style={styles.headerButton}
+          >
             <Text style={[styles.confirm, { color: tintColor }]}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

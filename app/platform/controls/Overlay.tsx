@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { addLayerBackHandler } from '@/platform/backHandler';
+import { addEscapeHandler, addLayerBackHandler } from '@/platform/backHandler';
 
 export interface OverlayProps {
   visible?: boolean;
@@ -8,6 +8,8 @@ export interface OverlayProps {
   animationType?: 'none' | 'fade' | 'slide';
   /** Called on the back key while shown; the press goes no further. */
   onRequestClose?: () => void;
+  /** Called on a keyboard's Escape while shown, before the back key is asked (a layer the back key leaves up). */
+  onEscape?: () => void;
   /** Accepted as the toolkit's modal layer takes it; layers always let the screen show through. */
   transparent?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -39,11 +41,23 @@ function AnimatedLayer({ animationType, style, children, testID }: OverlayProps)
  * The back key goes to `onRequestClose` while it is shown.
  */
 export function Overlay(props: OverlayProps) {
-  const { visible = false, onRequestClose } = props;
+  const { visible = false, onRequestClose, onEscape } = props;
   const closeRef = useRef(onRequestClose);
+  const escapeRef = useRef(onEscape);
   useEffect(() => {
     closeRef.current = onRequestClose;
+    escapeRef.current = onEscape;
   });
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const sub = addEscapeHandler(() => {
+      if (!escapeRef.current) return false;
+      escapeRef.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
 
   useEffect(() => {
     if (!visible) return undefined;

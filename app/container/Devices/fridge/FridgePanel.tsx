@@ -56,6 +56,7 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
             <Text style={styles.cardName}>{entry.name}</Text>
             <Switch
               testID={`fridge-switch-${entry.type}`}
+              accessibilityLabel={entry.name}
               value={entry.SwitchValue === 1}
               onValueChange={(on) => this._onSwitch(entry, on)}
               trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}

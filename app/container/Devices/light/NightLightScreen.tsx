@@ -51,6 +51,7 @@ export class NightLightScreen extends Component<Props, State> {
               <Text style={styles.rowTitle}>开关</Text>
               <Switch
                 testID="night-light-switch"
+                accessibilityLabel="开关"
                 value={on}
                 onValueChange={(value) => this.setState({ on: value })}
                 trackColor={{ true: '#00B6BD', false: '#E5E5E5' }}
