@@ -5,7 +5,9 @@ import type { RoomRecord } from '@/core/api/CloudApi';
 import { EntityTables, tableRecords } from '@/core/store';
 import type { RootState } from '@/core/store';
 import { MtChar } from '@/lib/MtKit';
+import { controlsProps } from '@/platform/accessibility';
 import type { Navigator } from '@/platform/navigation/types';
+import { DEVICE_PANEL_ID, deviceTabId } from './devicePanel';
 import { TabUnderline } from './TabUnderline';
 
 export interface RoomTabStripProps {
@@ -65,8 +67,11 @@ export class RoomTabStripView extends Component<RoomTabStripProps & StoreProps, 
                   style={styles.touch}
                   onPress={() => this.onPress(room)}
                   testID={`room-tab-${room.id}`}
+                  id={deviceTabId(room.id)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  focusable={selected}
+                  {...controlsProps(DEVICE_PANEL_ID)}
                 >
                   <MtChar.MtLabel style={[styles.label, { color: selected ? '#262626' : '#8c8c8c' }]} numberOfLines={1}>
                     {roomLabel(room)}

@@ -82,6 +82,7 @@ export class DoubleTimePickerPopup extends Component<DoubleTimePickerPopupProps,
         selectedIndex={shown[part]}
         onItemSelected={(index) => this.change(which, part, index)}
         testID={`${testID}-${name}-${part}`}
+        accessibilityLabel={`${name === 'start' ? '开始' : '结束'}${part === 'hour' ? '小时' : '分钟'}`}
       />
     );
     return (

@@ -25,16 +25,32 @@ const KEY_MOVES: Readonly<Record<string, AdjustMove>> = {
   End: { to: 'max' },
 };
 
+/** On a list drawn top to bottom (a wheel of options): down and right go to the next entry, up and left back. */
+export const LIST_KEY_MOVES: Readonly<Record<string, AdjustMove>> = {
+  ArrowDown: { by: 1 },
+  ArrowRight: { by: 1 },
+  ArrowUp: { by: -1 },
+  ArrowLeft: { by: -1 },
+  PageDown: { by: 10 },
+  PageUp: { by: -10 },
+  Home: { to: 'min' },
+  End: { to: 'max' },
+};
+
 /** The move a key stands for on a slider (the arrows, Page Up/Down, Home and End), if any. */
-export function keyMove(key: string): AdjustMove | undefined {
-  return Object.prototype.hasOwnProperty.call(KEY_MOVES, key) ? KEY_MOVES[key] : undefined;
+export function keyMove(key: string, moves: Readonly<Record<string, AdjustMove>> = KEY_MOVES): AdjustMove | undefined {
+  return Object.prototype.hasOwnProperty.call(moves, key) ? moves[key] : undefined;
 }
 
 /**
  * Props to spread on the view that shows a set-point; `adjust` gets each move. With `settle`, what `adjust` hands
  * it (`settle.stepped`) is committed once the keys settle, or when focus leaves the view.
  */
-export function adjustableProps(adjust: (move: AdjustMove) => void, settle?: KeySettle): AdjustableProps {
+export function adjustableProps(
+  adjust: (move: AdjustMove) => void,
+  settle?: KeySettle,
+  moves: Readonly<Record<string, AdjustMove>> = KEY_MOVES,
+): AdjustableProps {
   return {
     accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
     onAccessibilityAction: (event) => {
@@ -43,7 +59,7 @@ export function adjustableProps(adjust: (move: AdjustMove) => void, settle?: Key
       settle?.release();
     },
     onKeyDown: (event) => {
-      const move = keyMove(event.key);
+      const move = keyMove(event.key, moves);
       if (!move) {
         // any other key (Tab, Escape) ends the run first
         settle?.flush();

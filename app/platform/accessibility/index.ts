@@ -1,4 +1,4 @@
-export { adjustableProps, keyMove, type AdjustableProps, type AdjustMove } from './adjustable';
+export { adjustableProps, keyMove, LIST_KEY_MOVES, type AdjustableProps, type AdjustMove } from './adjustable';
 export { focusLeft, KEY_SETTLE_MS, KeySettle } from './keySettle';
 export { focusScreen, forgetOpeners, rememberOpener, updateScreenTitle, type ScreenFocusTarget } from './screenFocus';
 export { pressedButtonProps, type PressedButtonProps } from './pressedButton';

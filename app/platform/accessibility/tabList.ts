@@ -6,21 +6,30 @@ export interface TabListProps {
   onKeyDown: (event: { key: string; preventDefault(): void; target?: unknown; currentTarget?: unknown }) => void;
 }
 
+interface TabElement {
+  focus(): void;
+  click?(): void;
+  getAttribute?(name: string): string | null;
+}
+
 /**
- * Props for the view holding `count` tabs in order, `selectedIndex` the selected one: a key selects the tab it moves
- * to and focuses it (a tab only shows its panel, so it is selected at once).
+ * Props for the view holding a row of tabs (in its page, in order): Left and Right (Home, End) focus the tab they
+ * move to and select it, as a press would (a tab only shows its panel, so it is selected at once). The list is one
+ * tab stop: the selected tab (`isTabStop`).
  */
-export function tabListProps(count: number, selectedIndex: number, select: (index: number) => void): TabListProps {
+export function tabListProps(): TabListProps {
   return {
     onKeyDown: (event) => {
       if (event.key === 'ArrowUp' || event.key === 'ArrowDown') return; // the page scrolls
-      const tabs = elementsOf(event.currentTarget, 'tab');
+      const tabs = elementsOf(event.currentTarget, 'tab') as TabElement[];
       const focusedAt = tabs.findIndex((tab) => tab === event.target);
-      const next = radioStep(event.key, focusedAt >= 0 ? focusedAt : selectedIndex, count);
+      const selectedAt = tabs.findIndex((tab) => tab.getAttribute?.('aria-selected') === 'true');
+      const next = radioStep(event.key, focusedAt >= 0 ? focusedAt : selectedAt, tabs.length);
       if (next === undefined) return;
       event.preventDefault();
-      tabs[next]?.focus();
-      if (next !== selectedIndex) select(next);
+      const tab = tabs[next];
+      tab.focus();
+      if (tab.getAttribute?.('aria-selected') !== 'true') tab.click?.();
     },
   };
 }

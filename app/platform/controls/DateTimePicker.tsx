@@ -33,6 +33,15 @@ interface Parts {
   minute: number;
 }
 
+/** What each wheel chooses, for a screen reader. */
+const WHEEL_NAMES: Readonly<Record<keyof Parts, string>> = {
+  year: '年',
+  month: '月',
+  day: '日',
+  hour: '时',
+  minute: '分',
+};
+
 interface State extends Parts {
   openedAt: Date | undefined;
 }
@@ -113,6 +122,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
         selectedIndex={selected}
         onItemSelected={(i) => this.set(key, values[i])}
         testID={`${testID}-${key}`}
+        accessibilityLabel={WHEEL_NAMES[key]}
       />
     );
   }

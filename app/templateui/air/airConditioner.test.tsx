@@ -55,7 +55,7 @@ function draw(params?: StatusMap, answer?: StatusMap, databind: readonly Templat
 
 const flush = () => act(async () => undefined);
 const pickerRow = () =>
-  document.querySelector('[data-testid^="zuhe-picker-row-"][aria-selected="true"]')?.textContent ?? undefined;
+  document.querySelector('[data-testid="zuhe-picker"]')?.getAttribute('aria-valuetext') ?? undefined;
 const selectedMode = () =>
   screen
     .getAllByRole('radio')

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { tabListProps } from '@/platform/accessibility';
 import themeConfig from '@/lib/themeConfig';
 import { LinearGradient } from '@/platform/gradient';
 
@@ -13,7 +14,7 @@ const themeColor = themeConfig.overallSubjectColorArr[0];
 /** A row of text tabs; the active one in the theme colour over a short gradient line. */
 export function TextTabBar({ activeTab, goToPage, titles }: TextTabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" {...tabListProps()}>
       {titles.map((title, i) => {
         const active = i === activeTab;
         return (
@@ -22,6 +23,7 @@ export function TextTabBar({ activeTab, goToPage, titles }: TextTabBarProps) {
             testID={`text-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            focusable={active}
             style={styles.tab}
             onPress={() => goToPage(i)}
           >

@@ -234,8 +234,7 @@ describe('NVTemperaturePicker', () => {
         controlDevice={controlDevice}
       />,
     );
-  const chosen = () =>
-    screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
+  const chosen = () => screen.getByRole('slider', { name: '设置温度' }).getAttribute('aria-valuetext') ?? undefined;
   const tap = (step: 'increase' | 'toReduce') => act(() => picker![step]());
 
   it.each([
