@@ -201,3 +201,31 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   expect.soft({ screen, names }).toEqual({ screen, names: [] });
   expect.soft({ screen, roleless }).toEqual({ screen, roleless: [] });
 }
+
+/**
+ * Runs `action`, then waits until the page has had no request in flight for a quarter of a second (a screen that
+ * loads its data has drawn it), within 15 s.
+ */
+export async function quietAfter(page: Page, action: () => Promise<unknown>): Promise<void> {
+  const inFlight = new Set<unknown>();
+  const start = (request: unknown) => inFlight.add(request);
+  const end = (request: unknown) => inFlight.delete(request);
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    await action();
+    const deadline = Date.now() + 15000;
+    let quietSince = Date.now();
+    while (Date.now() < deadline) {
+      await page.waitForTimeout(50);
+      if (inFlight.size > 0) quietSince = Date.now();
+      else if (Date.now() - quietSince >= 250) return;
+    }
+    throw new Error(`${inFlight.size} requests still in flight after 15 s`);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}

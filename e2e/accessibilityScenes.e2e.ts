@@ -80,7 +80,7 @@ describe('axe-core finds nothing critical or serious', () => {
   it('on the room entry rows, the scene tabs, a recommended scene, adding it and the room filter', async () => {
     const page = await sceneGallery();
     await visit(page, 'gallery-open-room-entry-rows', 'room-entry-row', 'room entry rows');
-    await page.getByTestId('room-entry-row').first().click();
+    await page.getByTestId('room-entry-row').filter({ hasText: '客厅' }).getByText('进入房间').click();
     await page.getByTestId('system-alert').waitFor();
     await expectAccessible(page, 'room entry rows: alert');
     await page.keyboard.press('Escape');

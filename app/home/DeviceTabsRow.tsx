@@ -22,30 +22,33 @@ export interface DeviceTabsRowProps {
 export function DeviceTabsRow(props: DeviceTabsRowProps) {
   const { houseId, isSetTabRoomId, navigator } = props;
   const favouritesSelected = String(isSetTabRoomId) === '0';
+  const favourites = (
+    <TouchableOpacity
+      style={[styles.favourites, { paddingTop: isIOS() ? 11 : 8 }]}
+      onPress={props.onPressFavourites}
+      testID="favourites-tab"
+      id={deviceTabId(0)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: favouritesSelected }}
+      focusable={favouritesSelected}
+      {...controlsProps(DEVICE_PANEL_ID)}
+    >
+      <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
+        常用设备
+      </MtChar.MtLabel>
+      <TabUnderline selected={favouritesSelected} style={styles.bar} />
+    </TouchableOpacity>
+  );
   return (
     <View style={styles.row} testID="device-tabs">
       <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="设备" {...tabListProps()}>
-        <TouchableOpacity
-          style={[styles.favourites, { paddingTop: isIOS() ? 11 : 8 }]}
-          onPress={props.onPressFavourites}
-          testID="favourites-tab"
-          id={deviceTabId(0)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: favouritesSelected }}
-          focusable={favouritesSelected}
-          {...controlsProps(DEVICE_PANEL_ID)}
-        >
-          <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
-            常用设备
-          </MtChar.MtLabel>
-          <TabUnderline selected={favouritesSelected} style={styles.bar} />
-        </TouchableOpacity>
         <RoomTabStrip
           id={houseId}
           isSetTabRoomId={isSetTabRoomId}
           setRoomId={props.onPickRoom}
           containStyle={styles.strip}
           navigator={navigator}
+          leading={favourites}
         />
       </View>
       <TouchableOpacity

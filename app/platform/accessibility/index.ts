@@ -5,3 +5,4 @@ export { pressedButtonProps, type PressedButtonProps } from './pressedButton';
 export { isRadioTabStop, RadioGroupKeys, radioStep, useRadioGroupKeys, type RadioGroupProps } from './radioGroup';
 export { controlsProps, currentProps, type RelationProps } from './relations';
 export { isTabStop, tabListProps, type TabListProps } from './tabList';
+export { readableListProps, type ReadableListProps } from './readableList';

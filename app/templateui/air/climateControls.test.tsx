@@ -180,7 +180,7 @@ describe('NVFanDisplayPanel', () => {
   const selected = () =>
     screen
       .getAllByRole('radio')
-      .filter((option) => option.getAttribute('aria-selected') === 'true')
+      .filter((option) => option.getAttribute('aria-checked') === 'true')
       .map((option) => option.textContent);
 
   it.each([

@@ -62,7 +62,7 @@ function drawPanel(params?: StatusMap, controlDeviceId: string | null = PANEL) {
 
 const keyOf = (value: string) => screen.getByTestId(`scene-key-${value}`);
 const shownNames = () => ['1', '2', '3', '4'].map((v) => keyOf(v).textContent);
-const isMarked = (value: string) => keyOf(value).getAttribute('aria-selected') === 'true';
+const isMarked = (value: string) => keyOf(value).getAttribute('aria-pressed') === 'true';
 
 beforeEach(async () => {
   await storage.save(StorageKeys.GatewayDeviceId, GATEWAY);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import { TilePicture, WasherPicture, type TileGlyph } from '@/img/panels';
 import { DRYING_ROWS, programmeTitle, RESERVATION_ROWS, reservationLabel } from './washerMachine';
 import type { WasherEvent, WasherPage, WasherState } from './washerMachine';
@@ -92,8 +93,7 @@ function Choice({ text, chosen, onPress }: { text: string; chosen: boolean; onPr
   return (
     <TouchableOpacity
       testID={`washer-choice-${text}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...pressedButtonProps(chosen)}
       style={[styles.choice, chosen && styles.chosen]}
       onPress={onPress}
     >

@@ -194,7 +194,7 @@ describe('NVWindSpeedChooseItem', () => {
   const marked = () =>
     screen
       .getAllByRole('button')
-      .filter((b) => b.getAttribute('aria-selected') === 'true')
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
       .map((b) => b.textContent);
 
   it('marks the reported stop; a speed that matches no stop keeps the chosen one', () => {
@@ -288,7 +288,7 @@ describe('NVAllConditionTop', () => {
   const chosenMode = () =>
     screen
       .queryAllByTestId(/^work-mode-/)
-      .filter((b) => b.getAttribute('aria-selected') === 'true')
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
       .map((b) => b.getAttribute('aria-label'));
   const on = (deviceId = ZONE) => zoneSwitch('1', deviceId);
 
