@@ -16,7 +16,13 @@ function pageTitles(): string[] {
 
 function Row({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Text style={styles.rowText}>{title}</Text>
       <Text style={styles.arrow}>›</Text>
     </TouchableOpacity>
