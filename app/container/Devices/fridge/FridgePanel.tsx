@@ -68,6 +68,8 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
           <Text style={styles.range}>{`${entry.min}°C`}</Text>
           <Slider
             testID={`fridge-slider-${entry.type}`}
+            accessibilityLabel={entry.name}
+            valueText={(value) => `${Math.round(value)}°C`}
             style={styles.slider}
             minimumValue={entry.min}
             maximumValue={entry.max}

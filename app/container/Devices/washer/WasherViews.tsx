@@ -48,6 +48,8 @@ export function IdleView({ s, send }: { s: WasherState; send: Send }) {
           <TouchableOpacity
             key={page}
             testID={`washer-tile-${page}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}，${on(s) ? '开启' : '关闭'}`}
             style={styles.option}
             onPress={() => send({ type: 'openPage', page })}
           >

@@ -91,10 +91,12 @@ const topBindings: TemplateBinding[] = [
   { identifier: 'HumiditySwitch', spec: [] },
 ];
 
-/** What covers a control: its tip, or undefined when nothing covers it. */
+/** What covers a control: its tip, or undefined when nothing covers it (a layer without a tip says "不可用"). */
 function cover(testID: string): string | undefined {
   const layer = screen.queryByTestId(testID);
-  return layer ? (layer.getAttribute('aria-label') ?? '') : undefined;
+  if (!layer) return undefined;
+  const said = layer.getAttribute('aria-label') ?? '';
+  return said === '不可用' ? '' : said;
 }
 const blockOf = (testID: string): Block => {
   const tip = cover(testID);
