@@ -17,6 +17,8 @@ export interface BottomSheetProps {
   /** The sheet's; its backdrop and buttons add "-backdrop", "-cancel" and "-confirm". */
   testID?: string;
   children?: ReactNode;
+  /** The sheet's name for a screen reader; the title when left out. */
+  accessibilityLabel?: string;
 }
 
 /** A white sheet at the bottom over a dimmed backdrop, headed by cancel, a title and confirm. */
@@ -24,7 +26,7 @@ export function BottomSheet(props: BottomSheetProps) {
   const { visible, title, cancelText = '取消', confirmText = '确定', tintColor = '#007aff' } = props;
   const { onCancel, onConfirm, style, testID = 'bottom-sheet', children } = props;
   return (
-    <Overlay visible={visible} onRequestClose={onCancel} accessibilityLabel={title}>
+    <Overlay visible={visible} onRequestClose={onCancel} accessibilityLabel={props.accessibilityLabel ?? title}>
       <Backdrop style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
       <View style={[styles.sheet, style]} testID={testID}>
         <View style={styles.header}>

@@ -154,6 +154,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
         onCancel={this.props.onCancel}
         onConfirm={this.confirm}
         testID={testID}
+        accessibilityLabel={title || (mode === 'time' ? '选择时间' : '选择日期')}
       >
         <View style={styles.wheels}>
           {withDate && this.wheel('year', this.years(), (n) => `${n}年`, 2)}
