@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
-  hint: { fontSize: 13, color: '#8f8f8f', paddingHorizontal: 16, paddingBottom: 12 },
+  hint: { fontSize: 13, color: '#595959', paddingHorizontal: 16, paddingBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -209,5 +209,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#e0e0e0',
   },
-  done: { color: commonStyle.themeColor },
+  done: { color: commonStyle.textColor },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SHEET_BLUE } from './sheetColors';
 import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';
 
@@ -23,7 +24,7 @@ export interface BottomSheetProps {
 
 /** A white sheet at the bottom over a dimmed backdrop, headed by cancel, a title and confirm. */
 export function BottomSheet(props: BottomSheetProps) {
-  const { visible, title, cancelText = '取消', confirmText = '确定', tintColor = '#007aff' } = props;
+  const { visible, title, cancelText = '取消', confirmText = '确定', tintColor = SHEET_BLUE } = props;
   const { onCancel, onConfirm, style, testID = 'bottom-sheet', children } = props;
   return (
     <Overlay visible={visible} onRequestClose={onCancel} accessibilityLabel={props.accessibilityLabel ?? title}>
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
   },
   headerButton: { paddingHorizontal: 16, height: 50, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#262626', fontWeight: '500' },
-  cancel: { fontSize: 16, color: '#8f8f8f' },
+  cancel: { fontSize: 16, color: '#666666' },
   confirm: { fontSize: 16, fontWeight: '500' },
 });

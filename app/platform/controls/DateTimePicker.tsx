@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SHEET_BLUE } from './sheetColors';
 import { BottomSheet } from './BottomSheet';
 import { WheelPicker } from './WheelPicker';
 
@@ -134,7 +135,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
       title,
       confirmText = '确定',
       cancelText = '取消',
-      tintColor = '#007aff',
+      tintColor = SHEET_BLUE,
       testID = 'date-time-picker',
     } = this.props;
     const { year, month } = this.state;

@@ -205,7 +205,8 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
                   numberOfLines={1}
                   style={[
                     styles.text,
-                    { opacity: distance === 0 ? 1 : Math.max(0.25, 0.7 - (distance - 1) * 0.25) },
+                    // rows fade out from the middle, staying readable (4.5 : 1 on white)
+                    { opacity: distance <= 1 ? 1 : 0.9 },
                     textStyle,
                     index === centre && [styles.selected, selectedTextStyle],
                   ]}
@@ -225,6 +226,6 @@ const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
   row: { justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 16, color: '#8f8f8f' },
+  text: { fontSize: 16, color: '#666666' },
   selected: { fontSize: 19, color: '#262626', fontWeight: '500' },
 });

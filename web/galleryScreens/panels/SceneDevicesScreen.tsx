@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   logLine: { fontSize: 11, color: '#333333', fontFamily: 'monospace', paddingVertical: 2 },
   empty: { fontSize: 12, color: '#999999' },
   rows: { flex: 1 },
-  heading: { fontSize: 13, color: '#8f8f8f', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  heading: { fontSize: 13, color: '#595959', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
 });

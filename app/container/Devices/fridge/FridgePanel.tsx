@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
   cardName: { fontSize: 14, color: '#333333' },
   sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   slider: { flex: 1, marginHorizontal: 6 },
-  range: { minWidth: 40, fontSize: 12, color: '#999999', textAlign: 'center' },
+  range: { minWidth: 40, fontSize: 12, color: '#666666', textAlign: 'center' },
   modes: { paddingVertical: 10, backgroundColor: '#ffffff' },
 });

@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   option: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   optionText: { marginLeft: 10 },
   optionState: { fontSize: 15, color: '#333333' },
-  optionLabel: { marginTop: 2, fontSize: 12, color: '#8C8C8C' },
+  optionLabel: { marginTop: 2, fontSize: 12, color: '#666666' },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 24 },
   round: {
     width: 96,
