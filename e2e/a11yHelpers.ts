@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { FADE_MS } from './lifecycle';
+import { PALETTE_PAIRS } from './palettePairs';
 import { storeLoginAnswer } from './session';
 
 const require = createRequire(import.meta.url);
@@ -98,9 +99,6 @@ export interface PalettePair {
   /** The screens (the names the checks are given) where it shows; a name ending in "*" stands for a family. */
   screens: readonly string[];
 }
-
-/** The palette's pairs that miss the contrast, each allowed only on the screens where it shows. */
-export const PALETTE_PAIRS: readonly PalettePair[] = [];
 
 const pairsByColours = new Map(PALETTE_PAIRS.map((pair) => [pair.colours, pair]));
 

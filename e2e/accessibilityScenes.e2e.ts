@@ -83,7 +83,7 @@ describe('axe-core finds nothing critical or serious', () => {
     await page.getByTestId('room-entry-row').filter({ hasText: '客厅' }).getByText('进入房间').click();
     await page.getByTestId('system-alert').waitFor();
     await expectAccessible(page, 'room entry rows: alert');
-    await page.getByTestId('system-alert').getByText('否').click();
+    await page.getByTestId('system-alert').getByText('否', { exact: true }).click();
     await back(page, 'gallery-page-场景');
 
     await visit(page, 'gallery-open-scene-tabs', 'scene-in-use-list', 'scene tabs');

@@ -6,3 +6,4 @@ export { isRadioTabStop, RadioGroupKeys, radioStep, useRadioGroupKeys, type Radi
 export { controlsProps, currentProps, type RelationProps } from './relations';
 export { isTabStop, tabListProps, type TabListProps } from './tabList';
 export { readableListProps, type ReadableListProps } from './readableList';
+export { focusFirstControl } from './layerFocus';

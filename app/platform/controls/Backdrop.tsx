@@ -17,7 +17,7 @@ export function Backdrop({ onPress, style, children, testID }: BackdropProps) {
     <Pressable
       style={style}
       onPress={onPress}
-      focusable={false}
+      tabIndex={-1}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { focusFirstControl } from '@/platform/accessibility';
 import { addEscapeHandler, addLayerBackHandler } from '@/platform/backHandler';
 
 export interface OverlayProps {
@@ -22,15 +23,18 @@ export interface OverlayProps {
 function AnimatedLayer({ animationType, style, children, testID }: OverlayProps) {
   const animated = animationType === 'fade' || animationType === 'slide';
   const progress = useRef(new Animated.Value(animated ? 0 : 1)).current;
+  const layer = useRef<View>(null);
   useEffect(() => {
     if (animated) Animated.timing(progress, { toValue: 1, duration: 220, useNativeDriver: false }).start();
   }, [animated, progress]);
+  // the layer takes focus on its first control as it shows
+  useEffect(() => focusFirstControl(layer.current), []);
   const look =
     animationType === 'slide'
       ? { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [600, 0] }) }] }
       : { opacity: progress };
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, look, style]} testID={testID} pointerEvents="box-none">
+    <Animated.View ref={layer} style={[StyleSheet.absoluteFill, look, style]} testID={testID} pointerEvents="box-none">
       {children}
     </Animated.View>
   );
