@@ -7,3 +7,4 @@ export { controlsProps, currentProps, type RelationProps } from './relations';
 export { isTabStop, tabListProps, type TabListProps } from './tabList';
 export { readableListProps, type ReadableListProps } from './readableList';
 export { focusFirstControl } from './layerFocus';
+export { languageProps, textLanguage, type LanguageProps } from './language';

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { languageProps } from '../accessibility';
 import { addLayerBackHandler } from '../backHandler';
 import { pressAlertButton, subscribeAlerts, type AlertRequest } from './alertBus';
 
@@ -44,8 +45,16 @@ export class AlertHost extends Component<object, State> {
         accessibilityLabel={alert.title || alert.message}
       >
         <View style={styles.box}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.title ? (
+            <Text style={styles.title} {...languageProps(alert.title)}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} {...languageProps(alert.message)}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <TouchableOpacity
@@ -56,7 +65,10 @@ export class AlertHost extends Component<object, State> {
                 style={styles.button}
                 onPress={() => pressAlertButton(alert.id, button)}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  {...languageProps(button.text ?? 'OK')}
+                >
                   {button.text ?? 'OK'}
                 </Text>
               </TouchableOpacity>
