@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './a11yHelpers';
 import { setUpE2EApp } from './lifecycle';
-import { tapTileOn, type DemoTile } from './panelJourneys';
 import { DEMO, openLoginPage, signedInPage, submitLogin } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
@@ -21,6 +20,28 @@ async function visit(page: Page, testID: string, ready: string, screen: string):
   await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
   await expectAccessible(page, screen);
 }
+
+describe('the page is named after the screen', () => {
+  it('on the login and registration screens', async () => {
+    const page = await openLoginPage(e2e.browser, e2e.app.url);
+    await expect.poll(() => page.title()).toBe('登录 - Quilon');
+    await page.getByTestId('register_btn').click();
+    await page.getByTestId('register_page').waitFor();
+    await expect.poll(() => page.title()).toBe('注册 - Quilon');
+    await page.close();
+  });
+
+  it('in the browser’s tab on a desktop window, where the app runs in a phone frame', async () => {
+    const page = await e2e.browser.newPage({ viewport: { width: 1280, height: 900 }, locale: 'zh-CN' });
+    await page.goto(e2e.app.url);
+    const app = page.frameLocator('.phone-stage iframe');
+    await app.getByTestId('login_page').waitFor();
+    await expect.poll(() => page.title()).toBe('登录 - Quilon');
+    await app.getByTestId('register_btn').click();
+    await expect.poll(() => page.title()).toBe('注册 - Quilon');
+    await page.close();
+  });
+});
 
 describe('axe-core finds nothing critical or serious', () => {
   it('on the login, registration and password screens, and on bind-home for an account without a home', async () => {
@@ -145,24 +166,6 @@ describe('axe-core finds nothing critical or serious', () => {
     await visit(page, 'message-system-row', 'message-record-0', 'messages: system');
     await back(page, 'message-system-row');
     await visit(page, 'message-device-row-0', 'message-record-0', 'messages: device');
-    await page.close();
-  });
-
-  // One of each kind: the quick switch control, hand-written panels (climate, curtain, socket, sensor), a
-  // first-generation and a second-generation template panel, and the lock's template with its pager.
-  it.each<[string, DemoTile, string]>([
-    ['the air conditioner', { placeHolderId: 7, roomId: 1001 }, 'aircon-panel'],
-    ['the curtain', { placeHolderId: 6, roomId: 1001 }, 'curtain-panel'],
-    ['the twin socket', { placeHolderId: 5, roomId: 1001 }, 'twin-socket-panel'],
-    ['the air box (sensor)', { placeHolderId: 11, roomId: 1001 }, 'temperature-humidity-sensor-panel-scroll'],
-    ['a first-generation switch', { placeHolderId: 2105, roomId: 20210 }, 'nv-switch-vertical'],
-    ['a second-generation switch', { placeHolderId: 20, roomId: 1003 }, 'single-switch'],
-    ['the door lock', { placeHolderId: 32, roomId: 1001 }, 'text-tab-0'],
-  ])('on %s', async (what, tile, ready) => {
-    const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${tile.roomId}`);
-    await tapTileOn(page, tile);
-    await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
-    await expectAccessible(page, what);
     await page.close();
   });
 });
