@@ -3,7 +3,7 @@ import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, expect } from 'vitest';
 import { FADE_MS } from './lifecycle';
 import { PALETTE_PAIRS } from './palettePairs';
 import { storeLoginAnswer } from './session';
@@ -114,9 +114,9 @@ export interface AxeFinding {
 
 /**
  * The critical and serious findings of axe-core on the page as it is, less the palette's pairs on the screens
- * where they show; `screen` names the page for that list.
+ * where they show; `screen` names the page for that list, and `listed` gets the pairs so let through.
  */
-export async function axeFindings(page: Page, screen: string): Promise<AxeFinding[]> {
+export async function axeFindings(page: Page, screen: string, listed: string[] = []): Promise<AxeFinding[]> {
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'best-practice']).analyze();
   const findings: AxeFinding[] = [];
   const coloursOf = (node: { any: { data?: unknown }[] }) => {
@@ -126,7 +126,11 @@ export async function axeFindings(page: Page, screen: string): Promise<AxeFindin
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const contrast = violation.id === 'color-contrast';
-    const nodes = violation.nodes.filter((node) => !contrast || !listedOn(pairsByColours.get(coloursOf(node)), screen));
+    const nodes = violation.nodes.filter((node) => {
+      if (!contrast || !listedOn(pairsByColours.get(coloursOf(node)), screen)) return true;
+      if (!listed.includes(coloursOf(node))) listed.push(coloursOf(node));
+      return false;
+    });
     if (nodes.length === 0) continue;
     findings.push({
       rule: violation.id,
@@ -184,17 +188,38 @@ export async function badNames(page: Page): Promise<string[]> {
   });
 }
 
+/** The palette's pairs each checked screen showed, in this run. */
+const paletteMet = new Map<string, Set<string>>();
+
+/**
+ * After the cases of a file: every pair the palette list gives a screen checked here showed on it, so the list
+ * names no screen where its pair no longer shows.
+ */
+export function expectPaletteListExact(): void {
+  afterAll(() => {
+    const stale: string[] = [];
+    for (const pair of PALETTE_PAIRS) {
+      for (const screen of pair.screens) {
+        const met = paletteMet.get(screen);
+        if (met && !met.has(pair.colours)) stale.push(`${pair.colours} on ${screen}`);
+      }
+    }
+    expect(stale).toEqual([]);
+  });
+}
+
 /** axe-core, the names and the roles on the page as it shows now (after fading layers settle), each a soft check. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(FADE_MS);
-  const [findings, names, roleless] = [
-    await axeFindings(page, screen),
-    await badNames(page),
-    await rolelessControls(page),
-  ];
-  // A run's findings in one file (A11Y_REPORT names it), one JSON line per screen, to read them all at once.
+  const palette: string[] = [];
+  const findings = await axeFindings(page, screen, palette);
+  const met = paletteMet.get(screen) ?? new Set<string>();
+  for (const pair of palette) met.add(pair);
+  paletteMet.set(screen, met);
+  const [names, roleless] = [await badNames(page), await rolelessControls(page)];
+  // A run's findings, and the palette's pairs it met, in one file (A11Y_REPORT), one JSON line per screen.
   const report = process.env.A11Y_REPORT;
-  if (report) appendFileSync(report, `${JSON.stringify({ screen, findings, names, roleless })}\n`);
+  if (report) appendFileSync(report, `${JSON.stringify({ screen, findings, names, roleless, palette })}\n`);
   expect.soft({ screen, findings }).toEqual({ screen, findings: [] });
   expect.soft({ screen, names }).toEqual({ screen, names: [] });
   expect.soft({ screen, roleless }).toEqual({ screen, roleless: [] });

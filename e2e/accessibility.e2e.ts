@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible } from './a11yHelpers';
+import { expectAccessible, expectPaletteListExact } from './a11yHelpers';
 import { setUpE2EApp } from './lifecycle';
 import { DEMO, openLoginPage, signedInPage, submitLogin } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
+expectPaletteListExact();
 
 const home = () => signedInPage(e2e.browser, e2e.app.url, 'device-tile-1');
 

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, quietAfter } from './a11yHelpers';
+import { expectAccessible, expectPaletteListExact, quietAfter } from './a11yHelpers';
 import { setUpE2EApp } from './lifecycle';
 import { signedInPage } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
+expectPaletteListExact();
 
 /** The launcher of the development gallery, on its page `title` (its first page when none). */
 async function launcher(page: Page, title?: string): Promise<void> {

@@ -1,9 +1,11 @@
 import { expect, it } from 'vitest';
 import { setUpE2EApp } from './lifecycle';
+import { expectPaletteListExact } from './a11yHelpers';
 import { tourModels } from './panelTour';
 import { signedInPage } from './session';
 
 const e2e = setUpE2EApp();
+expectPaletteListExact();
 
 // The rooms of the demo home with the hand-written panels, the switch panels and the sensors; the other rooms are
 // toured by accessibilityPanels2.

@@ -1,9 +1,11 @@
 import { expect, it } from 'vitest';
 import { setUpE2EApp } from './lifecycle';
+import { expectPaletteListExact } from './a11yHelpers';
 import { tourModels } from './panelTour';
 import { signedInPage } from './session';
 
 const e2e = setUpE2EApp();
+expectPaletteListExact();
 
 // The rooms of the demo home with the climate, curtain, scene-panel, colour-light, lock and other models; the
 // first rooms are toured by accessibilityPanels.

@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { expectAccessible } from './a11yHelpers';
+import { expectAccessible, expectPaletteListExact } from './a11yHelpers';
 import { setUpE2EApp } from './lifecycle';
 import { signedInPage } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
+expectPaletteListExact();
 
 /** Goes back one screen (the back key) and waits for `ready` to show again. */
 async function back(page: Page, ready: string): Promise<void> {

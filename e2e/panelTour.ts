@@ -31,10 +31,15 @@ export async function demoRooms(): Promise<TourRoom[]> {
 /** The tile ids the room's tab shows. */
 async function shownTiles(page: Page, roomId: number): Promise<number[]> {
   await page.getByTestId(`room-tab-${roomId}`).click();
-  await page.getByTestId(/^device-tile-\d+$/).first().waitFor();
+  await page
+    .getByTestId(/^device-tile-\d+$/)
+    .first()
+    .waitFor();
   return page
     .getByTestId(/^device-tile-\d+$/)
-    .evaluateAll((tiles) => tiles.map((tile) => Number((tile as HTMLElement).dataset.testid?.replace('device-tile-', ''))));
+    .evaluateAll((tiles) =>
+      tiles.map((tile) => Number((tile as HTMLElement).dataset.testid?.replace('device-tile-', ''))),
+    );
 }
 
 /**
@@ -45,7 +50,8 @@ async function shownTiles(page: Page, roomId: number): Promise<number[]> {
 export async function tourModels(home: () => Promise<Page>, roomIds: readonly number[]): Promise<string[]> {
   const rooms = await demoRooms();
   const firstRoom = new Map<string, number>();
-  for (const room of rooms) for (const model of room.models.values()) if (!firstRoom.has(model)) firstRoom.set(model, room.id);
+  for (const room of rooms)
+    for (const model of room.models.values()) if (!firstRoom.has(model)) firstRoom.set(model, room.id);
   const visited: string[] = [];
   const page = await home();
   for (const room of rooms.filter((r) => roomIds.includes(r.id))) {
