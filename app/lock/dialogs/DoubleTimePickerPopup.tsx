@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 import { WheelPicker } from '@/platform/controls';
 import { APP_LOAD_TIME_OF_DAY, parseTimeOfDay, timeOfDayText, type TimeOfDay } from '../timeOfDay';
 import { LockPickerSheet, SHEET_BODY_HEIGHT } from './LockPickerSheet';
@@ -104,6 +105,7 @@ export class DoubleTimePickerPopup extends Component<DoubleTimePickerPopupProps,
         onConfirm={this.confirm}
         onDimmedPress={this.hide}
         testID={testID}
+        accessibilityLabel={I18n.t('effectiveTime')}
       >
         <View style={styles.wheels}>
           {this.group('timeFormat', 'start')}
