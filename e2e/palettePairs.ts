@@ -1,6 +1,8 @@
 /**
  * The palette's text / background pairs that miss the 4.5 : 1 contrast, and where each shows. The palette fixes
- * them (the screens' colours stay as they are); a pair anywhere else is a finding, as is any other pair.
+ * them (the screens' colours stay as they are); a pair anywhere else is a finding, as is any other pair, and a
+ * screen listed here that no longer shows its pair fails its journey. A run with A11Y_REPORT set to a file writes
+ * each screen's findings and pairs there, one JSON line a screen.
  */
 import type { PalettePair } from './a11yHelpers';
 

@@ -4,7 +4,7 @@ export { focusScreen, forgetOpeners, rememberOpener, updateScreenTitle, type Scr
 export { pressedButtonProps, type PressedButtonProps } from './pressedButton';
 export { isRadioTabStop, RadioGroupKeys, radioStep, useRadioGroupKeys, type RadioGroupProps } from './radioGroup';
 export { controlsProps, currentProps, type RelationProps } from './relations';
-export { isTabStop, tabListProps, type TabListProps } from './tabList';
+export { tabListProps, type TabListProps } from './tabList';
 export { readableListProps, type ReadableListProps } from './readableList';
 export { focusFirstControl } from './layerFocus';
 export { languageProps, textLanguage, type LanguageProps } from './language';

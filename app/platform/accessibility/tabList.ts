@@ -1,4 +1,4 @@
-import { elementsOf, isRadioTabStop, radioStep } from './radioGroup';
+import { elementsOf, radioStep } from './radioGroup';
 
 /** The props of a tab list's own view: in a browser the arrow keys, Home and End move to another tab. */
 export interface TabListProps {
@@ -15,7 +15,7 @@ interface TabElement {
 /**
  * Props for the view holding a row of tabs (in its page, in order): Left and Right (Home, End) focus the tab they
  * move to and select it, as a press would (a tab only shows its panel, so it is selected at once). The list is one
- * tab stop: the selected tab (`isTabStop`).
+ * tab stop: each tab is focusable only while selected.
  */
 export function tabListProps(): TabListProps {
   return {
@@ -33,6 +33,3 @@ export function tabListProps(): TabListProps {
     },
   };
 }
-
-/** Whether the tab at `index` is the list's one tab stop: the selected one, else the first. */
-export const isTabStop = isRadioTabStop;
