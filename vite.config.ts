@@ -1,7 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { animatedWithoutUnusedMembers, reactNativeMemberImports, templateControls } from './vite.plugins.ts';
+import { forwardToLocalCloud } from './vite.forwarding.ts';
+import {
+  animatedWithoutUnusedMembers,
+  importAnew,
+  reactNativeMemberImports,
+  templateControls,
+} from './vite.plugins.ts';
 
 export const extensions = [
   '.web.tsx',
@@ -16,15 +22,24 @@ export const extensions = [
   '.js',
   '.json',
 ];
+const repoDir = fileURLToPath(new URL('.', import.meta.url));
 const appDir = fileURLToPath(new URL('./app', import.meta.url));
 // react-native-web plus the few names it lacks (the build would otherwise shim them with a warning each)
 const reactNativeWeb = fileURLToPath(new URL('./app/platform/reactNativeWeb.ts', import.meta.url));
 
 export default defineConfig({
   root: 'web',
-  envDir: fileURLToPath(new URL('.', import.meta.url)),
+  envDir: repoDir,
   publicDir: false,
-  plugins: [react(), reactNativeMemberImports(), animatedWithoutUnusedMembers(), templateControls(appDir)],
+  plugins: [
+    react(),
+    reactNativeMemberImports(),
+    animatedWithoutUnusedMembers(),
+    templateControls(appDir),
+    importAnew(),
+    // `npm run dev` beside `npm run cloud`: the page's API calls and push socket go on to the local cloud
+    forwardToLocalCloud(repoDir),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeWeb },

@@ -113,6 +113,59 @@ export function animatedWithoutUnusedMembers(): Plugin {
   };
 }
 
+/** A node's static text: a string literal, or a template literal without expressions. */
+function staticText(node: Node): string | undefined {
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  const quasis = node.quasis as { value: { cooked?: string } }[] | undefined;
+  const expressions = node.expressions as unknown[] | undefined;
+  if (node.type === 'TemplateLiteral' && quasis?.length === 1 && expressions?.length === 0)
+    return quasis[0].value.cooked;
+  return undefined;
+}
+
+/** The nodes of a program, depth first. */
+function* nodesOf(node: unknown): Generator<Node> {
+  if (!node || typeof node !== 'object') return;
+  if (Array.isArray(node)) {
+    for (const child of node) yield* nodesOf(child);
+    return;
+  }
+  const candidate = node as Node;
+  if (typeof candidate.type === 'string') yield candidate;
+  for (const [key, value] of Object.entries(candidate)) {
+    if (key !== 'type' && key !== 'start' && key !== 'end' && value && typeof value === 'object') yield* nodesOf(value);
+  }
+}
+
+/**
+ * Hands the failure of each dynamic import of a script to the page's `__importAnew` hook
+ * (`app/platform/moduleImport.ts`), which tries the module again under a new address: a browser keeps a failed
+ * module failed for the life of the page, so a plain second `import()` could never load it. The build only, on
+ * the scripts as written out (their imports name the files they load).
+ */
+export function importAnew(): Plugin {
+  return {
+    name: 'import-anew',
+    apply: 'build',
+    renderChunk(code) {
+      if (!code.includes('import(')) return undefined;
+      const program = this.parse(code) as unknown as Node;
+      const edits: { at: number; text: string }[] = [];
+      for (const node of nodesOf(program)) {
+        if (node.type !== 'ImportExpression') continue;
+        const specifier = staticText(node.source as Node);
+        if (specifier === undefined || !/^\.\.?\//.test(specifier)) continue;
+        edits.push({ at: node.end, text: '.catch(__importAnew)' });
+      }
+      if (edits.length === 0) return undefined;
+      let out = code;
+      for (const edit of edits.sort((a, b) => b.at - a.at))
+        out = out.slice(0, edit.at) + edit.text + out.slice(edit.at);
+      return { code: out, map: null };
+    },
+  };
+}
+
 /** Module id of the table of control names by model, for each template generation. */
 export const TEMPLATE_CONTROLS_ID = 'virtual:template-controls';
 

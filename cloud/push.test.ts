@@ -18,6 +18,21 @@ async function bindWith(frame: Record<string, unknown>): Promise<PushClient> {
   return client;
 }
 
+describe('a sign of life', () => {
+  it.each([
+    ['an unbound socket', false],
+    ['a bound one', true],
+  ])('%s answers a ping with a pong, and nothing else', async (_case, bound) => {
+    const client = bound
+      ? await bindWith({ account: ALPHA.phone, accessToken: cloud.token })
+      : await cloud.pushClient();
+    client.send({ op: 'ping' });
+    expect(await client.next()).toEqual({ op: 'pong' });
+    await settle();
+    expect(client.messages).toEqual([]);
+  });
+});
+
 describe('binding the push socket to an account', () => {
   it.each([
     ['no credential', () => ({ account: ALPHA.phone })],

@@ -24,9 +24,10 @@ const HEARTBEAT_MS = 30_000;
 
 /**
  * The push service: JSON text frames. Client to server: `{op:"hello",deviceId}`,
- * `{op:"bind",account,accessToken}`, `{op:"unbind"}`; server to client: `{op:"push",message}`. A bind is
- * taken only with a live access token of that very account; any other bind leaves the socket unbound.
- * Unknown or malformed frames are ignored.
+ * `{op:"bind",account,accessToken}`, `{op:"unbind"}`, `{op:"ping"}`; server to client: `{op:"push",message}`,
+ * `{op:"pong"}` (the answer to a ping: a page cannot see the socket's own pings). A bind is taken only with a live
+ * access token of that very account; any other bind leaves the socket unbound. Unknown or malformed frames are
+ * ignored.
  */
 export class PushHub {
   private readonly clients = new Map<WebSocket, Client>();
@@ -42,7 +43,7 @@ export class PushHub {
     this.clients.set(socket, client);
     socket.on('pong', () => (client.alive = true));
     socket.on('message', (data, isBinary) => {
-      if (!isBinary) this.onFrame(client, data.toString());
+      if (!isBinary) this.onFrame(socket, client, data.toString());
     });
     socket.on('close', () => this.clients.delete(socket));
     socket.on('error', () => {
@@ -51,7 +52,7 @@ export class PushHub {
     });
   }
 
-  private onFrame(client: Client, text: string): void {
+  private onFrame(socket: WebSocket, client: Client, text: string): void {
     let frame: unknown;
     try {
       frame = JSON.parse(text);
@@ -76,6 +77,8 @@ export class PushHub {
     } else if (frame.op === 'unbind') {
       client.account = undefined;
       client.token = undefined;
+    } else if (frame.op === 'ping' && socket.readyState === socket.OPEN) {
+      socket.send(JSON.stringify({ op: 'pong' }));
     }
   }
 

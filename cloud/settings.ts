@@ -69,9 +69,12 @@ function parsePort(text: string | undefined): number {
 }
 
 const DAY_MS = 86_400_000;
+/** A session unused this many days ends, unless `CLOUD_SESSION_IDLE_DAYS` says otherwise. */
+const DEFAULT_SESSION_IDLE_DAYS = 30;
+export const DEFAULT_SESSION_IDLE_MS = DEFAULT_SESSION_IDLE_DAYS * DAY_MS;
 
 function parseIdleDays(text: string | undefined): number {
-  const value = text?.trim() || '30';
+  const value = text?.trim() || String(DEFAULT_SESSION_IDLE_DAYS);
   const days = Number(value);
   if (!/^\d+(\.\d+)?$/.test(value) || days <= 0 || days > 3650) {
     throw new SettingsError(`CLOUD_SESSION_IDLE_DAYS must be a number of days above 0, not "${value}"`);

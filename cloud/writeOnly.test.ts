@@ -86,6 +86,25 @@ describe('write-only identifiers', () => {
     expect(maskWriteOnlyInJson('{not json', '*')).toBe('{not json');
   });
 
+  it('masks the value a write-only identifier names beside it, as a scene action holds it', () => {
+    const action = JSON.stringify({
+      Action: [
+        { DeviceId: '6', Value: '147258', Key: 'Unlock' },
+        { DeviceId: '6', Key: 'PinCode', Value: 383838 },
+        { DeviceId: '1', Value: '1', Key: 'Switch' },
+        { key: 'DoorCode', value: '99' },
+      ],
+    });
+    expect(JSON.parse(maskWriteOnlyInJson(action, '*'))).toEqual({
+      Action: [
+        { DeviceId: '6', Value: '*', Key: 'Unlock' },
+        { DeviceId: '6', Key: 'PinCode', Value: '*' },
+        { DeviceId: '1', Value: '1', Key: 'Switch' },
+        { key: 'DoorCode', value: '*' },
+      ],
+    });
+  });
+
   it('the request log masks secret fields, write-only fields and secrets inside commands', () => {
     expect(
       maskFields({

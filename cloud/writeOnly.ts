@@ -67,7 +67,21 @@ export function withoutWriteOnly(values: Readonly<Record<string, string>>): Reco
   return kept;
 }
 
-/** The JSON text with the value of every write-only member, at any depth, masked; other texts as they are. */
+/** Members that name an identifier, whose sibling `Value` (or `value`) is that identifier's value: a scene action. */
+const NAMING_MEMBERS = ['Key', 'key', 'identifier'];
+
+/** Whether `node` names a write-only identifier beside its value: `{"Key": "Unlock", "Value": "147258"}`. */
+function namesWriteOnly(node: object): boolean {
+  return NAMING_MEMBERS.some((name) => {
+    const named = (node as Record<string, unknown>)[name];
+    return Object.hasOwn(node, name) && typeof named === 'string' && isWriteOnlyIdentifier(named);
+  });
+}
+
+/**
+ * The JSON text with the value of every write-only member, and every value named by a write-only identifier, at
+ * any depth, masked; other texts as they are.
+ */
 export function maskWriteOnlyInJson(text: string, mask: string): string {
   if (!/^\s*[[{]/.test(text)) return text;
   let value: unknown;
@@ -81,8 +95,9 @@ export function maskWriteOnlyInJson(text: string, mask: string): string {
     if (Array.isArray(node)) return node.map(walk);
     if (!node || typeof node !== 'object') return node;
     const out: Record<string, unknown> = {};
+    const secretValue = namesWriteOnly(node);
     for (const [name, member] of Object.entries(node)) {
-      const secret = isWriteOnlyIdentifier(name);
+      const secret = isWriteOnlyIdentifier(name) || (secretValue && (name === 'Value' || name === 'value'));
       masked ||= secret;
       // defineProperty: a member named "__proto__" stays a member.
       Object.defineProperty(out, name, {

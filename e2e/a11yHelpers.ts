@@ -1,47 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { appendFileSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appendFileSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, expect } from 'vitest';
 import { FADE_MS } from './lifecycle';
 import { PALETTE_PAIRS } from './palettePairs';
 import { storeLoginAnswer } from './session';
-
-const require = createRequire(import.meta.url);
-const fontDir = dirname(require.resolve('@fontsource/noto-sans-sc/package.json'));
-const FONT_PATH = '/__test-font/';
-
-/** The font's faces for the weights the app draws, under the names the page's font stacks try first. */
-function fontFaces(): string {
-  const css = ['400', '700'].map((weight) => readFileSync(join(fontDir, `${weight}.css`), 'utf8')).join('\n');
-  const local = css.replace(/url\(\.\/files\//g, `url(${FONT_PATH}`);
-  // react-native-web's text stack ends in Roboto, Helvetica, Arial; the page's own names a CJK family.
-  return ['Roboto', 'Noto Sans CJK SC']
-    .map((family) => local.replace(/font-family: 'Noto Sans SC'/g, `font-family: '${family}'`))
-    .join('\n');
-}
-
-/** Chinese text drawn in a real font in the context's screenshots (the machine has no CJK font). */
-export async function addChineseFont(context: BrowserContext): Promise<void> {
-  await context.route(`**${FONT_PATH}*`, (route) => {
-    const name = new URL(route.request().url()).pathname.slice(FONT_PATH.length);
-    if (!/^[\w.-]+\.woff2?$/.test(name)) return route.fulfill({ status: 404 });
-    return route.fulfill({
-      body: readFileSync(join(fontDir, 'files', name)),
-      contentType: name.endsWith('.woff2') ? 'font/woff2' : 'font/woff',
-    });
-  });
-  await context.addInitScript((css) => {
-    const add = () => {
-      const style = document.createElement('style');
-      style.textContent = css;
-      document.head.appendChild(style);
-    };
-    if (document.head) add();
-    else document.addEventListener('DOMContentLoaded', add, { once: true });
-  }, fontFaces());
-}
 
 /** A phone page at 200 % page zoom: half the CSS width and height, twice the pixels per CSS pixel. */
 export async function zoomedPhonePage(browser: Browser): Promise<Page> {
@@ -50,7 +13,6 @@ export async function zoomedPhonePage(browser: Browser): Promise<Page> {
     deviceScaleFactor: 4,
     locale: 'zh-CN',
   });
-  await addChineseFont(context);
   return context.newPage();
 }
 

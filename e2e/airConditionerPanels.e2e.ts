@@ -7,16 +7,73 @@ import { signedInPage } from './session';
 /** The demo home's room of first-generation air conditioners. */
 const ROOM = 20260;
 
-/** Every record of the room: placeholder id and name; 2605 is the twelve-unit controller, 2606 … 2617 its units. */
-const RECORDS: [number, string][] = [
-  [2600, '中央空调'],
-  [2601, '摩根空调X2'],
-  [2602, '中宏子空调'],
-  [2603, '摩根空调X1'],
-  [2604, '鸿雁空调面板'],
-  [2605, '十二路空调'],
-  ...Array.from({ length: 12 }, (_, i) => [2606 + i, `空调${i + 1}`] as [number, string]),
+/** What a unit's card shows of the fetched status: set temperature, mode, wind speed, power, the dial's top. */
+interface Unit {
+  temperature: string;
+  /** The chosen mode option: 1 制冷, 2 制热, 3 通风, 4 除湿. */
+  mode: number;
+  speed: '低速' | '中速' | '高速';
+  on: boolean;
+  top: string;
+}
+
+const unit = (temperature: string, mode: number, speed: Unit['speed'], on = true, top = '30'): Unit => ({
+  temperature,
+  mode,
+  speed,
+  on,
+  top,
+});
+
+/** The twelve units of the controller, as its status holds them. */
+const UNITS: Unit[] = [
+  unit('19', 2, '中速'),
+  unit('20', 3, '高速'),
+  unit('21', 4, '低速', false),
+  unit('22', 1, '中速'),
+  unit('23', 2, '高速'),
+  unit('24', 3, '低速'),
+  unit('25', 4, '中速'),
+  unit('18', 1, '高速'),
+  unit('19', 2, '低速'),
+  unit('20', 3, '中速'),
+  unit('21', 4, '高速'),
+  unit('22', 1, '低速'),
 ];
+
+/**
+ * Every record of the room: placeholder id, name and the units its panel shows; 2605 is the twelve-unit
+ * controller, 2606 … 2617 its units.
+ */
+const RECORDS: [number, string, Unit[]][] = [
+  [2600, '中央空调', [unit('26', 1, '低速', true, '32')]],
+  [2601, '摩根空调X2', [unit('24', 2, '低速', true, '32')]],
+  [2602, '中宏子空调', [unit('25', 3, '中速')]],
+  [2603, '摩根空调X1', [unit('22', 2, '高速')]],
+  [2604, '鸿雁空调面板', [unit('23', 4, '低速')]],
+  [2605, '十二路空调', UNITS],
+  ...UNITS.map((shown, i) => [2606 + i, `空调${i + 1}`, [shown]] as [number, string, Unit[]]),
+];
+
+/** Checks the panel's unit cards against what they should show. */
+async function shows(page: Page, units: Unit[]): Promise<void> {
+  const cards = page.getByTestId('zuhe-component');
+  await expect.poll(() => cards.count()).toBe(units.length);
+  for (const [i, expected] of units.entries()) {
+    const card = cards.nth(i);
+    const chosen = (prefix: string) => card.locator(`[data-testid^="${prefix}"][aria-selected="true"]`);
+    await expect.poll(() => chosen('zuhe-picker-row-').textContent()).toBe(expected.temperature);
+    expect(await chosen('radio-option-').getAttribute('data-testid')).toBe(`radio-option-${expected.mode}`);
+    expect(await chosen('wind-speed-').textContent()).toBe(expected.speed);
+    expect(
+      await card
+        .getByTestId(/^zuhe-picker-row-\d+$/)
+        .last()
+        .textContent(),
+    ).toBe(expected.top);
+    expect(await card.getByTestId('zuhe-cover').count()).toBe(expected.on ? 0 : 1);
+  }
+}
 
 const CENTRAL = 2600;
 const PARENT = 2605;
@@ -41,11 +98,12 @@ async function back(page: Page): Promise<void> {
 const sent = async () => (await e2e.app.dev.rrpcCommands()).map((c) => c.setParams);
 
 describe('first-generation air-conditioner panels', () => {
-  it('each device of the room opens its panel from its tile', async () => {
+  it('each device of the room opens its panel from its tile, which shows its units', async () => {
     const { page, errors } = await home();
-    for (const [placeHolderId, name] of RECORDS) {
+    for (const [placeHolderId, name, units] of RECORDS) {
       await openTile(page, placeHolderId);
       await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor();
+      await shows(page, units);
       await back(page);
     }
     expect(errors).toEqual([]);
@@ -55,8 +113,7 @@ describe('first-generation air-conditioner panels', () => {
   it('unit 5 sends its own mode and its detail screen has only its temperature row', async () => {
     const { page, errors } = await home();
     await openTile(page, UNIT_5);
-    await expect.poll(() => page.getByTestId('zuhe-component').count()).toBe(1);
-    await page.waitForTimeout(500);
+    await shows(page, [UNITS[4]]);
     await shot(page, 'panel1V-air-conditioner-unit', FADE_MS);
     await e2e.app.dev.clearRequests();
     await page.getByTestId('radio-option-2').click();
@@ -77,10 +134,11 @@ describe('first-generation air-conditioner panels', () => {
     await page.close();
   });
 
-  it('the controller’s parent record shows all twelve units', async () => {
+  it('the controller’s parent record points to its units, whose tiles control them', async () => {
     const { page } = await home();
     await openTile(page, PARENT);
-    await expect.poll(() => page.getByTestId('zuhe-component').count()).toBe(12);
+    await page.getByText('请在设备列表中打开各路进行控制', { exact: true }).waitFor();
+    expect(await page.getByTestId('zuhe-component').count()).toBe(0);
     await shot(page, 'panel1V-air-conditioner-parent', FADE_MS);
     await page.close();
   });

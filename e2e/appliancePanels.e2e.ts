@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { galleryPage, leavePanel, PRESS_GUARD_MS, tapTile, tapTileOn } from './panelJourneys';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { PageRequests } from './pageEvents';
 
 const e2e = setUpE2EApp({ reload: true });
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
@@ -26,7 +27,7 @@ describe('appliance panels of the demo home', () => {
     await shot(page, 'appliance-rice-cooker-cooking', FADE_MS);
 
     await leavePanel(page);
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    await page.waitForTimeout(PRESS_GUARD_MS); // the tiles' press guard
     await tapTileOn(page, COOKER);
     await page.getByTestId('rice-cooking').waitFor();
     expect(await page.getByTestId('rice-remaining').textContent()).toBe('暂无');
@@ -74,14 +75,13 @@ describe('appliance panels of the demo home', () => {
     await page.getByTestId('gallery-open-scene-new').click();
     await page.getByTestId(`action-row-set-${COOKER.placeHolderId}`).click();
     await page.getByTestId('rice-cooker-panel').waitFor();
-    await e2e.app.dev.clearRequests();
+    const requests = new PageRequests(page);
     await page.getByTestId('rice-programme-1').click();
     await page.getByTestId('rice-start').click();
     await page.getByTestId('rice-cooking').waitFor();
     await page.getByTestId('rice-end').click();
     await page.getByTestId('rice-start').waitFor();
-    await page.waitForTimeout(500);
-    expect(await rrpcCommands()).toEqual([]);
+    expect(await requests.commandsUntilNow()).toBe(0);
     expect(await page.getByText('保存', { exact: true }).count()).toBe(0);
     await page.close();
   });

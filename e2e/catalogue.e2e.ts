@@ -16,6 +16,7 @@ import { cloudDir } from '../cloud/settings';
 import { writeContactSheets, type SheetPicture } from './contactSheet';
 import { artifactsDir } from './harness';
 import { setUpE2EApp } from './lifecycle';
+import { PageRequests } from './pageEvents';
 import { signedInPage } from './session';
 
 // Every model code of both model tables, opened in Chromium on the catalogue scenario (one device per code):
@@ -108,9 +109,13 @@ async function unknownNames(page: Page): Promise<{ table: string; name: string }
   });
 }
 
+/** The requests of each watched page, recorded from its start. */
+const requestsOf = new WeakMap<Page, PageRequests>();
+
 /** A page whose errors and console errors become faults of what it shows at the time. */
 async function watchedPage(browser: Browser, findings: Findings, at: { label: string }): Promise<Page> {
   const page = await signedInPage(browser, e2e.app.url);
+  requestsOf.set(page, new PageRequests(page));
   page.on('pageerror', (error) => findings.faults.push(`${at.label}: page error ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') findings.faults.push(`${at.label}: console error ${message.text()}`);
@@ -120,7 +125,7 @@ async function watchedPage(browser: Browser, findings: Findings, at: { label: st
 
 async function picture(page: Page, findings: Findings, name: string, caption: string, order: number) {
   const file = join(shotsDir, `${name}.png`);
-  await page.waitForTimeout(300); // fades settle
+  await page.waitForTimeout(300); // for the picture only: fades settle
   await page.screenshot({ path: file, scale: 'css' });
   findings.pictures.push({ file, caption, order });
 }
@@ -138,8 +143,12 @@ async function checkTemplatePanel(
   await root.waitFor({ timeout: 10000 });
   const body = `[data-testid="${ROOT[generation]}"] [data-testid="panel-content"]`;
   const controls = page.locator(`${body} > [data-testid]:not([data-testid="offline-view"])`);
-  if (mayBeEmpty(model, generation, deviceKey)) await page.waitForTimeout(800);
-  else
+  if (mayBeEmpty(model, generation, deviceKey)) {
+    // such a panel may draw nothing: every status it asked for is in and drawn before it is looked at
+    const requests = requestsOf.get(page)!;
+    const asked = (await requests.untilNow()).filter((r) => r.path.endsWith('get_device_status')).length;
+    await requests.answersOf('get_device_status', asked);
+  } else
     await controls
       .first()
       .waitFor({ timeout: 10000 })

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
-import { signedInPage } from './session';
+import { PageRequests } from './pageEvents';
+import { openPanel } from './panelJourneys';
 
 /** The demo home's climate system, in the room 暖通. */
 const ROOM = 20320;
@@ -15,15 +16,9 @@ const HEATING = '当前总控为制热模式,暂时无法控制设备';
 const e2e = setUpE2EApp({ reload: true });
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
-/** A signed-in page on the panel of the device with placeholder `id`, opened from its tile. */
-async function openPanel(id: number, page?: Page): Promise<Page> {
-  const opened = page ?? (await signedInPage(e2e.browser, e2e.app.url, `room-tab-${ROOM}`));
-  await opened.getByTestId(`room-tab-${ROOM}`).click();
-  await opened.getByTestId(`device-tile-${id}`).click();
-  await opened.getByTestId('panel-content').waitFor();
-  await opened.getByTestId('climate-power').waitFor();
-  return opened;
-}
+/** The panel of the device with placeholder `id`, opened from its tile on `page` or on a new signed-in page. */
+const openPanelOf = (id: number, page?: Page): Promise<Page> =>
+  openPanel(e2e, { placeHolderId: id, roomId: ROOM }, { page, ready: 'climate-power' });
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
@@ -38,19 +33,18 @@ describe('the climate system of the demo home', () => {
     ['zone A', ZONE_A.id],
     ['zone B', ZONE_B.id],
   ])('%s opens its panel from its tile', async (name, id) => {
-    const page = await openPanel(id);
+    const page = await openPanelOf(id);
     await shot(page, `climate2V-${name.replace(' ', '-')}`, FADE_MS);
     await page.close();
   });
 
   it('the master: modes stay covered until "开启" sent Switch "1"; "制热" sends WorkMode "1" and frees 加湿', async () => {
-    const page = await openPanel(MASTER.id);
+    const page = await openPanelOf(MASTER.id);
     await page.getByTestId('modes-blocked').waitFor();
     await e2e.app.dev.clearRequests();
     await page.getByTestId('work-mode-1').click({ force: true }); // under the layer: taken by it
-    await page.waitForTimeout(300);
-    expect(await rrpcCommands()).toEqual([]);
 
+    // the command of "开启" is the first the cloud gets: the covered mode sent nothing before it
     await page.getByTestId('climate-power').click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: MASTER.deviceId, setParams: { Switch: '1' } }]);
     await expect.poll(() => page.getByTestId('modes-blocked').count()).toBe(0);
@@ -64,33 +58,32 @@ describe('the climate system of the demo home', () => {
 
     // the zone hears the master's heating: its wind speed is covered with the reason, and sends nothing
     await back(page);
-    await openPanel(ZONE_A.id, page);
+    await openPanelOf(ZONE_A.id, page);
     await page.getByTestId('windSpeed-blocked').waitFor();
-    await e2e.app.dev.clearRequests();
+    const requests = new PageRequests(page);
     await page.getByTestId('windSpeed-blocked').click();
     await toast(page, HEATING).waitFor();
     await shot(page, 'climate2V-zone-under-heating');
-    await page.waitForTimeout(300);
-    expect(await rrpcCommands()).toEqual([]);
+    expect(await requests.commandsUntilNow()).toBe(0);
     await page.close();
   });
 
   it('with the master off, every zone control tells so when tapped', async () => {
-    const page = await openPanel(ZONE_B.id);
-    await e2e.app.dev.clearRequests();
+    const page = await openPanelOf(ZONE_B.id);
+    const requests = new PageRequests(page);
     for (const layer of ['temperature-blocked', 'windSpeed-blocked', 'power-blocked']) {
       await page.getByTestId(layer).click();
       await toast(page, MASTER_OFF).waitFor();
       await expect.poll(() => page.getByText(MASTER_OFF, { exact: true }).count(), { timeout: 4000 }).toBe(0);
     }
     await shot(page, 'climate2V-zone-master-off', FADE_MS);
-    expect(await rrpcCommands()).toEqual([]);
+    expect(await requests.commandsUntilNow()).toBe(0);
     await page.close();
   });
 
   it('plus sends TargetTemperature as a JSON number, once the master is on', async () => {
     await e2e.app.dev.deviceState(MASTER.deviceId, { Switch: '1' });
-    const page = await openPanel(ZONE_A.id);
+    const page = await openPanelOf(ZONE_A.id);
     await page.getByTestId('temperature-picker').waitFor();
     await expect.poll(() => page.getByTestId('temperature-blocked').count()).toBe(0);
     await e2e.app.dev.clearRequests();
@@ -103,7 +96,7 @@ describe('the climate system of the demo home', () => {
   });
 
   it("zone B's detail screen shows 当前温度 and then 当前湿度", async () => {
-    const page = await openPanel(ZONE_B.id);
+    const page = await openPanelOf(ZONE_B.id);
     await page.getByTestId('panel-more').click();
     const temperature = page.getByText('当前温度', { exact: true }).locator('visible=true').first();
     const humidity = page.getByText('当前湿度', { exact: true }).locator('visible=true').first();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { settled } from './pageEvents';
 import { signedInPage } from './session';
 
 /** The demo room of colour lights and locks. */
@@ -49,7 +50,7 @@ describe('first-generation colour lights of the demo home', () => {
 
     await page.getByTestId('icon-tab-1').click();
     const disc = page.getByTestId('single-color-picker');
-    await page.waitForTimeout(600); // the page slides in
+    await settled(disc); // the page slides in
     const box = (await disc.boundingBox())!;
     await e2e.app.dev.clearRequests();
     await page.mouse.click(box.x + box.width - 12, box.y + box.height / 2);
@@ -71,7 +72,11 @@ describe('first-generation colour lights of the demo home', () => {
       await page.getByTestId('icon-tab-1').click();
       const wheel = page.getByTestId('color-wheel');
       await wheel.waitFor();
-      await page.waitForTimeout(700); // the page slides in and the wheel measures itself
+      // the page slides in, and the wheel measures itself: its thumb shows once it has
+      await settled(wheel);
+      await expect
+        .poll(() => page.getByTestId('color-wheel-thumb').evaluate((thumb) => getComputedStyle(thumb).opacity))
+        .toBe('1');
       if (lamp === LAMPS[0]) {
         // the device's hue 43690 shows the thumb at 240 degrees
         expect(await wheel.getAttribute('aria-label')).toBe('240');
@@ -101,11 +106,10 @@ describe('first-generation colour lights of the demo home', () => {
     await page.getByTestId('gallery-template-NVEditColors').click();
     const input = page.getByTestId('edit-colors-input');
     await input.waitFor();
+    // "red" sends nothing: the command of the next colour is the only one the cloud gets
     await e2e.app.dev.clearRequests();
     await input.fill('red');
     await page.getByTestId('edit-colors-confirm').click();
-    await page.waitForTimeout(400);
-    expect(await rrpc()).toEqual([]);
     await input.fill('#FF8000');
     await page.getByTestId('edit-colors-confirm').click();
     await expect.poll(rrpc).toEqual([{ deviceId: RGB.deviceId, setParams: { Color: 'ff8000' } }]);

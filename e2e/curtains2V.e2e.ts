@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { openPanel, tapTileOn } from './panelJourneys';
 import { signedInPage } from './session';
 
 /** The second-generation curtains of the demo home: placeholder id, cloud id, room, model, layout. */
@@ -28,25 +29,8 @@ const cloudId = (model: Model) => `dev_${String(CURTAINS[model].id).padStart(6, 
 const e2e = setUpE2EApp({ reload: true });
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
-/** A signed-in page on the tile of `model`, in its room. */
-async function tileOf(model: Model): Promise<Page> {
-  const { id, room } = CURTAINS[model];
-  const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${room}`);
-  await page.getByTestId(`room-tab-${room}`).click();
-  await page.getByTestId(`device-tile-${id}`).waitFor();
-  await shot(page, `curtains2V-room-${room}`, FADE_MS);
-  return page;
-}
-
-/** Opens the second-generation panel of `model` from its tile and waits for its curtain control. */
-async function openPanel(model: Model): Promise<Page> {
-  const page = await tileOf(model);
-  await page.getByTestId(`device-tile-${CURTAINS[model].id}`).click();
-  await page.getByTestId('panel-content').waitFor();
-  const control = CURTAINS[model].layout === 'C' ? 'travel-curtain-no-position' : 'door-curtain';
-  await page.getByTestId(control).waitFor();
-  return page;
-}
+const tileOf = (model: Model) => ({ placeHolderId: CURTAINS[model].id, roomId: CURTAINS[model].room });
+const controlOf = (model: Model) => (CURTAINS[model].layout === 'C' ? 'travel-curtain-no-position' : 'door-curtain');
 
 /** Where a handle stands in its lane, as drawn. */
 async function handleLeft(page: Page, side: 'left' | 'right'): Promise<number> {
@@ -70,7 +54,12 @@ describe('second-generation curtain panels of the demo home', () => {
   const secondGeneration = (Object.keys(CURTAINS) as Model[]).filter((model) => model !== 'QLZG0201DY');
 
   it.each(secondGeneration)('%s opens its panel from its tile, with the buttons 关帘, 暂停, 开帘', async (model) => {
-    const page = await openPanel(model);
+    const { id, room } = CURTAINS[model];
+    const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${room}`);
+    await page.getByTestId(`room-tab-${room}`).click();
+    await page.getByTestId(`device-tile-${id}`).waitFor();
+    await shot(page, `curtains2V-room-${room}`, FADE_MS);
+    await openPanel(e2e, tileOf(model), { page, ready: controlOf(model) });
     for (const label of ['关帘', '暂停', '开帘']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
@@ -81,10 +70,12 @@ describe('second-generation curtain panels of the demo home', () => {
   });
 
   it('QLZG0201DY, a key of both tables, opens the first-generation panel', async () => {
-    const page = await tileOf('QLZG0201DY');
-    await page.getByTestId(`device-tile-${CURTAINS.QLZG0201DY.id}`).click();
+    const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${CURTAINS.QLZG0201DY.room}`);
+    await tapTileOn(page, tileOf('QLZG0201DY'));
     await page.getByText('杜亚窗帘', { exact: true }).locator('visible=true').first().waitFor();
-    await page.waitForTimeout(1000);
+    // the first-generation panel has drawn its own curtain control: no second-generation one comes
+    await page.getByTestId('norvik-json-parser').getByTestId('travel-curtain').waitFor();
+    expect(await page.getByTestId('norvik-json-2v-parser').count()).toBe(0);
     expect(await page.getByTestId('door-curtain').count()).toBe(0);
     await shot(page, 'curtains2V-QLZG0201DY-first-generation');
     await page.close();
@@ -121,21 +112,22 @@ describe('commands from the curtain panels', () => {
 
     // the motor reports 20, 40 ... 100 once a second; the last report shows as 90 % once its move is over
     await expect.poll(() => lastPosition, { timeout: 15000 }).toBe('100');
-    await page.waitForTimeout(3500);
-    expect(await handleLeft(page, 'right')).toBeCloseTo(108.9, 1);
+    await expect.poll(() => handleLeft(page, 'right'), { timeout: 10000 }).toBeCloseTo(108.9, 1);
     expect(await handleLeft(page, 'left')).toBeCloseTo(120 - 108.9, 1);
     await shot(page, 'curtains2V-layoutB-opened', 5000);
     await page.close();
   });
 
-  it.each<[Model, number, unknown]>([
-    ['QL0611001DY', 200, '90'],
-    ['ALCT_CURTAIN_BLIND', 200, '90'],
-    ['MG_CURTAIN_BLIND', 200, 0],
-    ['MG_ROUTE_CURTAIN_ZNX', -200, 100],
-  ])('on layout A, a drag of %s by %d sends %o', async (model, dx, value) => {
-    const page = await openPanel(model);
-    await page.waitForTimeout(500);
+  // `at`: where the right handle comes to rest for the fetched position (1.2 a percent of opening)
+  it.each<[Model, number, unknown, number]>([
+    ['QL0611001DY', 200, '90', 60],
+    ['ALCT_CURTAIN_BLIND', 200, '90', 24],
+    ['MG_CURTAIN_BLIND', 200, 0, 0],
+    ['MG_ROUTE_CURTAIN_ZNX', -200, 100, 84],
+  ])('on layout A, a drag of %s by %d sends %o', async (model, dx, value, at) => {
+    const page = await openPanel(e2e, tileOf(model), { ready: controlOf(model) });
+    // the handles take up to 8000 ms to reach the fetched position: the drag starts from there
+    await expect.poll(() => handleLeft(page, 'right'), { timeout: 10000 }).toBeCloseTo(at, 1);
     await e2e.app.dev.clearRequests();
     await dragHandle(page, 'right', dx);
     await expect.poll(rrpcCommands).toEqual([{ deviceId: cloudId(model), setParams: { CurtainPosition: value } }]);
@@ -145,7 +137,7 @@ describe('commands from the curtain panels', () => {
 
   it('"暂停" on layout C sends "2"', async () => {
     const model = 'KK_CP_D91W_Z3';
-    const page = await openPanel(model);
+    const page = await openPanel(e2e, tileOf(model), { ready: controlOf(model) });
     await e2e.app.dev.clearRequests();
     await page.getByTestId('curtain-option-2').click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: cloudId(model), setParams: { CurtainOperation: '2' } }]);
@@ -174,7 +166,7 @@ describe('commands from the curtain panels', () => {
   });
 
   it('the detail screen of KK_CM_D45_Z3 offers only "改变方向" and "取消"', async () => {
-    const page = await openPanel('KK_CM_D45_Z3');
+    const page = await openPanel(e2e, tileOf('KK_CM_D45_Z3'), { ready: controlOf('KK_CM_D45_Z3') });
     await page.getByTestId('panel-more').click();
     await page.getByText('设置方向', { exact: true }).locator('visible=true').first().click();
     await page.getByText('改变方向', { exact: true }).locator('visible=true').first().waitFor();

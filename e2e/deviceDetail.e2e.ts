@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { framesDrawn, PageRequests } from './pageEvents';
 import { signedInPage } from './session';
 import { PRESS_GUARD_MS } from './panelJourneys';
 
@@ -89,10 +90,11 @@ describe('the device detail screen', () => {
     // six characters are refused
     await page.getByTestId('detail-name').click();
     await page.getByTestId('device-name-input').fill('次卧床头灯啊');
+    const requests = new PageRequests(page);
     await page.getByTestId('device-name-done').click();
     await page.getByTestId('toast').getByText('请输入5个字以内的设备名称').waitFor();
     await shot(page, `detail-name-refused-${gen}`);
-    expect((await e2e.app.dev.requests()).some((r) => r.path.endsWith('device/edit'))).toBe(false);
+    expect((await requests.untilNow()).filter((r) => r.path.endsWith('device/edit'))).toEqual([]);
 
     // three are taken, and show on the detail screen, the panel title and the home tile
     await page.getByTestId('device-name-input').fill('床头灯');
@@ -126,7 +128,10 @@ describe('the device detail screen', () => {
     await back(page);
     await back(page);
     await page.getByTestId(`room-tab-${device.roomId}`).click();
-    await expect.poll(() => page.getByTestId(`device-tile-${device.placeHolderId}`).count()).toBe(0);
+    // the grid shows the room again (another of its devices), without the moved one
+    const stayed = e2e.app.cloud.state.devicesOfRoom(device.roomId)[0];
+    await page.getByTestId(`device-tile-${stayed.placeHolderId}`).waitFor();
+    expect(await page.getByTestId(`device-tile-${device.placeHolderId}`).count()).toBe(0);
     await page.getByTestId(`room-tab-${device.to.id}`).click();
     await page.getByTestId(`device-tile-${device.placeHolderId}`).waitFor();
     await shot(page, `detail-moved-home-${gen}`, FADE_MS);
@@ -143,7 +148,8 @@ describe('the device detail screen', () => {
     await shot(page, 'detail-switch-sample', FADE_MS);
     await e2e.app.dev.clearRequests();
     await page.getByTestId('detail-row-FW_Status').click();
-    await page.waitForTimeout(300);
+    // the tap has been handled and drawn: it opened no sheet
+    await framesDrawn(page);
     expect(await page.getByText('请设置').count()).toBe(0);
 
     await page.getByTestId('detail-row-BackLightMode').click();
@@ -213,7 +219,15 @@ describe('the device detail screen', () => {
     // a pull at the top refreshes from page 1, and so does a second one
     for (const round of [1, 2]) {
       await page.mouse.wheel(0, -1e5);
-      await page.waitForTimeout(300);
+      await expect.poll(() => page.getByTestId('history-row-0').isVisible()).toBe(true);
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('history-row-0')
+            .boundingBox()
+            .then((row) => row && row.y >= box.y),
+        )
+        .toBe(true);
       await page.mouse.move(box.x + box.width / 2, box.y + 40);
       await page.mouse.down();
       for (let y = 40; y <= 400; y += 40) await page.mouse.move(box.x + box.width / 2, box.y + y);
@@ -240,10 +254,11 @@ describe('the device detail screen', () => {
     await page.getByTestId('detail-row-DelayOff-delay').click();
     await visible(page, '设置延时').waitFor();
     await shot(page, 'detail-delay-dialog', FADE_MS);
+    const requests = new PageRequests(page);
     await page.getByTestId('detail-row-DelayOff-dialog-plus').click();
     await page.getByTestId('detail-row-DelayOff-dialog-confirm').click();
     await expect.poll(() => valueOf(page, 'detail-row-DelayOff-delay')).toBe('26分钟');
-    expect(await e2e.app.dev.rrpcCommands()).toHaveLength(1);
+    expect(await requests.commandsUntilNow()).toBe(0);
     await page.getByTestId('detail-row-KeyLock').click();
     await visible(page, '请设置').waitFor();
     await shot(page, 'detail-sheet-lock', FADE_MS);

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { writeContactSheets, type SheetPicture } from './contactSheet';
 import { artifactsDir } from './harness';
-import { FADE_MS, setUpE2EApp } from './lifecycle';
+import { setUpE2EApp } from './lifecycle';
+import { settled } from './pageEvents';
 import { signedInPage } from './session';
 
 // Each device of the demo home shows one picture wherever it is listed: its home tile and its row in the
@@ -34,6 +35,8 @@ async function collect(items: Locator, prefix: string, sheet: SheetPicture[]): P
     const id = idOf(await item.getAttribute('data-testid'));
     if (pictures.has(id)) continue;
     await item.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    // A tile draws its card once it is near the visible part of the grid.
+    await item.locator(':scope > *').first().waitFor();
     pictures.set(id, await pictureIn(item));
     const file = join(artifactsDir, `${prefix}-${id}.png`);
     await item.screenshot({ path: file });
@@ -42,11 +45,28 @@ async function collect(items: Locator, prefix: string, sheet: SheetPicture[]): P
   return pictures;
 }
 
+/** The demo home, whose rooms the home tab lists. */
+const HOME = 101;
+
+/** The rooms whose devices the grid shows. */
+const roomsShown = async (page: Page) => [
+  ...new Set(
+    (
+      await page
+        .getByTestId(/^device-tile-\d+$/)
+        .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-testid')))
+    ).map((testID) => e2e.app.cloud.state.device(idOf(testID))?.roomId),
+  ),
+];
+
 async function homeTiles(page: Page, sheet: SheetPicture[]): Promise<Map<number, string>> {
   const pictures = new Map<number, string>();
-  for (const tab of await page.getByTestId(/^room-tab-\d+$/).all()) {
+  const tabs = page.getByTestId(/^room-tab-\d+$/);
+  await expect.poll(() => tabs.count()).toBe(e2e.app.cloud.state.roomsOf(HOME).length);
+  for (const tab of await tabs.all()) {
     await tab.click();
-    await page.waitForTimeout(300);
+    // the grid has changed to the room: it shows that room's tiles and no other's
+    await expect.poll(() => roomsShown(page)).toEqual([idOf(await tab.getAttribute('data-testid'))]);
     const tiles = page.getByTestId(/^device-tile-\d+$/);
     for (const [id, picture] of await collect(tiles, 'pictures-tile', sheet)) pictures.set(id, picture);
   }
@@ -61,9 +81,13 @@ async function chooserRows(page: Page, sheet: SheetPicture[]): Promise<Map<numbe
   await page.getByTestId('room-menu-button').click();
   await page.getByText('新增场景').click();
   await page.getByTestId('scene-create-devices').click();
-  await page.getByTestId('scene-device-manage-screen').waitFor();
-  await page.waitForTimeout(FADE_MS);
-  return collect(page.getByTestId(/^action-row-\d+$/), 'pictures-row', sheet);
+  const chooser = page.getByTestId('scene-device-manage-screen');
+  await chooser.waitFor();
+  // the rows come with the screen, in one drawing; the row pictures are taken once it has slid in
+  const rows = page.getByTestId(/^action-row-\d+$/);
+  await rows.first().waitFor();
+  await settled(chooser);
+  return collect(rows, 'pictures-row', sheet);
 }
 
 describe('device pictures of the demo home', () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { setUpE2EApp, shot } from './lifecycle';
 import { signInThroughForm } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
@@ -18,16 +18,15 @@ it('Escape closes the quick switch control and the house list, then pops screens
 
   await page.getByTestId('house-title').click();
   await page.getByTestId('house-list').waitFor();
-  await page.waitForTimeout(FADE_MS);
   await page.keyboard.press('Escape');
   await page.getByTestId('house-list').waitFor({ state: 'detached' });
-  expect(await page.getByTestId('home-screen').isVisible()).toBe(true);
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 
   await page.getByTestId('main-tab-me').click();
   await page.getByTestId('mine-row-设置').click();
   await page.getByTestId('settings-screen').waitFor();
   await page.keyboard.press('Escape');
   await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
-  expect(await page.getByTestId('mine-screen').isVisible()).toBe(true);
+  await page.getByTestId('mine-screen').waitFor({ state: 'visible' });
   await page.close();
 });

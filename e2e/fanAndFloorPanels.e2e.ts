@@ -1,19 +1,41 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { PageRequests } from './pageEvents';
 import { goBack, roomPage, tapTile } from './panelRooms';
 import { signedInPage } from './session';
 
-/** The fresh-air fans and floor heating of the demo home: placeholder id, room, name. */
-const DEVICES: [number, number, string][] = [
-  [18, 1002, '地暖'],
-  [31, 1006, '新风系统'],
-  [2500, 20250, '新风风机'],
-  [2501, 20250, '新风风机(自动)'],
-  [2502, 20250, '客房地暖'],
-  [2503, 20250, '书房地暖'],
-  [2504, 20250, '儿童房地暖'],
+/** What a panel shows of its fetched status: a floor heating's set temperature and power, a fan's speeds. */
+type View = { heating: string; on: boolean } | { speed: string; speeds: string[] };
+
+/** The fresh-air fans and floor heating of the demo home: placeholder id, room, name, what its panel shows. */
+const DEVICES: [number, number, string, View][] = [
+  [18, 1002, '地暖', { heating: '22', on: true }],
+  [31, 1006, '新风系统', { speed: '低速', speeds: ['低速', '中速', '高速'] }],
+  [2500, 20250, '新风风机', { speed: '低速', speeds: ['低速', '中速', '高速'] }],
+  [2501, 20250, '新风风机(自动)', { speed: '自动', speeds: ['自动', '低速', '中速', '高速'] }],
+  [2502, 20250, '客房地暖', { heating: '20', on: true }],
+  [2503, 20250, '书房地暖', { heating: '24', on: false }],
+  [2504, 20250, '儿童房地暖', { heating: '26', on: true }],
 ];
+
+async function shows(page: Page, view: View): Promise<void> {
+  if ('heating' in view) {
+    const selected = page.locator('[data-testid^="floor-heat-picker-row-"][aria-selected="true"]');
+    await expect.poll(() => selected.textContent()).toBe(view.heating);
+    await expect.poll(() => page.getByTestId('floor-heat-cover').count()).toBe(view.on ? 0 : 1);
+    expect(await page.getByTestId('floor-heat-power').textContent()).toBe(view.on ? '关闭' : '开启');
+  } else {
+    await expect.poll(() => page.getByTestId('fan-speed-name').textContent()).toBe(view.speed);
+    expect(
+      await page
+        .getByTestId('wind-speed-bar')
+        .getByTestId(/^wind-speed-\d$/)
+        .allTextContents(),
+    ).toEqual(view.speeds);
+    expect(await page.getByTestId('fan-cover').count()).toBe(0);
+  }
+}
 
 const FLOOR = { placeHolderId: 18, roomId: 1002, deviceId: 'dev_000018' };
 const AUTO_FAN = { placeHolderId: 2501, roomId: 20250, deviceId: 'dev_002501' };
@@ -34,11 +56,12 @@ async function home(roomId: number, firstTile: number) {
 const sent = async () => (await e2e.app.dev.rrpcCommands()).map((c) => c.setParams);
 
 describe('first-generation fan and floor-heating panels', () => {
-  it('every device opens its panel from its tile', async () => {
+  it('every device opens its panel from its tile, which shows its status', async () => {
     const { page, errors } = await home(DEVICES[0][1], DEVICES[0][0]);
-    for (const [placeHolderId, roomId, name] of DEVICES) {
+    for (const [placeHolderId, roomId, name, view] of DEVICES) {
       await openPanel(page, placeHolderId, roomId);
       await page.getByText(name, { exact: true }).locator('visible=true').first().waitFor();
+      await shows(page, view);
       await goBack(page);
       await page.getByTestId(`room-tab-${roomId}`).waitFor();
     }
@@ -59,17 +82,22 @@ describe('first-generation fan and floor-heating panels', () => {
     await plus.click();
     await plus.click();
     await expect.poll(() => selected.getAttribute('aria-valuetext')).toBe('25');
-    await page.waitForTimeout(1000);
-    expect(await sent()).toEqual([{ TargetTemperature: '23' }, { TargetTemperature: '25' }]);
+    await expect.poll(sent).toEqual([{ TargetTemperature: '23' }, { TargetTemperature: '25' }]);
 
-    await e2e.app.dev.clearRequests();
+    // nothing more of the burst comes after: the command of the power button is the next one
+    const requests = new PageRequests(page);
     await page.getByTestId('floor-heat-power').click();
     await page.getByTestId('floor-heat-cover').waitFor();
-    await expect.poll(sent).toEqual([{ Switch: '0' }]);
+    const issued = await requests.untilNow();
+    expect(issued.filter((r) => r.path.endsWith('/api/v1/sds/rrpc')).map((r) => r.fields.setParams)).toEqual([
+      JSON.stringify({ Switch: '0' }),
+    ]);
+    await expect.poll(sent).toEqual([{ TargetTemperature: '23' }, { TargetTemperature: '25' }, { Switch: '0' }]);
+    await e2e.app.dev.clearRequests();
     await shot(page, 'panel1V-floor-heat-off', FADE_MS);
     await page.getByTestId('floor-heat-cover-tap').click();
     await expect.poll(() => page.getByTestId('floor-heat-cover').count()).toBe(0);
-    await expect.poll(sent).toEqual([{ Switch: '0' }, { Switch: '1' }]);
+    await expect.poll(sent).toEqual([{ Switch: '1' }]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -82,7 +82,7 @@ describe('first-generation door locks of the demo home', () => {
     // reopen the panel: its status answer goes through the response cache
     await page.getByRole('button', { name: '返回' }).locator('visible=true').first().click();
     await page.getByTestId('norvik-json-parser').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1100);
+    await page.waitForTimeout(1100); // the tiles' press guard
     await openLock(page, KONKE);
     await expect.poll(() => lines(page)).toEqual(['门锁正常', '检测状态']);
 

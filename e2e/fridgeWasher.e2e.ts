@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { PageRequests, pushHandled } from './pageEvents';
 import { galleryPage, leavePanel, PRESS_GUARD_MS, tapTile, tapTileOn } from './panelJourneys';
 
 const e2e = setUpE2EApp({ reload: true });
@@ -31,7 +32,7 @@ describe('fridge and washer of the demo home', () => {
       .poll(rrpcCommands)
       .toEqual([{ deviceId: FRIDGE.deviceId, setParams: { FreezerTargetTemperature: '-16' } }]);
     await leavePanel(page);
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    await page.waitForTimeout(PRESS_GUARD_MS); // the tiles' press guard
     await tapTileOn(page, FRIDGE);
     await expect.poll(() => page.getByTestId('fridge-set-0').textContent()).toBe('-16°C');
     await page.close();
@@ -64,7 +65,7 @@ describe('fridge and washer of the demo home', () => {
     const page = await tapTile(e2e, WASHER);
     await page.getByTestId('washer-idle').waitFor();
     await e2e.app.dev.deviceState(WASHER.deviceId, { onlineState: 'off' });
-    await page.waitForTimeout(300);
+    await pushHandled(page, e2e.app.cloud.state.device(WASHER.placeHolderId)!.sn, { onlineState: 'off' });
     await page.getByText('开始', { exact: true }).click();
     await page.getByTestId('toast').getByText('设备离线，请检查网络').waitFor();
     await page.getByTestId('washer-idle').waitFor();
@@ -77,13 +78,12 @@ describe('fridge and washer of the demo home', () => {
     await page.getByTestId('gallery-open-scene-new').click();
     await page.getByTestId(`action-row-set-${WASHER.placeHolderId}`).click();
     await page.getByTestId('washer-panel').waitFor();
-    await e2e.app.dev.clearRequests();
+    const requests = new PageRequests(page);
     await page.getByText('开始', { exact: true }).click();
     await page.getByTestId('washer-running').waitFor();
     await page.getByText('暂停', { exact: true }).click();
     await page.getByTestId('washer-paused').waitFor();
-    await page.waitForTimeout(500);
-    expect(await rrpcCommands()).toEqual([]);
+    expect(await requests.commandsUntilNow()).toBe(0);
     await page.close();
   });
 });

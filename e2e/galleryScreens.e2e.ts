@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { setUpE2EApp, shot } from './lifecycle';
-import { signedInPage } from './session';
+import { phonePage } from './browser';
+import { DEMO, signedInPage } from './session';
 
 const e2e = setUpE2EApp();
 
@@ -12,11 +13,37 @@ async function launcher(): Promise<Page> {
   return page;
 }
 
+it('tells a signed-in user so, and asks a signed-out one to sign in first', async () => {
+  const page = await launcher();
+  await expect
+    .poll(() => page.getByTestId('gallery-screens-sign-in').textContent())
+    .toBe(`Signed in as ${DEMO.phone}: screens load the data of its current home.`);
+  await page.close();
+  const signedOut = await phonePage(e2e.browser);
+  await signedOut.goto(`${e2e.app.url}#gallery-screens`);
+  await expect
+    .poll(() => signedOut.getByTestId('gallery-screens-sign-in').textContent())
+    .toBe('Sign in to the app first for screens that load data.');
+  await signedOut.close();
+});
+
+it('leads from a page of screens back to the list of pages', async () => {
+  const page = await launcher();
+  await page.getByTestId('gallery-open-page-场景').click();
+  await page.getByTestId('gallery-open-scene-tabs').waitFor();
+  await shot(page, 'gallery-screens-page');
+  await page.getByTestId('gallery-screens-back').click();
+  await page.getByTestId('gallery-open-page-场景').waitFor();
+  await page.getByTestId('gallery-open-scene-tabs').waitFor({ state: 'detached' });
+  await page.close();
+});
+
 it('opens the welcome pages from the development gallery', async () => {
   const page = await launcher();
   await page.getByTestId('gallery-open-welcome').click();
+  await page.getByTestId('welcome_screen').waitFor();
+  await page.getByTestId('gallery-screens').waitFor({ state: 'hidden' });
   await shot(page, 'gallery-screens-welcome', 500);
-  expect(await page.getByTestId('gallery-screens').isVisible()).toBe(false);
 });
 
 it("opens the mini-app discovery screen with the local cloud's catalogue", async () => {

@@ -13,6 +13,20 @@ async function openSensor(page: Page, room: number, id: number) {
   await page.getByTestId('norvik-json-2v-parser').waitFor();
 }
 
+/** From now on, the page notes when a chart's page tells it that the chart is drawn (its animation included). */
+async function noteChartFinished(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { __chartFinished?: boolean };
+    window.addEventListener('message', (event) => {
+      try {
+        if (JSON.parse(String(event.data)).type === 'finished') seen.__chartFinished = true;
+      } catch {
+        // not a chart's message
+      }
+    });
+  });
+}
+
 /** The chart's page, once its canvas is in. */
 async function chartFrame(page: Page): Promise<Frame> {
   await expect.poll(() => page.frames().length, { timeout: 15000 }).toBeGreaterThan(1);
@@ -27,9 +41,11 @@ describe('history charts', () => {
     ['HY_AIR_BOX_PMT100', 3304],
   ])('%s draws its chart at the screen’s pixel ratio, across the whole frame', async (model, id) => {
     const page = await signedInPage(e2e.browser, e2e.app.url, 'room-tab-20330');
+    await noteChartFinished(page);
     await openSensor(page, 20330, id);
     const frame = await chartFrame(page);
-    await page.waitForTimeout(1500); // the lines' animation
+    // the lines' animation has run
+    await page.waitForFunction(() => (window as unknown as { __chartFinished?: boolean }).__chartFinished === true);
     const canvas = await frame
       .locator('canvas')
       .first()
@@ -68,8 +84,10 @@ describe('history charts', () => {
     await page.getByTestId('room-tab-2002').waitFor({ timeout: 15000 });
     await openSensor(page, 2002, 44);
     await page.getByTestId('history-chart-empty').waitFor({ timeout: 10000 });
-    expect(await page.getByTestId('history-chart-reading-CurrentTemperature').textContent()).toBe('24.0℃温度');
-    expect(await page.getByTestId('history-chart-reading-CurrentHumidity').textContent()).toBe('48%湿度');
+    await expect
+      .poll(() => page.getByTestId('history-chart-reading-CurrentTemperature').textContent())
+      .toBe('24.0℃温度');
+    await expect.poll(() => page.getByTestId('history-chart-reading-CurrentHumidity').textContent()).toBe('48%湿度');
     await page.getByText('暂无历史数据').waitFor();
     expect(await page.getByTestId('history-chart-view').count()).toBe(0);
     await shot(page, 'historyChart-empty');

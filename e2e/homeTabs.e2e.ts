@@ -32,8 +32,8 @@ describe('home tab', () => {
     await page.getByTestId('house-list-row-1').click();
     await expect.poll(() => page.getByTestId('house-title-text').textContent()).toBe('父母家');
     await expect.poll(() => page.getByTestId('room-tab-1001').count()).toBe(0);
-    const tabs = await page.getByTestId(/^room-tab-\d+$/).count();
-    expect(tabs).toBeGreaterThan(0);
+    // the second home's rooms come in with its own answer
+    await expect.poll(() => page.getByTestId(/^room-tab-\d+$/).count()).toBe(e2e.app.cloud.state.roomsOf(102).length);
     await shot(page, 'home-second-house', FADE_MS);
     // the choice survives a reload
     await page.reload();

@@ -40,7 +40,7 @@ describe('joining a home by its QR code', () => {
     release();
 
     await page.getByTestId('welcome-dialog').waitFor();
-    expect(await page.getByTestId('scan-qr-screen').count()).toBe(0);
+    await page.getByTestId('scan-qr-screen').waitFor({ state: 'detached' });
     await shot(page, 'household-join-welcome', FADE_MS);
     const log = await e2e.app.dev.requests();
     // the code joins a home: the log masks it

@@ -84,7 +84,7 @@ describe('the second-generation door locks of the demo home', () => {
     await openKeyTab(page);
     await unlockWith(page, '111111', 'lock2V-unlock-overlay');
     await seen(page, '远程开锁密码错误');
-    await page.waitForTimeout(1100);
+    await page.waitForTimeout(1100); // the press guard between two unlocks
     await unlockWith(page, '147258');
     await seen(page, '门锁开启成功');
     await page.getByTestId('text-tab-0').click();

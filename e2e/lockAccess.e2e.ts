@@ -29,6 +29,16 @@ async function unlockWith(page: Page, password: string): Promise<void> {
 /** Waits out the toast and the press guard between two unlocks. */
 const between = (page: Page) => page.waitForTimeout(1100);
 
+/** 家人's password key "家人密码" holds a password, and the temporary key "保洁阿姨" (135790) is linked to 家人. */
+const FAMILY_KEY_PASSWORD = '369258';
+async function loadFamilyKeysWithPasswords(): Promise<void> {
+  const scenario = structuredClone(e2e.app.cloud.scenario);
+  const key = (keyId: number) => scenario.lockKeys.find((k) => k.keyId === keyId)!;
+  key(41005).password = FAMILY_KEY_PASSWORD;
+  key(41011).personId = 2;
+  await e2e.app.dev.loadScenarioObject(scenario);
+}
+
 describe('the lock’s keys by ownership', () => {
   it('the owner is given every key, temporary passwords among them', async () => {
     const page = await signedInPage(e2e.browser, e2e.app.url);
@@ -47,14 +57,17 @@ describe('the lock’s keys by ownership', () => {
   });
 
   it('家人 is given only their own keys, without passwords, and names one of them', async () => {
+    await loadFamilyKeysWithPasswords();
     const page = await signedInPage(e2e.browser, e2e.app.url, undefined, FAMILY);
     await page.goto(e2e.app.url);
     const keys = await keysAnswered(page, async () => {
       await openKeyTab(page);
       await page.getByTestId('door-type-tile-NVNamedUser').click();
     });
+    // the fixed keys alone: not the temporary key linked to 家人
     expect(keys.map((k) => k.keyName).sort()).toEqual(['家人指纹', '家人密码', '家人钥匙', '家人门卡'].sort());
     expect(JSON.stringify(keys)).not.toContain('password');
+    expect(JSON.stringify(keys)).not.toContain(FAMILY_KEY_PASSWORD);
     await page.getByTestId('named-user').waitFor();
     await shot(page, 'lock-access-family-keys', FADE_MS);
 
@@ -80,11 +93,16 @@ describe('the lock’s keys by ownership', () => {
     await page.close();
   });
 
-  it('家人 opens the door remotely', async () => {
+  it('家人 opens the door remotely, and the opening is recorded under 家人', async () => {
     const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${LOCK_TILE.roomId}`, FAMILY);
     await openKeyTab(page);
     await unlockWith(page, '147258');
     await seen(page, '门锁开启成功');
+    await page.getByTestId('text-tab-0').click();
+    const rows = page.getByTestId('sensor-history').first().getByTestId('history-row');
+    await expect
+      .poll(async () => (await rows.first().textContent())?.replace(/^\d\d:\d\d:\d\d/, '').trim())
+      .toBe('家人 密码开门');
     await page.close();
   });
 });

@@ -20,7 +20,7 @@ it('synchronises the member list with the lock: "同步成功"', async () => {
   await seen(page, '同步成功');
   const commands = await e2e.app.dev.rrpcCommands();
   expect(commands).toContainEqual({ deviceId: LOCK.deviceId, setParams: { AppKeyRequest: '0' } });
-  expect(await page.getByText('同步中...').count()).toBe(0);
+  await expect.poll(() => page.getByText('同步中...').count()).toBe(0);
 });
 
 it('ends with "同步超时" when the lock stays silent past 180 s', async () => {
@@ -29,5 +29,5 @@ it('ends with "同步超时" when the lock stays silent past 180 s', async () =>
   await seen(page, '同步中...');
   await page.clock.fastForward(181_000);
   await seen(page, '同步超时');
-  expect(await page.getByText('同步中...').count()).toBe(0);
+  await expect.poll(() => page.getByText('同步中...').count()).toBe(0);
 });

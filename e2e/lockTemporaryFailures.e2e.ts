@@ -46,5 +46,5 @@ it('synchronises: "同步超时" from a silent lock, "同步成功" from a repor
   await page.getByTestId('temporary-lists-sync').click();
   await page.getByTestId('temporary-sync-dialog-confirm').click();
   await seen(page, '同步成功');
-  expect(await page.getByText('同步中...').count()).toBe(0);
+  await expect.poll(() => page.getByText('同步中...').count()).toBe(0);
 });

@@ -56,8 +56,8 @@ it('makes a weekly key for weekdays from 09:00 to 18:00, confirmed by the lock',
     userType: '2',
   });
   // The wait screen went back to the temporary key list the editor was opened from.
+  await page.getByTestId('temporary-key-editor').waitFor({ state: 'detached' });
   await page.getByTestId('temporary-key-lists').waitFor();
-  expect(await page.getByTestId('temporary-key-editor').count()).toBe(0);
 });
 
 it('shows "密码重复" when the lock already has the password', async () => {

@@ -67,6 +67,8 @@ it('deletes an expired key on the server alone, without waiting for the lock', a
   const expired = 'temporary-key-41014';
   await page.getByTestId(`${expired}-expired`).waitFor();
   await slideOpen(page, expired);
+  // the row's actions are drawn: deletion, and no freezing
+  await page.getByTestId(`${expired}-delete`).waitFor();
   expect(await page.getByTestId(`${expired}-freeze`).count()).toBe(0);
   await page.getByTestId(`${expired}-delete`).click();
   await page.getByTestId('temporary-delete-dialog-confirm').click();

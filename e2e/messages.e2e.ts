@@ -182,8 +182,7 @@ describe('message screens on the local cloud', () => {
       }),
     );
     await page.getByTestId('loading-dialog').waitFor();
-    await page.waitForTimeout(400);
-    await shot(page, 'messages-loading');
+    await shot(page, 'messages-loading', 400); // the overlay fades in
     release();
     await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
     await page.unroute('**/unread_message_statistics');

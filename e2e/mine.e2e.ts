@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { framesDrawn, PageRequests } from './pageEvents';
 import { signedInPage } from './session';
 
 /** The demo home's family member (not its administrator). */
@@ -16,8 +17,14 @@ const PNG = Buffer.from(
 
 const back = (page: Page, screenId: string) => page.getByTestId(screenId).getByLabel('返回').first().click();
 
+/** The requests of each page `openMeTab` opened, recorded from its start. */
+const requestsOf = new WeakMap<Page, PageRequests>();
+
 async function openMeTab(account?: typeof FAMILY, nickname = '体验用户'): Promise<Page> {
-  const page = await signedInPage(e2e.browser, e2e.app.url, 'home-screen', account);
+  const page = await signedInPage(e2e.browser, e2e.app.url, undefined, account);
+  requestsOf.set(page, new PageRequests(page));
+  await page.goto(e2e.app.url);
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   await page.getByTestId('main-tab-me').click();
   await page.getByTestId('mine-screen').waitFor();
   await expect.poll(() => page.getByTestId('mine-nickname').textContent()).toBe(nickname);
@@ -29,6 +36,9 @@ async function openFamilyOf101(page: Page): Promise<void> {
   await page.getByTestId('my-home-101').click();
   await page.getByTestId('family-member-0').waitFor();
 }
+
+/** The home's question for unread messages, which lights the me tab's dot, is answered and drawn. */
+const unreadCountsShown = (page: Page) => requestsOf.get(page)!.answersOf('have_unread_message', 1);
 
 const memberRows = (page: Page) => page.getByTestId(/^family-member-\d+$/);
 
@@ -67,7 +77,8 @@ describe('the me tab', () => {
     await page.getByText('请输入正确手机号').waitFor();
     await shot(page, 'mine-add-member-bad-number', 0);
     expect(await page.getByTestId('add-member-screen').count()).toBe(1);
-    expect((await e2e.app.dev.requests()).some((r) => r.path.endsWith('house/user/add_nocode'))).toBe(false);
+    const sent = await requestsOf.get(page)!.untilNow();
+    expect(sent.filter((r) => r.path.endsWith('house/user/add_nocode'))).toEqual([]);
     await back(page, 'add-member-screen');
 
     // 家人 is deleted after the confirmation and leaves the list.
@@ -109,7 +120,8 @@ describe('the me tab', () => {
     expect(await page.locator('[data-testid^="family-member-arrow-"]').count()).toBe(0);
     expect(await page.getByTestId('family-add').count()).toBe(0);
     await page.getByTestId('family-member-1').click();
-    await page.waitForTimeout(300);
+    // the tap has been handled and drawn: it opened nothing
+    await framesDrawn(page);
     expect(await page.getByTestId('member-info-screen').count()).toBe(0);
     await shot(page, 'mine-family-member-view', FADE_MS);
     await page.close();
@@ -119,7 +131,8 @@ describe('the me tab', () => {
     const messages = e2e.app.cloud.state.messages as { houseId: number; status: number }[];
     messages.forEach((m) => (m.status = 1));
     const page = await openMeTab();
-    await page.waitForTimeout(500);
+    // the unread counts the tab asked for are in and drawn: none lights the dot
+    await unreadCountsShown(page);
     expect(await page.getByTestId('mine-dot-消息中心').count()).toBe(0);
 
     const message = { id: 9101, houseId: 101, type: 0, subType: 0, status: 0, title: '系统通知', content: '新消息' };

@@ -30,24 +30,60 @@ async function tapSocket(page: Page): Promise<void> {
   await page.getByTestId(`device-tile-${SOCKET.placeHolderId}`).click();
 }
 
-it('a panel whose chunk fails says so; the next tap tries again (in a new page) and opens it', async () => {
+it('a panel whose chunk fails says so; the next tap loads it again in the same page and opens it', async () => {
   const page = await signedInPage(e2e.browser, e2e.app.url);
   const requests = await dropFirst(page, /\/TwinSocketPanel-[\w-]+\.js$/);
+  let loads = 0;
+  page.on('load', () => (loads += 1));
   await page.goto(e2e.app.url);
   await tapSocket(page);
   await page.getByTestId('toast').getByText('网络异常，请重试').waitFor();
   await shot(page, 'module-failure-panel-toast');
   expect(await page.getByTestId('twin-socket-panel').count()).toBe(0);
 
-  // The browser holds the failed chunk as failed: the next tap (past the press guard) loads a new page, where
-  // the chunk loads.
-  await page.waitForTimeout(1100);
-  const reloaded = page.waitForEvent('load');
+  // The browser holds the failed chunk as failed: the next tap (past the press guard) loads it under a new address.
+  await page.waitForTimeout(1100); // the tiles' press guard
   await page.getByTestId(`device-tile-${SOCKET.placeHolderId}`).click();
-  await reloaded;
-  await tapSocket(page);
   await page.getByTestId('twin-socket-panel').waitFor();
-  expect(requests()).toBeGreaterThanOrEqual(2);
+  expect(requests()).toBe(2);
+  expect(loads).toBe(1);
+  await page.close();
+});
+
+it('a panel whose chunk keeps failing while its server answers reloads the page, at most once in 10 s', async () => {
+  const page = await signedInPage(e2e.browser, e2e.app.url);
+  // Every load of the chunk fails; the page's check that the server answers (a HEAD) goes through.
+  await page.route(
+    (url) => /\/TwinSocketPanel-[\w-]+\.js$/.test(url.pathname),
+    (route) => (route.request().method() === 'HEAD' ? route.continue() : route.abort('internetdisconnected')),
+  );
+  const loads: number[] = [];
+  page.on('load', () => loads.push(Date.now()));
+  await page.goto(e2e.app.url);
+  const failTwice = async () => {
+    await tapSocket(page);
+    await page.getByTestId('toast').getByText('网络异常，请重试').waitFor();
+    await page.waitForTimeout(1100);
+    await page.getByTestId(`device-tile-${SOCKET.placeHolderId}`).click();
+  };
+
+  // The second failure, after a try under a new address, leaves only a new page to load it.
+  await failTwice();
+  await expect.poll(() => loads.length).toBe(2);
+  const reloadedAt = loads[1];
+
+  // Within 10 s of that reload the same two failures keep the page and say so again.
+  await failTwice();
+  await page.getByTestId('toast').getByText('网络异常，请重试').waitFor();
+  await shot(page, 'module-failure-reload-pause');
+  expect(Date.now() - reloadedAt).toBeLessThan(10_000);
+  expect(loads).toHaveLength(2);
+
+  // Past the 10 s, a failure reloads again.
+  await page.waitForTimeout(Math.max(0, reloadedAt + 10_000 - Date.now()) + 200);
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  await page.getByTestId(`device-tile-${SOCKET.placeHolderId}`).click();
+  await expect.poll(() => loads.length).toBe(3);
   await page.close();
 });
 
@@ -57,6 +93,7 @@ it('a first screen whose chunk fails at start shows a retry instead of a blank p
   await page.goto(e2e.app.url);
   await page.getByTestId('start-retry').getByText('网络异常，请重试').waitFor();
   await shot(page, 'module-failure-start-retry', 300);
+  // a failure within 1000 ms of the last one counts as the same attempt: the retry comes after that window
   await page.waitForTimeout(1000);
   await page.getByTestId('start-retry-btn').click();
   await page.getByTestId(`room-tab-${SOCKET.roomId}`).waitFor({ timeout: 15000 });

@@ -33,8 +33,8 @@ const parentsOf = new Set(gangs.map((g) => g.parentHolderId));
 
 const e2e = setUpE2EApp();
 
-/** Waits for whatever the tile opened and switches its gang; gives what it tapped. */
-async function switchGang(page: Page, identifier: string): Promise<string> {
+/** Waits for whatever the tile opened to show the gang's state `was`, and switches it; gives what it tapped. */
+async function switchGang(page: Page, identifier: string, was: unknown): Promise<string> {
   const quick = page.getByTestId('quick-switch');
   const vertical = page.getByTestId(`switch-vertical-${identifier}`);
   const single = page.getByTestId('single-switch');
@@ -46,7 +46,10 @@ async function switchGang(page: Page, identifier: string): Promise<string> {
   ] as const) {
     if ((await control.count()) === 0) continue;
     expect(await control.count(), name).toBe(1);
-    await page.waitForTimeout(300); // the panel's status is in
+    // the fetched status is in: the switch shows the gang's state
+    await expect
+      .poll(() => control.getAttribute('aria-checked'), { message: name })
+      .toBe(was === '1' ? 'true' : 'false');
     await control.click();
     return name;
   }
@@ -78,7 +81,7 @@ describe('multi-gang switches of the demo home', () => {
         await e2e.app.dev.clearRequests();
         await page.waitForTimeout(1100); // the tiles' press guard
         await page.getByTestId(`device-tile-${gang.placeHolderId}`).click();
-        const kind = await switchGang(page, identifier);
+        const kind = await switchGang(page, identifier, was);
         const expected = [{ deviceId: gang.deviceId, setParams: { [identifier]: was === '1' ? '0' : '1' } }];
         await expect
           .poll(() => e2e.app.dev.rrpcCommands(), { timeout: 5000 })
@@ -93,7 +96,6 @@ describe('multi-gang switches of the demo home', () => {
         }
         await page.keyboard.press('Escape');
         await page.getByTestId(`room-tab-${room}`).waitFor();
-        await page.waitForTimeout(200);
       }
       expect(wrong).toEqual([]);
       expect(errors).toEqual([]);

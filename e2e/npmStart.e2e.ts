@@ -29,13 +29,17 @@ function running(): Started {
   return started;
 }
 
-/** Starts cloud/main.ts as `npm start` does, on a free port; resolves once it printed its address and key. */
-function startAsNpmStart(): Promise<Started> {
+/**
+ * Starts cloud/main.ts as `npm start` does (or `command` itself), on a free port; resolves once it printed its
+ * address and key.
+ */
+function startAsNpmStart(command = [join(repoDir, 'node_modules', '.bin', 'tsx'), 'cloud/main.ts']): Promise<Started> {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
   const env: NodeJS.ProcessEnv = { ...process.env, CLOUD_PORT: '0' };
   // nothing of the test run's own choosing: the scenario, mode and the rest come from main.ts and .env
   for (const name of Object.keys(env)) if (name.startsWith('CLOUD_') && name !== 'CLOUD_PORT') delete env[name];
-  const child = spawn(join(repoDir, 'node_modules', '.bin', 'tsx'), ['cloud/main.ts'], {
+  const [program, ...args] = command;
+  const child = spawn(program, args, {
     cwd: repoDir,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -59,17 +63,20 @@ function startAsNpmStart(): Promise<Started> {
   });
 }
 
-beforeAll(async () => {
-  started = await startAsNpmStart();
-});
-afterAll(async () => {
-  const child = started?.process;
+/** Ends what `startAsNpmStart` started. */
+async function stop(run: Started | undefined): Promise<void> {
+  const child = run?.process;
   if (!child?.pid || child.exitCode !== null) return;
   const ended = new Promise((resolve) => child.once('exit', resolve));
   // tsx runs the cloud in a process of its own: end the group this test started
   process.kill(-child.pid, 'SIGTERM');
   await ended;
+}
+
+beforeAll(async () => {
+  started = await startAsNpmStart();
 });
+afterAll(() => stop(started));
 
 /** From the signed-in app to a row of a page of the screens gallery, in the same page and store. */
 async function openFromGallery(page: Page, pageTitle: string, rowTestID: string): Promise<void> {
@@ -81,6 +88,22 @@ async function openFromGallery(page: Page, pageTitle: string, rowTestID: string)
   await page.getByTestId(`gallery-open-page-${pageTitle}`).click();
   await page.getByTestId(rowTestID).click();
 }
+
+describe('`npm start` itself', () => {
+  it('builds quietly and prints the address, the demo account and the development key last', async () => {
+    // the same build as the one the tests serve: dist/ comes out as it was
+    const run = await startAsNpmStart(['npm', 'start']);
+    await stop(run);
+    const lines = run.output.split('\n').filter((line) => line.trim() !== '');
+    expect(lines.filter((line) => line.includes('dist/'))).toEqual([]);
+    expect(lines.slice(-4)).toEqual([
+      expect.stringMatching(/^Local cloud \(development\) at http:\/\/127\.0\.0\.1:\d+ {2}\(push: ws:.*\/push\)$/),
+      'Scenario "demo": demo account 13800138000, password demo1234',
+      expect.stringMatching(/^Development SMS code: \d+$/),
+      expect.stringMatching(/^Development key for \/dev\/ \(header x-dev-key\): [0-9a-f]+$/),
+    ]);
+  }, 120_000);
+});
 
 describe('the app as `npm start` serves it', () => {
   it('prints its address, the demo account and the development key, which /dev/ wants', async () => {

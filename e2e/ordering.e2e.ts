@@ -63,10 +63,10 @@ describe('room order', () => {
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(300); // the gesture: a long press, held until the row lifts
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(x, y + step * 10);
-      await page.waitForTimeout(20);
+      await page.waitForTimeout(20); // the gesture: a finger's pace
     }
     await shot(page, 'ordering-rooms-dragging', FADE_MS);
     await page.mouse.up();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { PageRequests, pushHandled } from './pageEvents';
 import { signedInPage } from './session';
 
 /** 次卧灯: a one-channel second-generation wall switch of the demo home, off at the start. */
@@ -14,9 +15,15 @@ const LAMP = {
 
 const e2e = setUpE2EApp({ reload: true });
 
+/** The requests of each page that `openPanel` opened, recorded from its start. */
+const requestsOf = new WeakMap<Page, PageRequests>();
+
 /** A signed-in page on the lamp's panel, opened from its tile in its room. */
 async function openPanel(tileShot?: string): Promise<Page> {
-  const page = await signedInPage(e2e.browser, e2e.app.url, `room-tab-${LAMP.roomId}`);
+  const page = await signedInPage(e2e.browser, e2e.app.url);
+  requestsOf.set(page, new PageRequests(page));
+  await page.goto(e2e.app.url);
+  await page.getByTestId(`room-tab-${LAMP.roomId}`).waitFor({ timeout: 15000 });
   await page.getByTestId(`room-tab-${LAMP.roomId}`).click();
   const tile = page.getByTestId(`device-tile-${LAMP.placeHolderId}`);
   await tile.waitFor();
@@ -39,8 +46,9 @@ async function isOn(page: Page): Promise<boolean | undefined> {
 
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
-/** Gives the pushes of a command time to arrive (the panel swallows its own echo). */
-const settle = (page: Page) => page.waitForTimeout(700);
+/** Waits until the page has handled the device's report of the switch state `value` (the echo of a command). */
+const reported = (page: Page, value: string) =>
+  pushHandled(page, e2e.app.cloud.state.device(LAMP.placeHolderId)!.sn, { Switch: value });
 
 describe('the second-generation panel of the demo home', () => {
   it('opens from the switch tile, switches through the cloud and shows the pushed state', async () => {
@@ -54,7 +62,7 @@ describe('the second-generation panel of the demo home', () => {
     await expect.poll(() => isOn(page)).toBe(true);
     await expect.poll(() => page.getByText('已开启', { exact: true }).count()).toBe(1);
     await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '1' } }]);
-    await settle(page);
+    await reported(page, '1');
     // the own command's echo leaves the shown state as tapped
     expect(await isOn(page)).toBe(true);
     await shot(page, 'panel2V-on', FADE_MS);
@@ -86,10 +94,10 @@ describe('the second-generation panel of the demo home', () => {
     await expect.poll(() => isOn(second)).toBe(true);
     await shot(second, 'panel2V-second-page-on', FADE_MS);
 
-    // and back, from the second page this time, once it is in front and shows the change
-    await settle(first);
+    // and back, from the second page this time, once both have handled the report and it is in front
+    await reported(first, '1');
+    await reported(second, '1');
     await second.bringToFront();
-    await settle(second);
     await expect.poll(() => isOn(second)).toBe(true);
     await e2e.app.dev.clearRequests();
     await switchOf(second).click();
@@ -104,10 +112,11 @@ describe('the second-generation panel of the demo home', () => {
     const page = await openPanel();
     // The panel reads the status again at any store change: the other tabs' first loads (their user record) are
     // let finish before the device's reports are held back.
-    await expect
-      .poll(async () => (await e2e.app.dev.requests()).some((r) => r.path.endsWith('get_user_info')), { timeout: 5000 })
-      .toBe(true);
-    await page.waitForTimeout(300);
+    const requests = requestsOf.get(page)!;
+    await requests.answersOf('get_user_info', 1);
+    // and the status reads they set off are answered too
+    const statusReads = (await requests.untilNow()).filter((r) => r.path.endsWith('get_device_status')).length;
+    await requests.answersOf('get_device_status', statusReads);
     const offline = page.getByTestId('offline-view');
     const refresh = page.getByTestId('offline-refresh');
     expect(await offline.count()).toBe(0);
@@ -119,17 +128,14 @@ describe('the second-generation panel of the demo home', () => {
     await shot(page, 'panel2V-offline', FADE_MS);
 
     // the offline view takes the touches: a tap on the switch under it sends nothing
-    await e2e.app.dev.clearRequests();
     const box = await switchOf(page).boundingBox();
     expect(box).not.toBeNull();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.waitForTimeout(600);
-    expect(await rrpcCommands()).toEqual([]);
+    expect(await requests.commandsUntilNow()).toBe(0);
     expect(await isOn(page)).toBe(false);
 
-    // Back online without a report reaching the app: only "刷新" learns of it.
+    // Back online without a report reaching the app: nothing tells the page, only "刷新" learns of it.
     e2e.app.cloud.state.setStatus(LAMP.deviceId, { onlineState: 'on' });
-    await page.waitForTimeout(500);
     expect(await offline.count()).toBe(1);
     await refresh.click();
     await expect.poll(() => offline.count()).toBe(0);
@@ -138,7 +144,7 @@ describe('the second-generation panel of the demo home', () => {
     await switchOf(page).click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: LAMP.deviceId, setParams: { Switch: '1' } }]);
     await expect.poll(() => isOn(page)).toBe(true);
-    await settle(page);
+    await reported(page, '1');
 
     // Offline and online again by the device's reports: the panel follows both.
     await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });

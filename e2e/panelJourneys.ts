@@ -17,11 +17,15 @@ export interface DemoTile {
 /** Taps on tiles within this time of the last one are dropped by the app's press guard. */
 export const PRESS_GUARD_MS = 1100;
 
-/** Taps the device's tile in its room once the tile shows the device online. */
+/**
+ * Taps the device's tile in its room once the tile shows the device online; the tile is scrolled into view first,
+ * since a tile draws its card only near the visible part of the grid.
+ */
 export async function tapTileOn(page: Page, device: DemoTile): Promise<void> {
   await page.getByTestId(`room-tab-${device.roomId}`).click();
   const tile = page.getByTestId(`device-tile-${device.placeHolderId}`);
   await tile.waitFor();
+  await tile.scrollIntoViewIfNeeded();
   await expect.poll(() => page.getByTestId(`device-tile-state-${device.placeHolderId}`).textContent()).toBe('在线');
   await tile.click();
 }
@@ -31,6 +35,24 @@ export async function tapTile(world: PanelWorld, device: DemoTile): Promise<Page
   const page = await signedInPage(world.browser, world.app.url, `room-tab-${device.roomId}`);
   await tapTileOn(page, device);
   return page;
+}
+
+/**
+ * Opens the device's panel from its tile, on `page` or else on a new signed-in page, and waits for the panel's
+ * content and, when named, for the element with the test id `ready`.
+ */
+export async function openPanel(
+  world: PanelWorld,
+  device: DemoTile,
+  { page, ready }: { page?: Page; ready?: string } = {},
+): Promise<Page> {
+  // on a page in use, the app's press guard may still drop a tap after an earlier one
+  if (page) await page.waitForTimeout(PRESS_GUARD_MS);
+  const opened = page ?? (await signedInPage(world.browser, world.app.url, `room-tab-${device.roomId}`));
+  await tapTileOn(opened, device);
+  await opened.getByTestId('panel-content').waitFor();
+  if (ready) await opened.getByTestId(ready).waitFor();
+  return opened;
 }
 
 /** Leaves the open panel with its back glyph. */

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { PRESS_GUARD_MS } from './panelJourneys';
 import { signedInPage } from './session';
 
 /** A signed-in page on the home tab showing one room, with the page errors it collects. */
@@ -18,7 +19,7 @@ export async function roomPage(
 
 /** Taps a tile, past the 1000 ms press guard of the previous tap. */
 export async function tapTile(page: Page, placeHolderId: number): Promise<void> {
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(PRESS_GUARD_MS); // the tiles' press guard
   await page.getByTestId(`device-tile-${placeHolderId}`).click();
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { PageRequests } from './pageEvents';
 import { galleryPage, leavePanel, PRESS_GUARD_MS, tapTile, tapTileOn } from './panelJourneys';
 
 const e2e = setUpE2EApp({ reload: true });
@@ -62,7 +63,7 @@ describe('remotes, sweeper and locks of the demo home', () => {
     await leavePanel(page);
     await e2e.app.dev.lockAlarm(LOCK.deviceId, '6');
     await e2e.app.dev.lockOpen(LOCK.deviceId, { keyId: 43000 });
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    await page.waitForTimeout(PRESS_GUARD_MS); // the tiles' press guard
     await tapTileOn(page, LOCK);
     await expect.poll(() => page.getByTestId('lock-alarm').textContent()).toBe('门锁被撬报警');
     expect(await page.getByTestId('lock-state').textContent()).toBe('门没上锁');
@@ -70,7 +71,7 @@ describe('remotes, sweeper and locks of the demo home', () => {
 
     await leavePanel(page);
     await e2e.app.dev.lockAlarm(LOCK.deviceId, '9');
-    await page.waitForTimeout(PRESS_GUARD_MS);
+    await page.waitForTimeout(PRESS_GUARD_MS); // the tiles' press guard
     await tapTileOn(page, LOCK);
     await expect.poll(() => page.getByTestId('lock-alarm').textContent()).toBe('9');
     await page.close();
@@ -90,13 +91,12 @@ describe('remotes, sweeper and locks of the demo home', () => {
     await page.getByTestId('gallery-open-scene-new').click();
     await page.getByTestId(`action-row-set-${SWEEPER.placeHolderId}`).click();
     await page.getByTestId('robot-sweeper-panel').waitFor();
-    await e2e.app.dev.clearRequests();
+    const requests = new PageRequests(page);
     await page.getByTestId('sweeper-up').click();
     await page.getByTestId('sweeper-pause').click();
     await page.getByTestId('sweeper-foot').click();
     await expect.poll(() => page.getByTestId('sweeper-foot').textContent()).toBe('开始清扫');
-    await page.waitForTimeout(500);
-    expect(await rrpcCommands()).toEqual([]);
+    expect(await requests.commandsUntilNow()).toBe(0);
     await page.close();
   });
 

@@ -35,7 +35,7 @@ describe('the room screen', () => {
       .poll(() => e2e.app.dev.rrpcCommands())
       .toEqual([{ deviceId: 'gw_000101', setParams: { SceneCtrl: '2' } }]);
 
-    await page.waitForTimeout(1100);
+    await page.waitForTimeout(1100); // the press guard after the scene tile's tap
     await page.getByTestId('device-tile-1').click();
     await page.getByTestId('quick-switch-dialog').waitFor();
     await shot(page, 'room-screen-quick-control', FADE_MS);

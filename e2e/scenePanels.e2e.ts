@@ -82,11 +82,9 @@ describe('first-generation scene panels of the demo home', () => {
     await page.getByText('%', { exact: true }).waitFor();
     await shot(page, 'scenePanel-schneider', FADE_MS);
 
+    // key 2 has no scene: the command of key 3 after it is the only one the cloud gets
     await e2e.app.dev.clearRequests();
     await page.getByTestId('scene-key-2').click({ force: true });
-    await page.waitForTimeout(400);
-    expect(await e2e.app.dev.rrpcCommands()).toEqual([]);
-
     await page.getByTestId('scene-key-3').click();
     await expect.poll(() => e2e.app.dev.rrpcCommands()).toEqual([{ deviceId: GATEWAY, setParams: { SceneCtrl: '2' } }]);
     await page.getByTestId('toast').getByText('执行成功').waitFor();

@@ -58,7 +58,7 @@ describe('adding a scene from a recommended template', () => {
     await page.goto(e2e.app.url);
     await page.getByTestId('main-tab-scene').click();
     await page.getByTestId(`scene-item-${created.id}`).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1100);
+    await page.waitForTimeout(1100); // the press guard
     await page.getByTestId(`scene-item-${created.id}`).click();
     await page.getByTestId('scene-content-screen').waitFor();
     await page.getByTestId('scene-delete').waitFor();

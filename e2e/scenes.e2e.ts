@@ -101,7 +101,7 @@ describe('scene tab', () => {
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('删除成功').waitFor();
     await page.getByTestId('scene-content-screen').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('scene-item-6').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('scene-item-6').count()).toBe(0);
     const deletes = (await e2e.app.dev.requests()).filter((r) => r.path.endsWith('api/v1/scene/delete'));
     expect(deletes.map((r) => [r.fields.sceneId, r.code])).toEqual([['6', 200]]);
     expect(e2e.app.cloud.state.scenes.some((scene) => scene.id === 6)).toBe(false);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { settled } from './pageEvents';
 import { DEMO, loginAnswerObject, signedInPage } from './session';
 
 // What a user sees of a few screens at phone size: texts whole on their line, keys clear of the fixed bar,
@@ -39,8 +40,8 @@ describe('texts whole on their line', () => {
     await page.getByTestId('room-menu-button').click();
     const option = page.getByTestId('room-menu-row-0').getByText('新增场景');
     await option.waitFor();
-    await page.waitForTimeout(FADE_MS);
-    await shot(page, 'layout-room-menu');
+    await settled(option);
+    await shot(page, 'layout-room-menu', FADE_MS);
     expect(await textLayout(option)).toEqual({ lines: 1, clipped: false, ellipsis: false });
     await page.close();
   });
@@ -62,8 +63,8 @@ describe('texts whole on their line', () => {
       .click();
     const edit = page.getByTestId('scene-edit-icon').getByText('选择场景图标');
     await edit.waitFor();
-    await page.waitForTimeout(FADE_MS);
-    await shot(page, 'layout-scene-edit');
+    await settled(edit);
+    await shot(page, 'layout-scene-edit', FADE_MS);
     expect(await textLayout(edit)).toEqual({ lines: 1, clipped: false, ellipsis: false });
     await page.close();
   });
@@ -82,11 +83,16 @@ it('an opened plate keyboard stands whole above the fixed "提交" bar', async (
     await page.getByTestId(`visitor-plate-${row}-cell-0`).click();
     const remove = page.getByTestId(`visitor-plate-${row}-key`).getByLabel('删除');
     await remove.waitFor();
-    await page.waitForTimeout(600); // the scroll into view
-    const bar = (await page.getByTestId('visitor-submit').boundingBox())!;
-    const key = (await remove.boundingBox())!;
+    // the page scrolls the keyboard into view: it comes to stand whole above the bar
+    const clearance = async () => {
+      const bar = (await page.getByTestId('visitor-submit').boundingBox())!;
+      const key = (await remove.boundingBox())!;
+      return bar.y - 10 - (key.y + key.height);
+    };
+    await expect.poll(clearance, { timeout: 5000 }).toBeGreaterThanOrEqual(0);
+    await settled(remove);
     if (row === 3) await shot(page, 'layout-plate-keyboard');
-    expect(key.y + key.height).toBeLessThanOrEqual(bar.y - 10);
+    expect(await clearance()).toBeGreaterThanOrEqual(0);
     await page.getByTestId(`visitor-plate-${row}-done`).click();
   }
   await page.close();
@@ -102,8 +108,7 @@ it.each([
   await page.getByTestId('gallery-open-page-设备详情').click();
   await page.getByTestId('gallery-open-detail-sensor').click();
   await page.getByTestId(row).click();
-  await page.getByTestId(screen).waitFor();
-  await page.waitForTimeout(FADE_MS);
+  await settled(page.getByTestId(screen)); // the screen slides in
   // What paints the top edge: the first element under it, going outwards, with a colour or picture.
   const top = await page.evaluate(() => {
     let element = document.elementFromPoint(187, 4) as HTMLElement | null;
@@ -137,7 +142,7 @@ it('an English phone toasts a run scene with a blank after its name', async () =
   await page.getByTestId('scene-group-1001').waitFor({ timeout: 15000 });
   await page.getByTestId('scene-item-1').click();
   await page.getByTestId('scene-content-screen').waitFor();
-  await page.waitForTimeout(1100);
+  await page.waitForTimeout(1100); // the press guard after the scene item's tap
   await page.getByTestId('scene-execute').click();
   await expect.poll(() => page.getByTestId('toast').textContent()).toBe('回家 scene has been executed');
   await shot(page, 'layout-english-toast');
@@ -155,7 +160,7 @@ it('a mouse drag in the room order selects no text', async () => {
   const box = (await page.getByTestId('navigation-settings-screen').getByText(first.name).first().boundingBox())!;
   await page.mouse.move(box.x + 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(300); // the gesture: a long press, held until the row lifts
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 60, box.y + step * 12);
   const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
   await shot(page, 'layout-drag-selects-nothing');

@@ -13,7 +13,7 @@ const FOREIGN = 'https://www.example.com';
 
 /**
  * A page of another origin that tries what a hostile page would: read the app's storage (its own and its
- * parent's), report, then take the app's window to another address.
+ * parent's), report, then take the app's window to another address, and report how that went.
  */
 const PROBE_PAGE = `<!doctype html><html><body><h1>物业缴费</h1><script>
 const report = {};
@@ -22,7 +22,9 @@ attempt('storage', () => localStorage.getItem('assessToken'));
 attempt('parentStorage', () => parent.localStorage.getItem('assessToken'));
 attempt('cookie', () => document.cookie);
 parent.postMessage({ probe: report }, '*');
-try { top.location.href = '${FOREIGN}/hijacked'; } catch (e) {}
+let navigation = 'started';
+try { top.location.href = '${FOREIGN}/hijacked'; } catch (e) { navigation = 'blocked'; }
+parent.postMessage({ navigation }, '*');
 </script></body></html>`;
 
 async function storedToken(page: Page): Promise<string> {
@@ -66,9 +68,10 @@ describe('security', () => {
     await page.goto(`${e2e.app.url}#gallery-screens`);
     await page.getByTestId('gallery-screens').waitFor();
     await page.evaluate(() => {
-      const seen = window as unknown as { probe?: unknown };
-      window.addEventListener('message', (event: MessageEvent<{ probe?: unknown }>) => {
+      const seen = window as unknown as { probe?: unknown; navigation?: unknown };
+      window.addEventListener('message', (event: MessageEvent<{ probe?: unknown; navigation?: unknown }>) => {
         if (event.data?.probe) seen.probe = event.data.probe;
+        if (event.data?.navigation) seen.navigation = event.data.navigation;
       });
     });
     const appUrl = page.url();
@@ -81,7 +84,10 @@ describe('security', () => {
     const report = () => page.evaluate(() => (window as unknown as { probe?: Record<string, string> }).probe);
     await expect.poll(report).toBeTruthy();
     expect(await report()).toEqual({ storage: 'blocked', parentStorage: 'blocked', cookie: 'blocked' });
-    await page.waitForTimeout(500);
+    // the page's attempt to take the app's window elsewhere was made, and refused
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { navigation?: string }).navigation))
+      .toBe('blocked');
     expect(page.url()).toBe(appUrl);
     expect(await storedToken(page)).toMatch(/^[0-9a-f]{32}$/);
     await shot(page, 'security-foreign-page', FADE_MS);

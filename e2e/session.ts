@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { computeSign } from '../app/core/http/signature.ts';
 import { loadEnvFile } from '../cloud/settings.ts';
 import { phonePage, type PhonePageOptions } from './browser';
+import { keepPushes } from './pageEvents';
 
 /** The demo scenario's account. */
 export const DEMO = { phone: '13800138000', password: 'demo1234' };
@@ -46,8 +47,9 @@ export async function storeLoginAnswer(page: Page, token: Record<string, unknown
 }
 
 /**
- * A phone page whose storage already holds the login answer and the phone number, as the login screen leaves them;
- * with `readyTestId`, opened on the app once the element with that test id shows.
+ * A phone page whose storage already holds the login answer and the phone number, as the login screen leaves them,
+ * and which keeps the pushes it handles (`pushHandled`); with `readyTestId`, opened on the app once the element
+ * with that test id shows.
  */
 export async function signedInPage(
   browser: Browser,
@@ -59,6 +61,7 @@ export async function signedInPage(
   const token = await loginAnswerObject(url, account);
   const page = await phonePage(browser, options);
   await storeLoginAnswer(page, token, account.phone);
+  await keepPushes(page);
   if (readyTestId) {
     await page.goto(url);
     await page.getByTestId(readyTestId).waitFor({ timeout: 15000 });

@@ -38,7 +38,7 @@ describe('sign-in', () => {
     await page.getByTestId('bindhome_page').waitFor();
     await page.getByTestId('toast').waitFor({ state: 'detached' });
     await shot(page, 'signin-bindhome');
-    expect(await page.getByTestId('login_page').count()).toBe(0);
+    await page.getByTestId('login_page').waitFor({ state: 'detached' });
 
     // Log-out from bind-home: back on the login screen, and a reload stays there.
     await page.getByTestId('logout_btn').click();
@@ -56,7 +56,7 @@ describe('sign-in', () => {
     await shot(page, 'signin-login-filled');
     await page.getByTestId('login_btn').click();
     await page.getByText('首页').first().waitFor();
-    expect(await page.getByTestId('login_page').count()).toBe(0);
+    await page.getByTestId('login_page').waitFor({ state: 'detached' });
     await shot(page, 'signin-tab');
 
     await e2e.app.dev.clearRequests();
@@ -73,7 +73,7 @@ describe('sign-in', () => {
     const page = await openLogin();
     await submitLogin(page, { phone: DEMO.phone, password: 'wrong-pass' });
     await page.getByTestId('toast').getByText('手机号或密码错误').waitFor();
-    expect(await page.getByTestId('login_page').isVisible()).toBe(true);
+    await page.getByTestId('login_page').waitFor({ state: 'visible' });
     expect(await page.getByTestId('phone_input').inputValue()).toBe(DEMO.phone);
     await page.close();
   });
@@ -115,7 +115,7 @@ describe('sign-in', () => {
     const welcome = page.getByTestId('welcome-dialog');
     await welcome.waitFor();
     expect(await welcome.textContent()).toContain('欢迎您回家');
-    expect(await page.getByTestId('bindhome_page').count()).toBe(0);
+    await page.getByTestId('bindhome_page').waitFor({ state: 'detached' });
     await shot(page, 'signin-bindhome-joined', FADE_MS);
     await page.getByTestId('welcome-dialog-ok').click();
     await page.getByTestId('room-tab-1001').waitFor();

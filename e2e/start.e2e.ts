@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { it } from 'vitest';
 import { phonePage } from './browser';
 import { setUpE2EApp, shot } from './lifecycle';
 
@@ -8,6 +8,6 @@ it('opens the app and shows its first screen, splash gone', async () => {
   const page = await phonePage(e2e.browser);
   await page.goto(e2e.app.url);
   await page.getByTestId('login_page').waitFor();
-  expect(await page.locator('#splash').count()).toBe(0);
+  await page.locator('#splash').waitFor({ state: 'detached' });
   await shot(page, 'start');
 });

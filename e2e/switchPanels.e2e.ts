@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { pushHandled } from './pageEvents';
 import { goBack, roomPage as roomPageOf, tapTile } from './panelRooms';
 import { signedInPage } from './session';
 
@@ -55,6 +56,32 @@ const verticalSwitch = (page: Page, identifier: string) => page.getByTestId(`swi
 const isBusy = (page: Page) => page.getByTestId('switch-vertical-busy').count();
 const rrpcCommands = () => e2e.app.dev.rrpcCommands();
 
+/** From now on, the page notes (by its own clock, as the page changes) when the busy view shows and when it goes. */
+async function watchBusySpan(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const span: { from?: number; to?: number } = {};
+    (window as unknown as { __busySpan: typeof span }).__busySpan = span;
+    const observer = new MutationObserver(() => {
+      const busy = document.querySelector('[data-testid="switch-vertical-busy"]') !== null;
+      if (busy && span.from === undefined) span.from = performance.now();
+      else if (!busy && span.from !== undefined) {
+        span.to = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/** How long the busy view showed, in ms, once it has gone. */
+async function busySpan(page: Page): Promise<number> {
+  const span = await page.waitForFunction(() => {
+    const noted = (window as unknown as { __busySpan: { from?: number; to?: number } }).__busySpan;
+    return noted.from !== undefined && noted.to !== undefined && noted.to - noted.from;
+  });
+  return (await span.jsonValue()) as number;
+}
+
 describe('first-generation switch panels of the demo home', () => {
   it('each device of the room opens its first-generation panel from its tile', async () => {
     const { page, errors } = await roomPage();
@@ -90,20 +117,23 @@ describe('first-generation switch panels of the demo home', () => {
     await expect.poll(async () => (await rrpcCommands()).map((c) => c.setParams)).toEqual([{ Switch_2: '1' }]);
     expect((await rrpcCommands())[0].deviceId).toBe(RIGHT_KEY.deviceId);
     await expect.poll(() => isBusy(page), { timeout: 3000 }).toBe(0);
-    await page.waitForTimeout(800);
+    // the device's own report of the new state, once handled, leaves it shown
+    await pushHandled(page, e2e.app.cloud.state.device(RIGHT_KEY.placeHolderId)!.sn, { Switch_2: '1' });
     expect(await page.getByText('已开启', { exact: true }).count()).toBe(1);
     await shot(page, 'panel1V-switch-on', FADE_MS);
 
-    // a device that takes no commands: the busy view ends with the window, on the state it reports
+    // a device that takes no commands: the busy view ends with the 3 s window, on the state it reports
     await e2e.app.dev.deviceBehaviour(RIGHT_KEY.deviceId, { ignoreCommands: true });
-    await page.waitForTimeout(1100);
+    await watchBusySpan(page);
     await toggle.click();
     await expect.poll(() => isBusy(page)).toBe(1);
     expect(await page.getByText('已关闭', { exact: true }).count()).toBe(1);
-    await page.waitForTimeout(2000);
-    expect(await isBusy(page)).toBe(1);
-    await expect.poll(() => isBusy(page), { timeout: 4000 }).toBe(0);
+    await expect.poll(() => isBusy(page), { timeout: 8000 }).toBe(0);
     expect(await page.getByText('已开启', { exact: true }).count()).toBe(1);
+    const span = await busySpan(page);
+    expect(span).toBeGreaterThanOrEqual(3000);
+    // it gives up with the first poll past the window (they come every 250 ms), not much later
+    expect(span).toBeLessThan(5000);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -141,9 +171,8 @@ describe('first-generation switch panels of the demo home', () => {
     await expect.poll(() => page.getByText('设备离线', { exact: true }).count()).toBe(1);
     await shot(page, 'panel1V-offline', FADE_MS);
 
-    // back online without a report reaching the app: only "刷新" learns of it
+    // back online without a report reaching the app: nothing tells the page, only "刷新" learns of it
     e2e.app.cloud.state.setStatus(ONE_GANG.deviceId, { onlineState: 'on' });
-    await page.waitForTimeout(600);
     expect(await offline.count()).toBe(1);
     await page.getByTestId('offline-refresh').click();
     await expect.poll(() => offline.count()).toBe(0);

@@ -56,8 +56,9 @@ describe('a tenant of the demo home', () => {
     // The term's last day was yesterday.
     tenancy().endTime = String(Date.now() - DAY_MS);
 
-    await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' });
-    await page.waitForTimeout(1000);
+    // the cloud takes the report and pushes it to no one: the former tenant's page is left out
+    const report = (await e2e.app.dev.deviceState(LAMP.deviceId, { onlineState: 'off' })) as { delivered: number };
+    expect(report.delivered).toBe(0);
     expect(await tileState.textContent()).toBe('在线');
 
     await e2e.app.dev.clearRequests();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { fontsLoaded, setUpE2EApp, shot } from './lifecycle';
+import { framesDrawn } from './pageEvents';
 import { signInThroughForm } from './session';
 
 /** 客厅主灯: a single-channel wall switch of the demo home, on at the start. */
@@ -134,11 +135,10 @@ describe('device tiles of the demo home', () => {
     await page.getByTestId('camera-badge').click();
     await page.getByTestId('camera-list').waitFor();
     expect(await page.getByTestId(/^camera-card-/).count()).toBe(1);
-    await page.waitForTimeout(300);
-    await shot(page, 'tile-camera-list');
+    await shot(page, 'tile-camera-list', 300);
     await page.getByTestId('camera-card-0').click();
-    // the web has no native live view: the list stays as it was
-    await page.waitForTimeout(300);
+    // the web has no native live view: once the tap is handled and drawn, the list stays as it was
+    await framesDrawn(page);
     expect(await page.getByTestId('camera-list').isVisible()).toBe(true);
     await page.close();
   });

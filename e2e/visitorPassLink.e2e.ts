@@ -42,7 +42,7 @@ it('the visitor opens the link and sees the pass: name, day, gate code and passw
   await page.goto(url);
   await page.getByText('赵六').waitFor();
   for (const password of passwords) await page.getByText(password, { exact: true }).waitFor();
-  expect(await page.locator('svg.qr').count()).toBe(passwords.length);
+  await expect.poll(() => page.locator('svg.qr').count()).toBe(passwords.length);
   await shot(page, 'visitor-pass-link-page');
   await page.close();
 });

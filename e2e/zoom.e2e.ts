@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { doubleTextSize, openSignedIn, zoomedPhonePage, addChineseFont } from './a11yHelpers';
+import { doubleTextSize, openSignedIn, zoomedPhonePage } from './a11yHelpers';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { DEMO, loginAnswerObject } from './session';
 
@@ -165,7 +165,6 @@ describe('at 200 % page zoom', () => {
 describe('with text at 200 %', () => {
   it('tile names wrap instead of being cut, and the device tabs stay above the tiles', async () => {
     const context = await e2e.browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-    await addChineseFont(context);
     const page = await context.newPage();
     await doubleTextSize(page);
     await openSignedIn(page, e2e.app.url, await loginAnswerObject(e2e.app.url), DEMO.phone);

@@ -1,16 +1,18 @@
 // Browser benchmark of the home tab and the panel openers: builds nothing itself (`npm run bench:browser` builds
-// first), starts the local cloud on a free port, loads houses of 20, 500, 1000 and 2000 devices, opens two
-// template panels of the demo home, and prints what it measured.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+// first), starts the local cloud (on `BENCH_PORT`, else `CLOUD_PORT`, or the next free port after it; on any free
+// port without either), loads houses of 20, 500, 1000 and 2000 devices, opens two template panels of the demo
+// home, and prints what it measured.
+import { readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser.ts';
-import { DevClient, distDir, startApp, type RunningApp } from '../e2e/harness.ts';
+import { DevClient, distDir, type RunningApp } from '../e2e/harness.ts';
 import { startCloud } from '../cloud/server.ts';
-import { DEMO, signedInPage } from '../e2e/session.ts';
-import { NAME_HELPER, pageProbes, watchTileText } from './benchProbes.ts';
+import { signedInPage } from '../e2e/session.ts';
+import { bigHouseDeviceId, startBigHouse } from '../e2e/bigHouse.ts';
+import { frameClock, NAME_HELPER, pageProbes, watchTileText } from './benchProbes.ts';
 import { openPanels, requestWaves, type PanelOpen, type Requested } from './benchPanels.ts';
 
 const SIZES = (process.env.BENCH_SIZES ?? '20,500,1000,2000')
@@ -18,32 +20,22 @@ const SIZES = (process.env.BENCH_SIZES ?? '20,500,1000,2000')
   .map(Number)
   .filter((n) => n > 0);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
-const ROOMS = 25;
 const PUSHES = 40;
 const FIRST_SCREENFUL = 16;
+/** A tile's state line: drawn only for tiles whose card is drawn. */
+const TILE_STATE = '[data-testid^="device-tile-state-"]';
+/** A tile itself (its button): there for every tile of the grid, its card drawn or not. */
+const TILE = '[role="button"][data-testid^="device-tile-"]';
 
-/** One house of `count` switch devices in 25 rooms, every device a favourite. */
-function bigHouse(count: number) {
-  const rooms = Array.from({ length: ROOMS }, (_, i) => ({ id: 5000 + i, houseId: 9, name: `房间${i + 1}`, sort: i }));
-  const devices = Array.from({ length: count }, (_, i) => ({
-    placeHolderId: i + 1,
-    deviceId: `bench_${i + 1}`,
-    model: 'E8331SRY800ZB',
-    name: `设备${i + 1}`,
-    roomId: 5000 + (i % ROOMS),
-    sn: `BENCH${i + 1}`,
-    sort: i,
-  }));
-  return {
-    accounts: [{ id: 1, phone: DEMO.phone, password: DEMO.password, nickname: '体验用户' }],
-    houses: [{ id: 9, name: '大房子', gatewayList: [{ deviceId: 'gw_bench', platform: 'IotHub' }] }],
-    familyMembers: [{ houseId: 9, mobile: DEMO.phone, nickName: '体验用户', type: 1 }],
-    rooms,
-    devices,
-    status: Object.fromEntries(devices.map((d) => [d.deviceId, { Switch: '1', onlineState: 'on' }])),
-    frequentlyUsedDevices: devices.map((d, i) => ({ id: i + 1, houseId: 9, placeHolderId: d.placeHolderId, sort: i })),
-  };
+/** The port the clouds start from: `BENCH_PORT`, else `CLOUD_PORT`; 0 (any free port) without either. */
+function basePort(): number {
+  const text = (process.env.BENCH_PORT ?? process.env.CLOUD_PORT ?? '').trim();
+  if (text === '') return 0;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) throw new Error(`BENCH_PORT must be 0 to 65535, not "${text}"`);
+  return port;
 }
+const PORT = basePort();
 
 interface Shown {
   dom: number;
@@ -71,7 +63,12 @@ const isApi = (r: Requested) => new URL(r.name).pathname.includes('/api/');
 async function measureLoad(page: Page, url: string, count: number, gzips: Map<string, number>) {
   const first = Math.min(count, FIRST_SCREENFUL);
   await page.addInitScript(NAME_HELPER);
-  await page.addInitScript(pageProbes, { tiles: [first, count] });
+  await page.addInitScript(pageProbes, {
+    tiles: [
+      { selector: TILE_STATE, count: first },
+      { selector: TILE, count },
+    ],
+  });
   await page.goto(url);
   const [firstShown, allShown] = await page.evaluate(
     () => Promise.all((window as unknown as { __tileTimes: Promise<Shown>[] }).__tileTimes),
@@ -95,7 +92,8 @@ async function measureLoad(page: Page, url: string, count: number, gzips: Map<st
       end: e.responseEnd,
     })),
   );
-  const beforeFirst = requests.filter((r) => r.start <= firstShown.dom);
+  // What the first screen needs: the scripts asked for before its first screenful was painted.
+  const beforeFirst = requests.filter((r) => r.start <= firstShown.painted);
   const scripts = beforeFirst.filter((r) => r.name.endsWith('.js')).map((r) => fileName(r.name));
   if (process.env.BENCH_SCRIPTS) console.error(scripts.map((n) => `${n} ${gzips.get(n)}`).join('\n'));
   const api = requests.filter(isApi);
@@ -113,30 +111,37 @@ async function measureLoad(page: Page, url: string, count: number, gzips: Map<st
 interface PushTimes {
   toDom: number[];
   toPainted: number[];
-  toNextFrame: number[];
   /** Tiles whose DOM a push changed, most seen. */
   tilesChanged: number;
 }
 
-/** Pushes one device's online state back and forth; gives push-to-DOM and push-to-painted times. */
-async function pushes(page: Page, app: RunningApp, placeHolderId: number, into: PushTimes) {
+const noPushes = (): PushTimes => ({ toDom: [], toPainted: [], tilesChanged: 0 });
+
+/**
+ * Pushes one device's online state back and forth, its tile scrolled into view; gives push-to-DOM and
+ * push-to-painted times, with the page's frame clock idle or running at the display's rate (60 Hz).
+ */
+async function pushes(page: Page, app: RunningApp, placeHolderId: number, clock: boolean, into: PushTimes) {
+  await page.getByTestId(`device-tile-${placeHolderId}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`device-tile-state-${placeHolderId}`).waitFor();
+  await page.evaluate(frameClock, clock);
   for (let i = 0; i < PUSHES; i += 1) {
     const shown = await page.getByTestId(`device-tile-state-${placeHolderId}`).textContent();
     const online = shown !== '在线';
     // The watch is set up before the push is sent, and read after it.
     await page.evaluate(watchTileText, [placeHolderId, online ? '在线' : '离线'] as const);
-    await app.dev.deviceState(`bench_${placeHolderId}`, { onlineState: online ? 'on' : 'off' });
-    const [arrived, dom, painted, nextFrame] = await page.evaluate(
+    await app.dev.deviceState(bigHouseDeviceId(placeHolderId), { onlineState: online ? 'on' : 'off' });
+    const [arrived, dom, painted] = await page.evaluate(
       () => (window as unknown as { __watch: Promise<number[]> }).__watch,
     );
     if (arrived < 0) throw new Error(`tile ${placeHolderId} did not follow push ${i}`);
     into.toDom.push(dom - arrived);
     into.toPainted.push(painted - arrived);
-    into.toNextFrame.push(nextFrame - arrived);
     const changed = await page.evaluate(() => (window as unknown as { __changed: Set<Element> }).__changed.size);
     into.tilesChanged = Math.max(into.tilesChanged, changed);
     await page.waitForTimeout(50);
   }
+  await page.evaluate(frameClock, false);
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -146,27 +151,21 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
-/**
- * The app over a cloud of its own holding `scenario` (too large a scenario for the development endpoint), started
- * from a scenario folder of its own as any cloud is started.
- */
-async function appWith(scenario: object): Promise<RunningApp> {
-  const scenariosDir = mkdtempSync(join(tmpdir(), 'quilon-bench-'));
-  writeFileSync(join(scenariosDir, 'bench.json'), JSON.stringify(scenario));
+/** Tiles whose card is drawn now. */
+const cardsDrawn = (page: Page) => page.evaluate((selector) => document.querySelectorAll(selector).length, TILE_STATE);
+
+/** The built app over a cloud of its own in test mode, on the bench's port (or the next free one). */
+async function cloudApp(scenario: string): Promise<RunningApp> {
   const cloud = await startCloud({
     host: '127.0.0.1',
-    port: 0,
+    port: PORT,
+    nextFreePort: true,
     mode: 'test',
     staticDir: distDir,
-    scenariosDir,
-    scenario: 'bench',
+    scenario,
   });
   const url = cloud.url.endsWith('/') ? cloud.url : `${cloud.url}/`;
-  const close = async () => {
-    await cloud.close();
-    rmSync(scenariosDir, { recursive: true, force: true });
-  };
-  return { url, cloud, dev: new DevClient(url, cloud.settings.devKey), close };
+  return { url, cloud, dev: new DevClient(url, cloud.settings.devKey), close: () => cloud.close() };
 }
 
 type Load = Awaited<ReturnType<typeof measureLoad>>;
@@ -174,8 +173,10 @@ type Load = Awaited<ReturnType<typeof measureLoad>>;
 async function benchHouse(browser: Browser, count: number, gzips: Map<string, number>) {
   const loads: Load[] = [];
   const heaps: number[] = [];
-  const push: PushTimes = { toDom: [], toPainted: [], toNextFrame: [], tilesChanged: 0 };
-  const app = await appWith(bigHouse(count));
+  const cards: number[] = [];
+  const idle = noPushes();
+  const clocked = noPushes();
+  const app = await startBigHouse(count, PORT);
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const page = await signedInPage(browser, app.url);
@@ -185,8 +186,10 @@ async function benchHouse(browser: Browser, count: number, gzips: Map<string, nu
         throw error;
       });
       loads.push(load);
-      await pushes(page, app, Math.ceil(count / 2), push);
+      await pushes(page, app, Math.ceil(count / 2), false, idle);
+      await pushes(page, app, Math.ceil(count / 2), true, clocked);
       heaps.push(await heapMb(page));
+      cards.push(await cardsDrawn(page));
       await page.context().close();
     }
   } finally {
@@ -198,11 +201,12 @@ async function benchHouse(browser: Browser, count: number, gzips: Map<string, nu
     `${ms(of((l) => l.firstShown.dom))} / ${ms(of((l) => l.firstShown.painted))}`,
     `${ms(of((l) => l.allShown.dom))} / ${ms(of((l) => l.allShown.painted))}`,
     ms(of((l) => l.longest)),
-    pair(push.toDom),
-    pair(push.toPainted),
-    pair(push.toNextFrame),
-    String(push.tilesChanged),
-    `${median(heaps).toFixed(1)} MB`,
+    pair(idle.toDom),
+    pair(idle.toPainted),
+    pair(clocked.toDom),
+    pair(clocked.toPainted),
+    String(Math.max(idle.tilesChanged, clocked.tilesChanged)),
+    `${median(heaps).toFixed(1)} MB (${median(cards)} cards drawn)`,
     `${(of((l) => l.scriptGzip) / 1024).toFixed(1)} kB in ${of((l) => l.scriptCount)}`,
     `${of((l) => l.houseLists)} / ${of((l) => l.apiChain)}`,
   ];
@@ -224,7 +228,7 @@ async function main() {
   const loadBefore = loadavg()[0];
   try {
     for (const count of SIZES) rows.push(await benchHouse(browser, count, gzips));
-    const demo = await startApp('demo');
+    const demo = await cloudApp('demo');
     try {
       panels = await openPanels(browser, demo.url, ROUNDS);
     } finally {
@@ -234,8 +238,9 @@ async function main() {
     await browser.close();
   }
   const load = `load average ${loadBefore.toFixed(1)} before, ${loadavg()[0].toFixed(1)} after`;
+  const ports = PORT === 0 ? 'clouds on free ports' : `clouds from port ${PORT}`;
   console.log(
-    `\nHome tab in headless Chromium, 375 x 812, production build, ${availableParallelism()} cores, ${load}; ` +
+    `\nHome tab in headless Chromium, 375 x 812, production build, ${availableParallelism()} cores, ${load}, ${ports}; ` +
       `medians of ${ROUNDS} rounds, ${PUSHES} pushes a round\n`,
   );
   console.log(
@@ -243,14 +248,15 @@ async function main() {
       [
         'devices',
         'first screenful: DOM / painted',
-        'all tiles: DOM / painted',
+        'every tile in the DOM (cards near the screen): DOM / painted',
         'longest task while filling',
-        'push -> tile DOM (median / p95)',
-        'push -> frame painted (median / p95)',
-        'push -> next frame start (median / p95)',
+        'push -> tile DOM, idle frame clock (median / p95)',
+        'push -> frame painted, idle frame clock (median / p95)',
+        'push -> tile DOM, 60 Hz frame clock (median / p95)',
+        'push -> frame painted, 60 Hz frame clock (median / p95)',
         'tiles a push changed',
         'JS heap after GC',
-        'script before first screenful (gzip)',
+        'script before first screenful painted (gzip)',
         '`house/list` / API round trips before first screenful',
       ],
       rows,

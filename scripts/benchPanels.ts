@@ -44,7 +44,7 @@ export interface PanelOpen {
 }
 
 const PANELS = [
-  { panel: 'first generation (两路开关)', placeHolderId: 2103, roomId: 20210 },
+  { panel: 'first generation (两路开关左键灯)', placeHolderId: 2104, roomId: 20210 },
   { panel: 'second generation (次卧灯)', placeHolderId: 20, roomId: 1003 },
 ] as const;
 

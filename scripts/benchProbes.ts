@@ -4,11 +4,17 @@
 /** Added before the probes: tsx names the page functions' inner functions through a helper of its own. */
 export const NAME_HELPER = { content: 'globalThis.__name = (f) => f;' };
 
+/** A watch of the moment `count` elements matching `selector` are in the page. */
+export interface ShownWatch {
+  selector: string;
+  count: number;
+}
+
 /**
  * Installed before the app's scripts: long tasks, push arrival times, the after-paint helper and, for each
- * count in `tiles`, a watch of the moment that many tiles are shown (`__tileTimes`).
+ * watch in `tiles`, the moment that many of its elements are shown (`__tileTimes`).
  */
-export function pageProbes({ tiles }: { tiles: number[] }): void {
+export function pageProbes({ tiles }: { tiles: ShownWatch[] }): void {
   const w = window as unknown as Record<string, unknown>;
   performance.setResourceTimingBufferSize(10000);
   w.__longTasks = [] as { start: number; duration: number }[];
@@ -40,10 +46,9 @@ export function pageProbes({ tiles }: { tiles: number[] }): void {
         requestAnimationFrame(() => resolve({ painted: painted || performance.now(), nextFrame: performance.now() }));
       });
     });
-  /** Resolves when `count` tile state texts are in the DOM: the time they were in it, and after their paint. */
-  w.__tilesShown = (count: number) =>
+  /** Resolves when `count` elements matching `selector` are in the DOM: the time they were in it, and after their paint. */
+  w.__tilesShown = ({ selector, count }: ShownWatch) =>
     new Promise<{ dom: number; painted: number; nextFrame: number }>((resolve) => {
-      const selector = '[data-testid^="device-tile-state-"]';
       const done = () => {
         const dom = performance.now();
         observer.disconnect();
@@ -66,7 +71,7 @@ export function pageProbes({ tiles }: { tiles: number[] }): void {
       seen = document.querySelectorAll(selector).length;
       if (seen >= count) done();
     });
-  w.__tileTimes = tiles.map((count) => (w.__tilesShown as (n: number) => Promise<unknown>)(count));
+  w.__tileTimes = tiles.map((watch) => (w.__tilesShown as (watch: ShownWatch) => Promise<unknown>)(watch));
 }
 
 /** Arms a watch of one tile's state text before a push is sent: push arrival, DOM change and paint times. */
@@ -103,6 +108,21 @@ export function watchTileText([id, text]: readonly [number, string]): void {
     });
     observer.observe(node, { characterData: true, childList: true, subtree: true });
   });
+}
+
+/**
+ * Starts or stops a frame clock in the page: a callback on every frame, as a page with anything animating (and a
+ * phone's display) has, so that a change waits for the next frame of a running clock instead of starting one.
+ */
+export function frameClock(running: boolean): void {
+  const w = window as unknown as { __clock?: number };
+  if (w.__clock !== undefined) cancelAnimationFrame(w.__clock);
+  w.__clock = undefined;
+  if (!running) return;
+  const tick = () => {
+    w.__clock = requestAnimationFrame(tick);
+  };
+  tick();
 }
 
 /** Notes the time of each pointer press, before the app sees it. */

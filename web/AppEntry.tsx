@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppRoot } from '@/core/AppRoot';
+import { FailureBoundary } from '@/core/FailureBoundary';
 import { isDevelopmentBuild } from '@/core/util/buildFlags';
 import { AlertHost } from '@/platform/alert';
 import { ImagePickerHost } from '@/platform/imagePicker';
@@ -39,7 +40,7 @@ export class AppEntry extends Component<object, State> {
     const Gallery = this.state.gallery;
     return (
       <View style={styles.app}>
-        {Gallery ? <Gallery /> : <AppRoot />}
+        <FailureBoundary>{Gallery ? <Gallery /> : <AppRoot />}</FailureBoundary>
         <AlertHost />
         <ImagePickerHost />
         <ToastHost />

@@ -1,5 +1,8 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { readAccessToken } from '@/core/http/tokenReader';
+import { storage, StorageKeys } from '@/core/storage/storage';
 import { getStore } from '@/core/store';
 import { StackNavigator, type Navigator } from '@/platform/navigation';
 import type { GalleryScreenEntry } from './galleryScreens/types';
@@ -29,12 +32,50 @@ function Row({ title, testID, onPress }: { title: string; testID: string; onPres
   );
 }
 
+/** Whether a sign-in is stored, and its phone number; undefined until read. */
+function useStoredSignIn(): { phone?: string } | null | undefined {
+  const [signIn, setSignIn] = useState<{ phone?: string } | null>();
+  useEffect(() => {
+    let current = true;
+    readAccessToken()
+      .then(async () => ({ phone: await storage.load<string>(StorageKeys.mobile) }))
+      .catch(() => null)
+      .then((read) => current && setSignIn(read));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return signIn;
+}
+
+function SignInHint() {
+  const signIn = useStoredSignIn();
+  if (signIn === undefined) return null;
+  return (
+    <Text style={styles.hint} testID="gallery-screens-sign-in">
+      {signIn
+        ? `Signed in${signIn.phone ? ` as ${signIn.phone}` : ''}: screens load the data of its current home.`
+        : 'Sign in to the app first for screens that load data.'}
+    </Text>
+  );
+}
+
 function Launcher({ navigator, page }: { navigator: Navigator; page?: string }) {
   const shown = entries.filter((e) => e.page === page);
   return (
     <ScrollView style={styles.page} testID={page ? `gallery-page-${page}` : 'gallery-screens'}>
+      {page && (
+        <TouchableOpacity
+          testID="gallery-screens-back"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => navigator.pop()}
+        >
+          <Text style={styles.backText}>‹ Screens</Text>
+        </TouchableOpacity>
+      )}
       <Text style={styles.heading}>{page ?? 'Screens'}</Text>
-      {!page && <Text style={styles.hint}>Sign in to the app first for screens that load data.</Text>}
+      {!page && <SignInHint />}
       {!page &&
         pageTitles().map((title) => (
           <Row
@@ -72,6 +113,8 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
   },
+  back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  backText: { fontSize: 15, color: '#1fb5ad' },
   hint: { fontSize: 13, color: '#595959', paddingHorizontal: 16, paddingBottom: 12 },
   row: {
     flexDirection: 'row',

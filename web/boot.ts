@@ -1,4 +1,8 @@
+import { installImportAnew } from '@/platform/moduleImport';
 import { startInPhoneFrame } from './phoneFrame';
+
+// Before any script loads on demand: a module that failed to load can be tried again in this page.
+installImportAnew();
 
 /** The app's script could not be loaded: the splash offers a new try (a new page, the only way to load it). */
 function offerRetry(): void {

@@ -49,6 +49,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   await kvStore.clearForTests();
@@ -105,9 +106,11 @@ describe('ending the session on the server', () => {
     const store = await signedInStore();
     const flags = store.getState().isFetching;
     const navigator = fakeNavigator();
+    vi.useFakeTimers();
     logOut(store.dispatch, navigator, 'Login');
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // everything the log-out set going has run its course, timers included
+    await vi.runAllTimersAsync();
+    expect(requests).toHaveLength(1);
     expect(shownToasts()).toEqual([]);
     expect(store.getState().isFetching).toEqual(flags);
     expect(store.getState().entities).toEqual({});
@@ -117,8 +120,12 @@ describe('ending the session on the server', () => {
 
   it('sends nothing when no one was signed in', async () => {
     const { requests } = installFakeFetch();
-    logOut(createAppStore().dispatch, fakeNavigator(), 'Login');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const navigator = fakeNavigator();
+    vi.useFakeTimers();
+    logOut(createAppStore().dispatch, navigator, 'Login');
+    // everything the log-out set going has run its course, timers included: it reached the sign-in screen
+    await vi.runAllTimersAsync();
+    expect(navigator.resetTo).toHaveBeenCalledTimes(1);
     expect(requests).toEqual([]);
   });
 });

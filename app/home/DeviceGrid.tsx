@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyDevices } from '@/img/home';
 import { MtChar, MtScreen } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation/types';
+import { createNearScreenWatch } from '@/platform/nearScreen';
 import { AddDeviceTile } from './AddDeviceTile';
 import { QuilonRoomDeviceListCell } from './deviceTile';
 import type { GridEntry } from './gridEntries';
-import { GridSlicer } from './gridSlicer';
+import { FIRST_SLICE, GridSlicer } from './gridSlicer';
 import { prefetchTileTaps } from './tileTap';
+import { TILE_WINDOW_MARGIN, TileWindowContext } from './tileWindow';
 
 export interface DeviceGridProps {
   entries: readonly GridEntry[];
@@ -20,12 +22,18 @@ export interface DeviceGridProps {
 interface State {
   /** How many entries are mounted; the rest follow in slices. */
   shown: number;
+  /** The tab whose entries are shown. */
+  tab: string | number;
 }
 
-type CellProps = Pick<DeviceGridProps, 'navigator' | 'isSetTabRoomId' | 'showModel'> & { entry: GridEntry };
+type CellProps = Pick<DeviceGridProps, 'navigator' | 'isSetTabRoomId' | 'showModel'> & {
+  entry: GridEntry;
+  /** A cell of the first screenful: its card is drawn at once. */
+  first: boolean;
+};
 
 /** One cell: drawn again only when its entry object or the shared inputs change. */
-const Cell = memo(function Cell({ entry, navigator, isSetTabRoomId, showModel }: CellProps) {
+const Cell = memo(function Cell({ entry, navigator, isSetTabRoomId, showModel, first }: CellProps) {
   if (entry.kind === 'add') return <AddDeviceTile navigator={navigator} />;
   return (
     <QuilonRoomDeviceListCell
@@ -35,17 +43,23 @@ const Cell = memo(function Cell({ entry, navigator, isSetTabRoomId, showModel }:
       isSetTabRoomId={isSetTabRoomId}
       showModel={showModel}
       roomName={entry.roomName}
+      drawAtOnce={first}
     />
   );
 });
 
 const cellKey = (entry: GridEntry) => (entry.kind === 'add' ? 'add' : `device-${entry.placeHolderId}`);
 
-/** Tiles per block: a change to one tile then walks a few dozen elements, not every tile of the grid. */
-const BLOCK = 16;
+/**
+ * Tiles per block: a change to one tile then walks a few dozen elements, not every tile of the grid. The first
+ * block is the first screenful.
+ */
+const BLOCK = FIRST_SLICE;
 
 type BlockProps = Pick<DeviceGridProps, 'navigator' | 'isSetTabRoomId' | 'showModel'> & {
   entries: readonly GridEntry[];
+  /** The first block: the first screenful. */
+  first: boolean;
 };
 
 const sameEntries = (a: readonly GridEntry[], b: readonly GridEntry[]) =>
@@ -53,7 +67,7 @@ const sameEntries = (a: readonly GridEntry[], b: readonly GridEntry[]) =>
 
 /** A run of cells (an even number, so two still fit a line); drawn again only when its entries change. */
 const Block = memo(
-  function Block({ entries, navigator, isSetTabRoomId, showModel }: BlockProps) {
+  function Block({ entries, navigator, isSetTabRoomId, showModel, first }: BlockProps) {
     return (
       <View style={styles.block}>
         {entries.map((entry) => (
@@ -63,6 +77,7 @@ const Block = memo(
             navigator={navigator}
             isSetTabRoomId={isSetTabRoomId}
             showModel={showModel}
+            first={first}
           />
         ))}
       </View>
@@ -70,44 +85,55 @@ const Block = memo(
   },
   (a, b) =>
     sameEntries(a.entries, b.entries) &&
+    a.first === b.first &&
     a.navigator === b.navigator &&
     a.isSetTabRoomId === b.isSetTabRoomId &&
     a.showModel === b.showModel,
 );
 
+const hasDevices = (entries: readonly GridEntry[]) => entries.some((entry) => entry.kind === 'device');
+const firstScreenful = (entries: readonly GridEntry[]) => GridSlicer.first(entries.length);
+
 /**
  * The device grid: two tiles a row from the top left; a room without devices shows the empty picture. The
  * first screenful is drawn at once and the rest mounts in slices, each a short task, so a long grid never
- * holds up the page.
+ * holds up the page. Tiles draw their cards only near the visible part of the grid (its window), so a grid of
+ * thousands holds a few dozen cards; what a tap needs loads once the first tiles are painted.
  */
 export class DeviceGrid extends Component<DeviceGridProps, State> {
   private readonly slicer = new GridSlicer((shown) => this.setState({ shown }));
+  private readonly window = createNearScreenWatch(TILE_WINDOW_MARGIN);
 
   constructor(props: DeviceGridProps) {
     super(props);
-    this.state = { shown: this.slicer.first(props.entries.length) };
+    this.state = { shown: firstScreenful(props.entries), tab: props.isSetTabRoomId };
+  }
+
+  /**
+   * The first screenful is drawn at once whenever the grid has it: when the grid first gets its entries (the
+   * favourites after the add tile alone), and for another tab, which is another grid and starts from its first
+   * screenful too.
+   */
+  static getDerivedStateFromProps(props: DeviceGridProps, state: State): Partial<State> | null {
+    const first = firstScreenful(props.entries);
+    if (props.isSetTabRoomId !== state.tab) return { tab: props.isSetTabRoomId, shown: first };
+    return state.shown < first ? { shown: first } : null;
   }
 
   componentDidMount() {
     this.slicer.follow(this.state.shown, this.props.entries.length);
-    prefetchTileTaps();
+    if (hasDevices(this.props.entries)) prefetchTileTaps();
   }
 
-  componentDidUpdate(previous: DeviceGridProps) {
-    // Another tab is another grid: it starts from its first screenful too.
-    if (previous.isSetTabRoomId !== this.props.isSetTabRoomId) {
-      const first = this.slicer.first(this.props.entries.length);
-      if (first !== this.state.shown) {
-        this.slicer.stop();
-        this.setState({ shown: first });
-        return;
-      }
-    }
+  componentDidUpdate(_previous: DeviceGridProps, previousState: State) {
+    if (previousState.tab !== this.state.tab) this.slicer.stop();
     this.slicer.follow(this.state.shown, this.props.entries.length);
+    if (hasDevices(this.props.entries)) prefetchTileTaps();
   }
 
   componentWillUnmount() {
     this.slicer.stop();
+    this.window.stop();
   }
 
   render() {
@@ -125,17 +151,20 @@ export class DeviceGrid extends Component<DeviceGridProps, State> {
     for (let i = 0; i < shown.length; i += BLOCK) blocks.push(shown.slice(i, i + BLOCK));
     return (
       <View testID="device-grid" style={[styles.grid, { width: MtScreen.width }]}>
-        <View style={styles.content}>
-          {blocks.map((block, index) => (
-            <Block
-              key={index}
-              entries={block}
-              navigator={navigator}
-              isSetTabRoomId={isSetTabRoomId}
-              showModel={showModel}
-            />
-          ))}
-        </View>
+        <TileWindowContext value={this.window}>
+          <View style={styles.content}>
+            {blocks.map((block, index) => (
+              <Block
+                key={index}
+                entries={block}
+                navigator={navigator}
+                isSetTabRoomId={isSetTabRoomId}
+                showModel={showModel}
+                first={index === 0}
+              />
+            ))}
+          </View>
+        </TileWindowContext>
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store';
 import { setScreenMetrics } from '@/lib/MtKit';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
+import { mouseGesture } from '@/platform/controls/testGestures';
 import { DeviceQuickControl, brightnessFill, type QuickControlInput } from './DeviceQuickControl';
 
 const cloud = vi.hoisted(() => ({
@@ -176,12 +177,12 @@ describe('the brightness view', () => {
   const bar = () => screen.getByTestId('quick-brightness-bar');
   const fill = () => screen.getByTestId('quick-brightness-fill');
   /** A drag on the bar: down at y 700, then one movement per step of upward distance, then release. */
-  const drag = (...upward: number[]) => {
-    const at = (y: number) => ({ button: 0, buttons: 1, clientX: 5, clientY: y, pageX: 5, pageY: y });
-    fireEvent.mouseDown(bar(), at(700));
-    for (const distance of upward) fireEvent.mouseMove(bar(), at(700 - distance));
-    fireEvent.mouseUp(bar(), { ...at(700 - (upward.at(-1) ?? 0)), buttons: 0 });
-  };
+  const drag = (...upward: number[]) =>
+    mouseGesture(
+      bar,
+      { x: 5, y: 700 },
+      upward.map((distance) => ({ x: 5, y: 700 - distance })),
+    );
 
   it('starts from the held Luminance', () => {
     mount(lamp({ Luminance: { value: '50' } }));

@@ -67,7 +67,7 @@ export function DeviceTabsRow(props: DeviceTabsRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, marginBottom: 5, backgroundColor: '#ffffff' },
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  // At least the Part's 40 × 71: large text grows the tab instead of spilling over the grid.
+  // At least 40 × 71: large text grows the tab instead of spilling over the grid.
   favourites: { minHeight: 40, minWidth: 71 },
   favouritesText: { fontWeight: '500', fontSize: 16, textAlign: 'left' },
   bar: { width: 18, height: 2, borderRadius: 2, marginTop: 7 },

@@ -22,8 +22,8 @@ export function DeviceTilePicture({ model, image, size = 56 }: { model: string; 
 }
 
 /**
- * The card drawn inside a device tile: name, room, online state and picture. The tile is as high as the Part's
- * tile at least; a narrow (zoomed) window or large text makes it taller, with wrapped names and a smaller picture,
+ * The card drawn inside a device tile: name, room, online state and picture. The tile is `tileHeight()` high at
+ * least; a narrow (zoomed) window or large text makes it taller, with wrapped names and a smaller picture,
  * rather than cutting a name. The card paints its contents alone and is skipped while off screen; the state line
  * is laid out on its own, so a pushed state lays out that line and repaints this card alone.
  */

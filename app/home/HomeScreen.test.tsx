@@ -403,8 +403,7 @@ describe('event bus and listeners', () => {
   it('scan_home_show opens the welcome dialog', async () => {
     await mountHome();
     act(() => EventBus.getInstance().fireEvent('scan_home_show', {}));
-    await settle(1);
-    expect(screen.getByTestId('welcome-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-dialog')).toBeTruthy();
   });
 });
 

@@ -22,6 +22,7 @@ import type {
 } from '@/core/api/CloudApi';
 import { getUserInfo } from '@/core/api/AccountApi';
 import { EventBus } from '@/core/event/EventBus';
+import { watchHomeRefusals } from '@/core/homeRefusal';
 import { eventNames } from '@/core/event/eventNames';
 import { storage, StorageKeys } from '@/core/storage/storage';
 import { EntityTables, selectIsFetching, tableMap, type RootState } from '@/core/store';
@@ -30,7 +31,7 @@ import { StickyHeader } from '@/platform/controls/StickyHeader';
 import { PullRefreshScrollView } from '@/platform/controls/PullRefreshScrollView';
 import { RNBridgeModule } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
-import { Push } from '@/platform/push';
+import { onPushReconnect, Push } from '@/platform/push';
 import { DeviceGrid } from './DeviceGrid';
 import { DEVICE_PANEL_ID, deviceTabId } from './devicePanel';
 import { DeviceTabsRow } from './DeviceTabsRow';
@@ -55,10 +56,12 @@ import { sameByValue, shallowSame } from './sameByValue';
 import { SystemMessageBanner } from './SystemMessageBanner';
 
 // Drawn only now and then: each loads when first shown, not with the first screen.
-const QuickSwitchDialog = dialogOnDemand(() => import('./QuickSwitchDialog').then((m) => m.QuickSwitchDialog));
-const WelcomeDialog = dialogOnDemand(() => import('./WelcomeDialog').then((m) => m.WelcomeDialog));
-const AlarmDialog = dialogOnDemand(() => import('./AlarmDialog').then((m) => m.AlarmDialog));
-const BindHomePage = pageOnDemand(() => import('./BindHomePage').then((m) => m.BindHomePage));
+const QuickSwitchDialog = dialogOnDemand('QuickSwitchDialog', () =>
+  import('./QuickSwitchDialog').then((m) => m.QuickSwitchDialog),
+);
+const WelcomeDialog = dialogOnDemand('WelcomeDialog', () => import('./WelcomeDialog').then((m) => m.WelcomeDialog));
+const AlarmDialog = dialogOnDemand('AlarmDialog', () => import('./AlarmDialog').then((m) => m.AlarmDialog));
+const BindHomePage = pageOnDemand('BindHomePage', () => import('./BindHomePage').then((m) => m.BindHomePage));
 
 export type {
   HomeActionProps,
@@ -74,6 +77,8 @@ export type {
  */
 export class HomeScreenView extends HomeScreenEvents {
   private backSubscription?: { remove(): void };
+  private unwatchRefusals?: () => void;
+  private offReconnect?: () => void;
   private readonly gridEntries = new GridEntryCache();
   readonly scrollY = new Animated.Value(0);
 
@@ -102,6 +107,8 @@ export class HomeScreenView extends HomeScreenEvents {
   }
 
   componentDidMount(): void {
+    this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
+    this.offReconnect = onPushReconnect(this.onPushReconnect);
     this.props.getUserInfo().catch(ignore);
     Push.addListener(this.handlePushMessage);
     void Push.getInitialMessage().then((message) => {
@@ -128,6 +135,8 @@ export class HomeScreenView extends HomeScreenEvents {
   }
 
   componentWillUnmount(): void {
+    this.unwatchRefusals?.();
+    this.offReconnect?.();
     this.backSubscription?.remove();
     Push.removeListener(this.handlePushMessage);
     const bus = EventBus.getInstance();

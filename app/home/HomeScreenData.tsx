@@ -224,6 +224,45 @@ export abstract class HomeScreenData extends BaseComponent<HomeScreenProps, Home
     this.fetchFavourites(id);
   };
 
+  /** The push connection is back: what its lost pushes would have told (states, online or not) is read again. */
+  onPushReconnect = (): void => {
+    const house = this.house;
+    if (!house) return;
+    this.getRoomAndDevice(house.id);
+    this.fetchFavourites(house.id);
+  };
+
+  // ---- a home that no longer admits the user ----
+
+  /**
+   * A request was answered that a home no longer admits the user (removed, or a tenant's term over): the house
+   * list again, and when the current house is not in it, the house a user without it starts in (the smallest id);
+   * with none left the tab screen shows the bind-home page.
+   */
+  onHomeRefused = (): void => {
+    this.props
+      .fetchHouseList()
+      .then((answer) => this.leaveRefusedHouse(answer))
+      .catch(ignore);
+  };
+
+  protected leaveRefusedHouse(answer: Answer<{ houseList?: HouseRecord[] }>): void {
+    const list = answer?.object?.houseList;
+    const current = this.house;
+    if (!Array.isArray(list) || !current || list.some((house) => String(house.id) === String(current.id))) return;
+    const { devices, favourites, rooms } = this.props;
+    this.props.clearDevices(devices, favourites, rooms);
+    this.house = undefined;
+    this.setState({ currentHouse: undefined, roomDeviceslist: [], isSetTabRoomId: '0', tabDeviceIds: [] });
+    const next = [...list].sort((a, b) => Number(a.id) - Number(b.id))[0];
+    if (!next) {
+      void storage.remove(StorageKeys.currentHouse);
+      return;
+    }
+    void storage.save(StorageKeys.currentHouse, next);
+    this.useHouse(next);
+  }
+
   protected replayLaunchMessage(): void {
     const message = this.pendingLaunchMessage;
     this.pendingLaunchMessage = undefined;

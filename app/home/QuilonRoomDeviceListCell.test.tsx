@@ -8,7 +8,10 @@ import { EntityTables, setIsFetching } from '@/core/store';
 import { pressBack, resetBackHandlersForTests } from '@/platform/backHandler';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
+import type { NearChange, NearScreenWatch } from '@/platform/nearScreen';
+import { expectedTileHeight, tileWidth } from './homeLayout';
 import { QuilonRoomDeviceListCell, QuilonRoomDeviceListCellView } from './QuilonRoomDeviceListCell';
+import { TileWindowContext } from './tileWindow';
 import { deviceRecord } from '@/test/deviceRecord';
 
 const cloud = vi.hoisted(() => ({ status: {} as Record<string, unknown>, fetches: [] as string[] }));
@@ -59,20 +62,41 @@ function navigatorWith(routes = 1) {
 function renderTile(
   store: AppStore,
   placeHolderId: number | string = 4,
-  extra: { showModel?: () => void; routes?: number } = {},
+  extra: { showModel?: () => void; routes?: number; window?: NearScreenWatch; drawAtOnce?: boolean } = {},
 ) {
   const { navigator, pop } = navigatorWith(extra.routes);
+  const tile = (
+    <QuilonRoomDeviceListCell
+      navigator={navigator}
+      deliverPlaceHolderId={placeHolderId}
+      roomName="客厅"
+      showModel={extra.showModel}
+      drawAtOnce={extra.drawAtOnce}
+    />
+  );
   const view = render(
     <Provider store={store}>
-      <QuilonRoomDeviceListCell
-        navigator={navigator}
-        deliverPlaceHolderId={placeHolderId}
-        roomName="客厅"
-        showModel={extra.showModel}
-      />
+      {extra.window ? <TileWindowContext value={extra.window}>{tile}</TileWindowContext> : tile}
     </Provider>,
   );
   return { ...view, pop };
+}
+
+/** A grid's window that the test moves: `report(near, height)` tells every watched tile. */
+function testWindow() {
+  const watched = new Map<unknown, NearChange>();
+  const window: NearScreenWatch = {
+    watch: (box, onChange) => {
+      watched.set(box, onChange);
+      return () => watched.delete(box);
+    },
+    stop: () => watched.clear(),
+  };
+  const report = (near: boolean, height: number) =>
+    act(() => {
+      for (const onChange of watched.values()) onChange(near, height);
+    });
+  return { window, watched, report };
 }
 
 const push = (body: Record<string, unknown>) =>
@@ -257,6 +281,55 @@ describe('a tap', () => {
     fireEvent.click(screen.getByTestId('device-tile-4'));
     await vi.waitFor(() => expect(nativeCalls().filter((call) => call.method === 'popToLiveCamera')).toHaveLength(1));
     expect(cloud.fetches).toEqual([]);
+  });
+});
+
+describe("in a grid's window", () => {
+  const boxOf = () => screen.getByTestId('device-tile-4');
+
+  it('holds the place of its card with an empty box until the window reaches it, then draws the card', () => {
+    const { window, watched, report } = testWindow();
+    renderTile(storeWith(device()), 4, { window });
+    expect(watched.has(boxOf())).toBe(true);
+    expect(screen.queryByTestId('device-tile-state-4')).toBeNull();
+    expect(boxOf().childElementCount).toBe(0);
+    expect(boxOf().style.height).toBe(`${expectedTileHeight('客厅双路灯带', '客厅')}px`);
+    expect(boxOf().style.width).toBe(`${tileWidth()}px`);
+    report(true, 0);
+    expect(stateText()).toBe('在线');
+    expect(boxOf().style.height).toBe('');
+  });
+
+  it('draws the card at once in the first screenful, and puts it away keeping the height it was drawn at', () => {
+    const { window, report } = testWindow();
+    renderTile(storeWith(device()), 4, { window, drawAtOnce: true });
+    expect(stateText()).toBe('在线');
+    report(false, 131.5);
+    expect(screen.queryByTestId('device-tile-state-4')).toBeNull();
+    expect(boxOf().style.height).toBe('131.5px');
+  });
+
+  it('says what it shows, follows pushes and takes taps while its card is not drawn', async () => {
+    const store = storeWith(device());
+    const { window, report } = testWindow();
+    const showModel = vi.fn();
+    renderTile(store, 4, { window, showModel });
+    expect(screen.getByRole('button', { name: '客厅双路灯带，客厅，在线' })).toBe(boxOf());
+    push({ uuid: 'SN2', onlineState: { value: 'off' } });
+    expect(boxOf().getAttribute('aria-label')).toBe('客厅双路灯带，客厅，离线');
+    expect(storedOnline(store)).toBe(0);
+    fireEvent.click(boxOf());
+    await waitFor(() => expect(showModel).toHaveBeenCalledTimes(1));
+    report(true, 0);
+    expect(stateText()).toBe('离线');
+  });
+
+  it('ends its watch when it closes', () => {
+    const { window, watched } = testWindow();
+    const { unmount } = renderTile(storeWith(device()), 4, { window });
+    expect(watched.size).toBe(1);
+    unmount();
+    expect(watched.size).toBe(0);
   });
 });
 

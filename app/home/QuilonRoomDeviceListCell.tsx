@@ -1,5 +1,4 @@
-import { Component } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Component, createRef } from 'react';
 import { fetchDeviceStatus, updateDevice } from '@/core/api/CloudApi';
 import type { DeviceRecord, StatusMap } from '@/core/api/CloudApi';
 import { addDevicePushListener } from '@/core/push/devicePushes';
@@ -10,12 +9,16 @@ import { connectRecord } from '@/core/store/connectRecord';
 import { norvikLogWarn } from '@/core/util/logUtil';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
+import type { NearScreenWatch } from '@/platform/nearScreen';
 import { isAndroid } from '@/platform/os';
+import { PlainButton, type PlainButtonBox } from '@/platform/plainButton';
 import type { RawPushMessage } from '@/platform/push';
 import { DeviceTileFace } from './DeviceTileFace';
+import { expectedTileHeight, tileWidth } from './homeLayout';
 import type { QuickControlParams } from './openDevicePanel';
 import { sameByValue } from './sameByValue';
 import { tapDeviceTile } from './tileTap';
+import { TileWindowContext } from './tileWindow';
 import { popWhenStacked } from '@/components/popWhenStacked';
 
 /** What the grid (or the my-devices screen) gives every device tile. */
@@ -30,6 +33,8 @@ export interface DeviceTileProps {
   showModel?: (arg: { params: Record<string, unknown> }) => void;
   /** Given by the home tab; not read. */
   deviceId?: unknown;
+  /** In a grid's window: draws its card at once (a tile of the first screenful), not once the window reaches it. */
+  drawAtOnce?: boolean;
 }
 
 interface StoreProps {
@@ -49,6 +54,10 @@ interface State {
   onlineState: boolean;
   /** The switch value last read from the status; the quick switch control starts from it. */
   value: boolean;
+  /** The card is drawn: the tile is near the visible part of its grid (or in no grid's window). */
+  near: boolean;
+  /** The height the tile had when its card was last drawn, which it holds while the card is not. */
+  heldHeight?: number;
 }
 
 const isOnline = (onlineState: unknown) => String(onlineState) === '1';
@@ -60,12 +69,27 @@ export function tileLabel(name: string, roomName: string, online: boolean): stri
 
 const recordOf = (props: QuilonRoomDeviceListCellProps): DeviceRecord | undefined => props.device;
 
-/** A device's card: name, room, online state and picture; a tap opens the screen that controls it. */
+const FRAME: PlainButtonBox = { marginLeft: 5, marginBottom: 5 };
+
+/**
+ * A device's card: name, room, online state and picture; a tap opens the screen that controls it. In a grid's
+ * window the card is drawn only near the visible part of the grid; the tile itself (its button with what it says
+ * to a screen reader, its pushes, its tap) is always there.
+ */
 export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceListCellProps, State> {
-  state: State = { onlineState: false, value: false };
+  static contextType = TileWindowContext;
+  declare context: NearScreenWatch | undefined;
+  state: State;
   private backSubscription?: { remove(): void };
   private stopPushes?: () => void;
   private pushIds: readonly unknown[] = [];
+  private readonly button = createRef<unknown>();
+  private stopWatch?: () => void;
+
+  constructor(props: QuilonRoomDeviceListCellProps, context: NearScreenWatch | undefined) {
+    super(props, context);
+    this.state = { onlineState: false, value: false, near: !context || !!props.drawAtOnce };
+  }
 
   UNSAFE_componentWillMount(): void {
     this.convertPropsToStates(this.props);
@@ -74,6 +98,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
   componentDidMount(): void {
     if (isAndroid()) this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onBackAndroid);
     this.listenForPushes(this.state.device);
+    this.stopWatch = this.context?.watch(this.button.current, this.onNear);
   }
 
   UNSAFE_componentWillReceiveProps(next: QuilonRoomDeviceListCellProps): void {
@@ -84,6 +109,7 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
   shouldComponentUpdate(next: QuilonRoomDeviceListCellProps, nextState: State): boolean {
     return (
       nextState.onlineState !== this.state.onlineState ||
+      nextState.near !== this.state.near ||
       next.isSetTabRoomId !== this.props.isSetTabRoomId ||
       !sameByValue([recordOf(next)], [this.state.device])
     );
@@ -94,7 +120,14 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
     this.backSubscription = undefined;
     this.stopPushes?.();
     this.stopPushes = undefined;
+    this.stopWatch?.();
+    this.stopWatch = undefined;
   }
+
+  /** The grid's window reached the tile or left it: its card is drawn or put away, its height kept. */
+  private onNear = (near: boolean, height: number): void => {
+    if (near !== this.state.near) this.setState(near ? { near } : { near, heldHeight: height });
+  };
 
   convertPropsToStates(props: QuilonRoomDeviceListCellProps): void {
     const device = recordOf(props);
@@ -143,28 +176,32 @@ export class QuilonRoomDeviceListCellView extends Component<QuilonRoomDeviceList
 
   render() {
     const { roomName, deliverPlaceHolderId } = this.props;
-    const { device, onlineState } = this.state;
+    const { device, onlineState, near, heldHeight } = this.state;
     const name = typeof device?.name === 'string' ? device.name : '';
     const model = device && typeof device.model === 'string' ? device.model : '';
     if (device && !model) norvikLogWarn('model非法');
+    const box = near
+      ? FRAME
+      : { ...FRAME, width: tileWidth(), height: heldHeight ?? expectedTileHeight(name, roomName) };
     return (
-      <TouchableOpacity
-        activeOpacity={0.5}
-        style={styles.frame}
+      <PlainButton
+        ref={this.button}
+        box={box}
         onPress={this.openDevicePanel}
         testID={`device-tile-${deliverPlaceHolderId}`}
-        accessibilityRole="button"
         accessibilityLabel={tileLabel(name, roomName, onlineState)}
       >
-        <DeviceTileFace
-          id={deliverPlaceHolderId}
-          name={name}
-          roomName={roomName}
-          online={onlineState}
-          model={model}
-          image={typeof device?.image === 'string' ? device.image : ''}
-        />
-      </TouchableOpacity>
+        {near ? (
+          <DeviceTileFace
+            id={deliverPlaceHolderId}
+            name={name}
+            roomName={roomName}
+            online={onlineState}
+            model={model}
+            image={typeof device?.image === 'string' ? device.image : ''}
+          />
+        ) : null}
+      </PlainButton>
     );
   }
 }
@@ -188,7 +225,3 @@ export const QuilonRoomDeviceListCell = connectRecord(
   'device',
   (dispatch) => mapDispatchToProps(dispatch as AppDispatch),
 )(QuilonRoomDeviceListCellView);
-
-const styles = StyleSheet.create({
-  frame: { marginLeft: 5, marginBottom: 5 },
-});

@@ -46,8 +46,10 @@ describe('the tabs that are not shown', () => {
   it('draw nothing again for a device push that the home tab shows', async () => {
     renderScreen(TabViewController);
     await settle();
-    // the scene and me tabs are in once one of them has been opened
+    // the scene and me tabs are in once opened
     fireEvent.click(screen.getByTestId('main-tab-scene'));
+    await settle();
+    fireEvent.click(screen.getByTestId('main-tab-me'));
     await settle();
     fireEvent.click(screen.getByTestId('main-tab-home'));
     await settle();

@@ -11,28 +11,58 @@ vi.mock('@/core/api/CloudApi', async (importOriginal) => {
   return { ...real, ...fakeCloudActions };
 });
 
+const userReads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/core/api/AccountApi', async (importOriginal) => {
+  const real = await importOriginal<object>();
+  const getUserInfo = () => () => {
+    userReads.count += 1;
+    return Promise.resolve({ id: 1, nickname: '体验用户', icon: '', phone: '13800138000' });
+  };
+  return { ...real, getUserInfo };
+});
+
 const selected = (key: string) => screen.getByTestId(`main-tab-${key}`).getAttribute('aria-selected');
 const barColour = () => getComputedStyle(screen.getByTestId('main-tab-bar')).backgroundColor;
 
 beforeEach(async () => {
+  userReads.count = 0;
   await resetHomeWorld();
   fakeCloud.reset({ houses: [house(7, '我的家')], rooms: { '7': [room(71, 7, '客厅', [])] } });
 });
 
 describe('TabViewController', () => {
-  it('holds the three tabs, home first and selected, each created once with the tab screen', async () => {
+  it('holds the three tabs, home first and selected; the scene and me tabs are created when first opened, and stay', async () => {
     renderScreen(TabViewController);
     await settle();
     expect(TABS.map((t) => t.title)).toEqual(['首页', '场景', '我的']);
     expect(selected('home')).toBe('true');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.getByTestId('scene-tab-screen')).toBeTruthy();
-    expect(screen.getByTestId('mine-screen')).toBeTruthy();
+    expect(screen.queryByTestId('scene-tab-screen')).toBeNull();
+    expect(screen.queryByTestId('mine-screen')).toBeNull();
     fireEvent.click(screen.getByTestId('main-tab-me'));
-    await settle(1);
+    expect(await screen.findByTestId('mine-screen')).toBeTruthy();
     expect(selected('me')).toBe('true');
-    // switching keeps the home tab alive (its push listener stays in place)
+    fireEvent.click(screen.getByTestId('main-tab-scene'));
+    expect(await screen.findByTestId('scene-tab-screen')).toBeTruthy();
+    // switching keeps the other tabs alive (the home tab's push listener stays in place)
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('mine-screen')).toBeTruthy();
+  });
+
+  it('reads the user once at start, for the home tab; the me tab reads it again when first opened', async () => {
+    renderScreen(TabViewController);
+    await settle();
+    // long past the moment the other tabs' modules load
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+    await settle();
+    expect(userReads.count).toBe(1);
+    fireEvent.click(screen.getByTestId('main-tab-me'));
+    await screen.findByTestId('mine-screen');
+    expect(userReads.count).toBe(2);
+    fireEvent.click(screen.getByTestId('main-tab-home'));
+    fireEvent.click(screen.getByTestId('main-tab-me'));
+    await settle();
+    expect(userReads.count).toBe(2);
   });
 
   it('an empty house list while the home tab is selected shows the bind-home page on a transparent bar', async () => {
@@ -74,7 +104,7 @@ describe('TabViewController', () => {
     act(() => EventBus.getInstance().fireEvent('scan_home_show', {}));
     await settle(1);
     expect(selected('home')).toBe('true');
-    expect(screen.getByTestId('welcome-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-dialog')).toBeTruthy();
     unmount();
     expect(EventBus.getInstance().eventListeners.scan_home_show).toBeUndefined();
   });

@@ -5,7 +5,9 @@ import { BaseComponent, type BaseState } from '@/core/BaseComponent';
 import { fetchHouseList } from '@/core/api/CloudApi';
 import { loadedScreen, loadScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
+import { LoadRetry } from '@/core/screens/LoadRetry';
 import { EventBus } from '@/core/event/EventBus';
+import { watchHomeRefusals } from '@/core/homeRefusal';
 import { eventNames } from '@/core/event/eventNames';
 import themeConfig from '@/lib/themeConfig';
 import { isIphoneX } from '@/components/screenMetrics';
@@ -29,9 +31,19 @@ export interface TabViewControllerProps {
 export interface TabViewControllerState extends BaseState {
   selectedTab: TabKey;
   needBind: boolean;
-  /** Set once the scene and me tabs' modules are in (they load behind the home tab). */
-  tabsLoaded?: boolean;
+  /** The scene and me tabs whose modules are in (they load behind the home tab). */
+  tabsLoaded?: Partial<Record<LazyTab, boolean>>;
+  /** The scene and me tabs whose modules failed to load at their last try: each shows a retry until it loads. */
+  tabsFailed?: Partial<Record<LazyTab, boolean>>;
+  /** The tabs opened so far: a tab's screen is created when it is first opened, and stays. */
+  openedTabs: readonly TabKey[];
 }
+
+type LazyTab = Exclude<TabKey, 'home'>;
+
+/** The screens of the tabs that load on demand. */
+const TAB_SCREENS: Record<LazyTab, string> = { scene: ScreenNames.SceneTabScreen, me: ScreenNames.MineScreen };
+const LAZY_TABS = Object.keys(TAB_SCREENS) as LazyTab[];
 
 const UNSELECTED = '#8c8c8c';
 /** When the scene and me tabs' modules load, unless one is tapped first. */
@@ -67,18 +79,21 @@ const hasHouses = (answer: { object?: { houseList?: unknown[] } } | undefined) =
 
 /** The main screen of a signed-in user: the home, scene and me tabs under one bottom bar. */
 export class TabViewControllerView extends BaseComponent<TabViewControllerProps, TabViewControllerState> {
-  state: TabViewControllerState = { selectedTab: 'home', needBind: false };
+  state: TabViewControllerState = { selectedTab: 'home', needBind: false, openedTabs: ['home'] };
   private closed = false;
   private tabsTimer: ReturnType<typeof setTimeout> | undefined;
+  private unwatchRefusals?: () => void;
 
   UNSAFE_componentWillMount(): void {
     EventBus.getInstance().addListener(eventNames.scan_home_show, this.onScanHomeShow);
   }
 
   componentDidMount(): void {
-    // The scene and me tabs load a moment after the home tab (or at the first tap on one of them), so the
-    // first screen waits for nothing of theirs.
-    this.tabsTimer = setTimeout(this.loadOtherTabs, OTHER_TABS_AFTER_MS);
+    this.unwatchRefusals = watchHomeRefusals(this.onHomeRefused);
+    // The scene and me tabs' modules load a moment after the home tab (or at the first tap on one of them), so
+    // the first screen waits for nothing of theirs; their screens are created when first opened (the me tab's
+    // creation reads the user, which the home tab has just read).
+    this.tabsTimer = setTimeout(() => this.loadOtherTabs(true), OTHER_TABS_AFTER_MS);
     this.props
       .fetchHouseList()
       .then((answer) => {
@@ -89,21 +104,43 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
       .catch(() => undefined);
   }
 
-  private loadOtherTabs = (): void => {
+  /**
+   * Loads the tabs not yet in: quietly behind the home tab, for use at a tap. A tab whose module fails shows a retry,
+   * and its next tap loads it again.
+   */
+  private loadOtherTabs = (quiet = false): void => {
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     this.tabsTimer = undefined;
-    if (this.state.tabsLoaded) return;
-    void Promise.all([loadScreen(ScreenNames.SceneTabScreen), loadScreen(ScreenNames.MineScreen)]).then(() => {
-      if (!this.closed) this.setState({ tabsLoaded: true });
-    });
+    for (const key of LAZY_TABS) if (!this.state.tabsLoaded?.[key]) this.loadTab(key, quiet);
   };
+
+  private loadTab(key: LazyTab, quiet = false): void {
+    void loadScreen(TAB_SCREENS[key], { quiet }).then((screen) => {
+      if (this.closed) return;
+      this.setState((state) => ({
+        tabsLoaded: { ...state.tabsLoaded, [key]: !!screen },
+        tabsFailed: { ...state.tabsFailed, [key]: !screen },
+      }));
+    });
+  }
 
   componentWillUnmount(): void {
     this.closed = true;
+    this.unwatchRefusals?.();
     if (this.tabsTimer !== undefined) clearTimeout(this.tabsTimer);
     super.componentWillUnmount();
     EventBus.getInstance().removeListener(this.onScanHomeShow);
   }
+
+  /** A home no longer admits the user: with no house left, the bind-home page on the home tab. */
+  onHomeRefused = (): void => {
+    this.props
+      .fetchHouseList()
+      .then((answer) => {
+        if (!this.closed && answer && !hasHouses(answer)) this.setState({ needBind: true, selectedTab: 'home' });
+      })
+      .catch(() => undefined);
+  };
 
   /** After joining a house by QR code: the home tab, and the home itself once the account has a house. */
   onScanHomeShow = (): void => {
@@ -118,7 +155,11 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
 
   componentDidUpdate(_props: TabViewControllerProps, previous: TabViewControllerState): void {
     // The page's title follows the tab in front.
-    if (previous.selectedTab !== this.state.selectedTab || previous.tabsLoaded !== this.state.tabsLoaded) {
+    if (
+      previous.selectedTab !== this.state.selectedTab ||
+      previous.tabsLoaded !== this.state.tabsLoaded ||
+      previous.tabsFailed !== this.state.tabsFailed
+    ) {
       updateScreenTitle();
     }
   }
@@ -126,12 +167,16 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
   onPressTab(key: TabKey): void {
     StatusBar.setBarStyle('light-content');
     if (key !== 'home') this.loadOtherTabs();
-    this.setState({ selectedTab: key });
+    this.setState(({ openedTabs }) => ({
+      selectedTab: key,
+      openedTabs: openedTabs.includes(key) ? openedTabs : [...openedTabs, key],
+    }));
   }
 
   private renderContent(key: TabKey): ReactNode {
     const { navigator, currentScan } = this.props;
-    const { selectedTab, needBind } = this.state;
+    const { selectedTab, needBind, openedTabs } = this.state;
+    if (!openedTabs.includes(key)) return null;
     const own = this.props;
     switch (key) {
       case 'home':
@@ -148,13 +193,21 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
         const SceneTabScreen = loadedScreen(ScreenNames.SceneTabScreen);
         return SceneTabScreen ? (
           <SceneTabScreen props={own} leftBarHiden tip={selectedTab} navigator={navigator} />
-        ) : null;
+        ) : (
+          this.renderFailedTab(key)
+        );
       }
       case 'me': {
         const MineScreen = loadedScreen(ScreenNames.MineScreen);
-        return MineScreen ? <MineScreen props={own} navigator={navigator} /> : null;
+        return MineScreen ? <MineScreen props={own} navigator={navigator} /> : this.renderFailedTab(key);
       }
     }
+  }
+
+  /** A tab whose module failed to load: the failure's text and a retry (a tap on the tab tries again too). */
+  private renderFailedTab(key: LazyTab): ReactNode {
+    if (!this.state.tabsFailed?.[key]) return null;
+    return <LoadRetry onRetry={() => this.loadTab(key)} testID={`main-tab-retry-${key}`} />;
   }
 
   private renderBar() {
@@ -203,7 +256,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
       <View style={styles.screen} testID="main-tabs">
         <View style={styles.content}>
           {TABS.map((tab) => (
-            // Every tab is created once with the tab screen and stays; only the selected one shows.
+            // Every tab is created once, the home tab with the tab screen, and stays; only the selected one shows.
             <View
               key={tab.key}
               style={[styles.page, tab.key !== selectedTab && styles.hidden]}

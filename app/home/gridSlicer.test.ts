@@ -16,7 +16,7 @@ function run(total: number, drawMs: number): number[] {
     shown = count;
     slicer.follow(shown, total);
   });
-  shown = slicer.first(total);
+  shown = GridSlicer.first(total);
   slicer.follow(shown, total);
   for (let i = 0; i < 500 && shown < total; i += 1) vi.advanceTimersToNextTimer();
   return asked;

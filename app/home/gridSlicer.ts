@@ -20,7 +20,7 @@ export class GridSlicer {
   constructor(private readonly show: (count: number) => void) {}
 
   /** How many entries to mount at once. */
-  first(total: number): number {
+  static first(total: number): number {
     return Math.min(total, FIRST_SLICE);
   }
 

@@ -1,5 +1,6 @@
 import { pressGuard } from '@/components/pressGuard';
-import { norvikLogWarn } from '@/core/util/logUtil';
+import { LazyRegistry } from '@/core/registry/lazyRegistry';
+import { afterNextPaint } from '@/platform/afterPaint';
 import type { DevicePanelContext } from './openDevicePanel';
 
 type Routing = typeof import('./openDevicePanel');
@@ -11,6 +12,10 @@ export function loadTileRouting(): Promise<Routing> {
   return import('./openDevicePanel').then((loaded) => (routing = loaded));
 }
 
+/** A tap loads the routing as every module on demand loads: a failure says so, and the next tap loads it again. */
+const tapModules = new LazyRegistry<'routing', Routing>('tile');
+tapModules.register('routing', loadTileRouting);
+
 /**
  * A tap on a device tile: through the app-wide press guard at once, then the routing (at once too when its module
  * is in, as it is soon after the first screen). Gives the routing's promise when the guard let the tap through.
@@ -20,17 +25,17 @@ export function tapDeviceTile(context: DevicePanelContext): Promise<void> | unde
   pressGuard.onPress(() => {
     running = routing
       ? routing.routeDevice(context)
-      : loadTileRouting().then(
-          (loaded) => loaded.routeDevice(context),
-          (error: unknown) => norvikLogWarn(`tile routing failed to load: ${String(error)}`),
-        );
+      : tapModules.load('routing').then((loaded) => loaded?.routeDevice(context));
   });
   return running;
 }
 
 let prefetched = false;
 
-/** Loads what a tile tap opens (the routing, the quick switch control) once the page is idle after its first draw. */
+/**
+ * Loads what a tile tap opens (the routing, the quick switch control) once the tiles being drawn are painted and
+ * the page is idle: none of it is part of the first screen's scripts.
+ */
 export function prefetchTileTaps(): void {
   if (prefetched) return;
   prefetched = true;
@@ -38,6 +43,8 @@ export function prefetchTileTaps(): void {
     void loadTileRouting().catch(() => undefined);
     void import('./QuickSwitchDialog').catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
-  else setTimeout(load, 200);
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 1000 });
+    else setTimeout(load, 200);
+  });
 }

@@ -12,4 +12,18 @@ describe('MtToast', () => {
     ]);
     spy.mockRestore();
   });
+
+  it('gives the id of the toast it shows, so that its screen can take it off before its time', () => {
+    const withdrawn: number[] = [];
+    const stop = toast.subscribeToasts(
+      () => undefined,
+      (id) => withdrawn.push(id),
+    );
+    const first = MtToast.show('一');
+    const second = MtToast.show('二');
+    expect(second).not.toBe(first);
+    MtToast.withdraw(second);
+    stop();
+    expect(withdrawn).toEqual([second]);
+  });
 });

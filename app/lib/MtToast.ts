@@ -5,12 +5,8 @@ export class MtToast {
   static readonly duration = 2000;
   static readonly position = 'center';
 
-  static show(text: string): void {
-    showToast(text, MtToast.duration);
-  }
-
-  /** `show`, giving the toast's id for `withdraw`. */
-  static showWithId(text: string): number {
+  /** Shows the text; gives the toast's id, for `withdraw`. */
+  static show(text: string): number {
     return showToast(text, MtToast.duration);
   }
 

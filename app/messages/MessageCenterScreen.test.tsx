@@ -199,6 +199,10 @@ describe('row drawing', () => {
 });
 
 describe('loading overlay', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ['no current home is stored', false],
     ['the summary request fails', true],
@@ -206,14 +210,14 @@ describe('loading overlay', () => {
     if (storeHouse) await storage.save(StorageKeys.currentHouse, HOUSE);
     cloud.failSummaries = true;
     const store = createAppStore();
+    vi.useFakeTimers();
     render(
       <Provider store={store}>
         <MessageCenterScreen navigator={fakeNavigator().navigator} houseId={7} />
       </Provider>,
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // every answer and timer the screen set going has run its course
+    await act(() => vi.runAllTimersAsync());
     expect(cloud.summaryRequests).toEqual(storeHouse ? [7] : []);
     expect(screen.getByText('暂无消息')).toBeTruthy();
     fireEvent.click(screen.getByTestId('loading-dialog-bottom'));

@@ -43,9 +43,11 @@ async function reloadPageWhenReachable(url?: string): Promise<boolean> {
     return false;
   }
   markReload();
-  window.location.reload();
+  reloadDocument();
   return true;
 }
+
+let reloadDocument = () => window.location.reload();
 
 let reloadWhenReachableNow = reloadPageWhenReachable;
 
@@ -57,4 +59,9 @@ export function reloadWhenReachable(url?: string): Promise<boolean> {
 /** Tests: what a reload does instead (null restores the page's own). */
 export function setPageReloadForTests(reload: ((url?: string) => Promise<boolean>) | null): void {
   reloadWhenReachableNow = reload ?? reloadPageWhenReachable;
+}
+
+/** Tests: what the page's own reload does in the end, in place of loading the document again (null restores it). */
+export function setDocumentReloadForTests(reload: (() => void) | null): void {
+  reloadDocument = reload ?? (() => window.location.reload());
 }

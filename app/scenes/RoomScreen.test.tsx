@@ -32,10 +32,15 @@ vi.mock('@/core/api/CloudApi', async (importOriginal) => {
   };
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+/** Runs every pending timer and answer, and what they set going, until nothing is left (fake timers). */
+const settle = () => act(() => vi.runAllTimersAsync());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const contents: StoreContents = {
   scenes: [
@@ -162,8 +167,7 @@ describe('a quick-control device in the room', () => {
     expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();
     fireEvent.click(screen.getByTestId('device-tile-4'));
     await vi.waitFor(() => expect(cloud.calls).toContainEqual(['fetchDeviceStatus', 'dev_2']));
-    await settle();
-    expect(screen.getByTestId('quick-switch-dialog')).toBeTruthy();
+    await vi.waitFor(() => expect(screen.getByTestId('quick-switch-dialog')).toBeTruthy());
     expect(pressBack()).toBe(true);
     await settle();
     expect(screen.queryByTestId('quick-switch-dialog')).toBeNull();

@@ -86,6 +86,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   resetToastsForTests();
   await kvStore.clearForTests();
 });
@@ -154,12 +155,11 @@ describe('running and favouring', () => {
   ])(
     'flipping the favourite of commUseType %i calls %s, sets the card and reloads the scenes',
     async (comm, action, on) => {
+      vi.useFakeTimers();
       const { params } = showDetail(scene(3, { commUseType: comm }));
       fireEvent.click(screen.getByTestId('scene-favourite-switch'));
-      await flush();
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      });
+      // every answer and timer the flip set going has run its course
+      await act(() => vi.runAllTimersAsync());
       expect(cloud.calls[0]).toEqual([action, 9, 101, expect.objectContaining({ id: 3 })]);
       expect(shownToasts()).toEqual(['设置成功']);
       expect(params.refreshComm).toHaveBeenCalledWith(on);

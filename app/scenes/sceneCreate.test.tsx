@@ -135,10 +135,15 @@ describe('the creator', () => {
     return { ...nav, fake, store, creates, choose, name, done, disabled };
   }
 
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+  /** Runs every pending timer and answer, and what they set going, until nothing is left (fake timers). */
+  const settle = () => act(() => vi.runAllTimersAsync());
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('sends the named scene with the switch values, and pops once it is created', async () => {
     const view = showCreator();

@@ -18,10 +18,15 @@ beforeEach(async () => {
   await storage.save(StorageKeys.houseId, 101);
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+/** Runs every pending timer and answer, and what they set going, until nothing is left (fake timers). */
+const settle = () => act(() => vi.runAllTimersAsync());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const SCENES: SceneRecord[] = [
   scene(3, { roomId: 1001, inRoomSort: 3, name: '离家' }),

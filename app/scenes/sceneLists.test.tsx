@@ -45,10 +45,15 @@ const USER_PATH = '/api/v1/auth/user/get_user_info';
 const pathOf = (request: SeenRequest) => new URL(request.url).pathname;
 const discoverRequests = (requests: readonly SeenRequest[]) => requests.filter((r) => pathOf(r) === DISCOVER_PATH);
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+/** Runs every pending timer and answer, and what they set going, until nothing is left (fake timers). */
+const settle = () => act(() => vi.runAllTimersAsync());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 beforeEach(async () => {
   resetLoadedMarksForTests();

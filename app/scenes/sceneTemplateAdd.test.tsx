@@ -131,10 +131,15 @@ function storeOf(houses: HouseRecord[] = HOUSES) {
 }
 
 const pathOf = (r: SeenRequest) => new URL(r.url).pathname.slice(1);
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+/** Runs every pending timer and answer, and what they set going, until nothing is left (fake timers). */
+const settle = () => act(() => vi.runAllTimersAsync());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function showTemplate(options: { item?: SceneTemplate; reply?: FakeReply; houses?: HouseRecord[] } = {}) {
   const fake = installFakeFetch((request) =>

@@ -21,10 +21,15 @@ beforeEach(async () => {
   await storage.save(StorageKeys.houseId, 101);
 });
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+/** Runs every pending timer and answer, and what they set going, until nothing is left (fake timers). */
+const settle = () => act(() => vi.runAllTimersAsync());
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const FAILURES: [string, FakeReply | 'offline', string[]][] = [
   ['a refusal', { json: { code: 500, msg: '操作失败' } }, ['操作失败']],

@@ -3,7 +3,6 @@
 // depth (top-level elements and the children inside composite `databind`s).
 import {
   airConditionerKeys1V,
-  brightnessKeys2V,
   climateKeys2V,
   climateSensorKeys2V,
   colourLightLockKeys1V,
@@ -17,7 +16,7 @@ import {
   sensorKeys2V,
   sirenKeys2V,
   switchKeys1V,
-  switchPanelKeys2V,
+  switchKeys2V,
 } from './modelKeys';
 
 export type Counts = Readonly<Record<string, number>>;
@@ -259,7 +258,7 @@ export const familyCensus: Readonly<Record<string, FamilyCensus>> = {
   },
   switch2V: {
     generation: 'secondGeneration',
-    keys: [...switchPanelKeys2V, ...brightnessKeys2V],
+    keys: switchKeys2V,
     rows: 31,
     templates: 25,
     distinct: 22,

@@ -1,35 +1,95 @@
-import { bindingsOf } from './databind';
-import { shownDetailRows } from './detailRows';
-import { loadTemplates } from './tableRows';
-import { readFields } from './testing/readFields';
-import { findTemplate, templateTable } from './templateTable';
-import type { DeviceTemplate } from './types';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  detailRow,
+  detailRowIds,
+  openTemplatePanel,
+  setUpPanelTests,
+  settle,
+  sheetOptions,
+} from './testing/templatePanels';
 
-await loadTemplates(templateTable);
+setUpPanelTests();
 
-function templateOf(model: string): DeviceTemplate {
-  const found = findTemplate(model);
-  if (!found) throw new Error(`no template for ${model}`);
-  return found.getJson();
-}
+const open = (model: string, status: Record<string, string> = {}) => openTemplatePanel('first', model, { status });
 
-const operations = (close: string, open: string, pause: string) => [
-  { value: close, description: '关窗帘', secondaryDescription: '关帘', icon: 'guanchuanglian' },
-  { value: open, description: '开窗帘', secondaryDescription: '开帘', icon: 'kaichuanglian' },
-  { value: pause, description: '暂停窗帘', secondaryDescription: '暂停', icon: 'zanting' },
-];
-const curtain = (title: string, bottomTitle: string, identifier: string, spec = operations('0', '1', '2')) => ({
-  title,
-  bottomTitle,
-  identifier,
-  spec,
-  specType: 'enum',
-  actionType: 'rw',
+const pages = () => screen.queryAllByTestId(/^super-mixed-curtain-pager-page-/);
+const tabs = () => screen.queryAllByTestId(/^pill-tab-\d/).map((tab) => tab.textContent);
+const optionsOn = (page: number) => [...pages()[page].querySelectorAll('[data-testid^="radio-option-"]')];
+const labelsOn = (page: number) => optionsOn(page).map((o) => o.parentElement?.textContent?.slice(-2));
+const marksOn = (page: number) => optionsOn(page).map((o) => o.getAttribute('aria-selected') === 'true');
+
+describe('the curtain wall switches', () => {
+  it.each([
+    // model, pill tabs (none: one page without a tab bar), the identifier of each page
+    ['KK_CP_D02W', ['帘一', '帘二'], ['CurtainOperation_1', 'CurtainOperation_2']],
+    ['E8332SCN200ZB_WG', ['帘一', '帘二'], ['CurtainOperation_1', 'CurtainOperation_2']],
+    ['E8332SCN300ZB', ['内帘', '外帘'], ['InnerCurtainOperation', 'OuterCurtainOperation']],
+    ['E8331SCN200ZB_WG', [], ['CurtainOperation']],
+  ])('%s: tabs %j; on every page close, open and pause send 0, 1 and 2', async (model, titles, identifiers) => {
+    const panel = await open(model);
+    expect(tabs()).toEqual(titles);
+    expect(!!screen.queryByTestId('pill-tab-bar')).toBe(titles.length > 0);
+    expect(pages()).toHaveLength(identifiers.length);
+    identifiers.forEach((_, page) => {
+      expect(labelsOn(page)).toEqual(['关帘', '开帘', '暂停']);
+      for (const option of optionsOn(page)) fireEvent.click(option);
+    });
+    await settle();
+    expect(panel.commands()).toEqual(
+      identifiers.flatMap((identifier) => ['0', '1', '2'].map((value) => [{ [identifier]: value }, 'dev_27'])),
+    );
+  });
+
+  it('marks the option of each curtain’s current operation, page by page', async () => {
+    await open('KK_CP_D02W', { CurtainOperation_1: '1', CurtainOperation_2: '2' });
+    expect(marksOn(0)).toEqual([false, true, false]);
+    expect(marksOn(1)).toEqual([false, false, true]);
+  });
+
+  it('CW_CURTAIN: one page without tabs; close sends "2", open "1", pause "3"; "0" marks nothing', async () => {
+    const panel = await open('CW_CURTAIN', { CurtainOperation: '0' });
+    expect(screen.queryByTestId('pill-tab-bar')).toBeNull();
+    expect(labelsOn(0)).toEqual(['关帘', '开帘', '暂停']);
+    expect(marksOn(0)).toEqual([false, false, false]);
+    for (const option of optionsOn(0)) fireEvent.click(option);
+    await settle();
+    expect(panel.commands().map(([command]) => command)).toEqual([
+      { CurtainOperation: '2' },
+      { CurtainOperation: '1' },
+      { CurtainOperation: '3' },
+    ]);
+  });
+
+  it("follows its device's pushed operation", async () => {
+    const panel = await open('E8331SCN200ZB_WG', { CurtainOperation: '0' });
+    expect(marksOn(0)).toEqual([true, false, false]);
+    act(() => panel.push({ CurtainOperation: '1' }));
+    await waitFor(() => expect(marksOn(0)).toEqual([false, true, false]));
+  });
 });
-const inner = '内窗帘操作模式';
-const outer = '外窗帘操作模式';
 
-const schneiderRows = [
+describe('the curtain motors', () => {
+  it.each(['QLZG0201DY', 'QLZG0201'])(
+    '%s: the motor picture and three buttons that send 0, 1 and 2; nothing for the position',
+    async (model) => {
+      const panel = await open(model, { CurtainOperation: '1', CurtainPosition: '40' });
+      expect(screen.getByTestId('travel-curtain-picture')).toBeTruthy();
+      const buttons = screen.getAllByTestId(/^icon-radio-/);
+      expect(buttons.map((b) => b.textContent?.slice(-2))).toEqual(['关帘', '开帘', '暂停']);
+      expect(screen.queryByText(/40/)).toBeNull();
+      expect(screen.queryByRole('adjustable')).toBeNull();
+      for (const button of buttons) fireEvent.click(button);
+      await settle();
+      expect(panel.commands().map(([command]) => command)).toEqual([
+        { CurtainOperation: '0' },
+        { CurtainOperation: '1' },
+        { CurtainOperation: '2' },
+      ]);
+    },
+  );
+});
+
+const SCHNEIDER_ROWS = [
   'BackLightMode',
   'BackLightColor',
   'BackLightLevel',
@@ -40,180 +100,82 @@ const schneiderRows = [
   'InnerRunTime',
 ];
 
-describe('first-generation curtain wall switches', () => {
+describe('the detail screens', () => {
   it.each([
-    [
-      'KK_CP_D02W',
-      [curtain(inner, '帘一', 'CurtainOperation_1'), curtain(outer, '帘二', 'CurtainOperation_2')],
-      undefined,
-    ],
-    [
-      'E8332SCN200ZB_WG',
-      [curtain(inner, '帘一', 'CurtainOperation_1'), curtain(outer, '帘二', 'CurtainOperation_2')],
-      schneiderRows,
-    ],
-    [
-      'E8332SCN300ZB',
-      [curtain(inner, '内帘', 'InnerCurtainOperation'), curtain(outer, '外帘', 'OuterCurtainOperation')],
-      schneiderRows,
-    ],
-    ['E8331SCN200ZB_WG', [curtain(inner, '内帘', 'CurtainOperation')], undefined],
-    ['CW_CURTAIN', [curtain(inner, '内帘', 'CurtainOperation', operations('2', '1', '3'))], undefined],
-  ] as const)('%s', (model, databind, rows) => {
-    const t = templateOf(model);
-    expect([t.type, t.notify]).toEqual(['curtain', undefined]);
-    expect(readFields(t.elements)).toEqual([{ name: 'NVSuperMixedCurtain', databind }]);
-    expect(t.detailParams?.map((r) => r.databind[0].identifier)).toEqual(rows);
-  });
-
-  it('the Schneider rows: backlight, firmware with its margins, motors and run times of 1 to 300 seconds', () => {
-    const rows = templateOf('E8332SCN200ZB_WG').detailParams!;
-    expect(rows.every((r) => r.name === 'NVModifyName' && !r.deviceKey)).toBe(true);
-    expect(rows.map((r) => r.fatherStyle)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      { marginTop: 10, marginBottom: 10 },
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect(rows.map((r) => r.databind[0].title)).toEqual([
-      '背光灯模式',
-      '背光灯颜色',
-      '背光灯等级',
-      '固件状态',
-      '外窗帘电机',
-      '外窗帘运行时间',
-      '内窗帘电机',
-      '内窗帘运行时间',
-    ]);
-    expect(rows[4].databind[0]).toEqual({
-      title: '外窗帘电机',
-      identifier: 'OuterMotoType',
-      spec: [
-        { value: '0', description: '交直流电机' },
-        { value: '1', description: '脉冲电机' },
-      ],
-      specType: 'enum',
-      actionType: 'rw',
-    });
-    expect(rows[5].databind[0]).toEqual({
-      title: '外窗帘运行时间',
-      identifier: 'OuterRunTime',
-      spec: [],
-      value_range: ['1', '300'],
-      value_unit: { unit: '秒', step: 1 },
-      specType: 'int32',
-      actionType: 'rw',
-    });
-    expect(rows[3].databind[0].actionType).toBe('r');
-    expect(shownDetailRows(rows, '')).toHaveLength(8);
-  });
-
-  it('the two-curtain panels share their elements', () => {
-    expect(templateOf('KK_CP_D02W').elements).toEqual(templateOf('E8332SCN200ZB_WG').elements);
-  });
-});
-
-describe('first-generation curtain motors', () => {
-  const motorOperation = {
-    title: inner,
-    bottomTitle: '内帘',
-    identifier: 'CurtainOperation',
-    specType: 'enum',
-    actionType: 'rw',
-    spec: [
-      {
-        value: '0',
-        description: '关窗帘',
-        secondaryDescription: '关帘',
-        animAlert: '关闭中',
-        icon: 'guanchuanglian',
-        anim: true,
-      },
-      {
-        value: '1',
-        description: '开窗帘',
-        secondaryDescription: '开帘',
-        animAlert: '开启中',
-        icon: 'kaichuanglian',
-        anim: true,
-      },
-      {
-        value: '2',
-        description: '暂停窗帘',
-        secondaryDescription: '暂停',
-        animAlert: '已暂停',
-        icon: 'zanting',
-        anim: false,
-      },
-    ],
-  };
-  const position = {
-    title: '行程控制',
-    identifier: 'CurtainPosition',
-    spec: [],
-    value_range: ['0', '100'],
-    value_unit: { unit: '%', step: 5 },
-    specType: 'int32',
-    actionType: 'rw',
-  };
-
-  it.each([
+    ['KK_CP_D02W', []],
+    ['E8332SCN200ZB_WG', SCHNEIDER_ROWS],
+    ['E8332SCN300ZB', SCHNEIDER_ROWS],
+    ['E8331SCN200ZB_WG', []],
+    ['CW_CURTAIN', []],
     ['QLZG0201DY', ['MotorConfig', 'PullEnable', 'SetDirection']],
-    ['QLZG0201', undefined],
-  ])('%s', (model, rows) => {
-    const t = templateOf(model);
-    expect(t.type).toBe('curtain');
-    expect(readFields(t.elements)).toEqual([{ name: 'NVTravelCurtain', databind: [motorOperation, position] }]);
-    expect(t.detailParams?.map((r) => r.databind[0].identifier)).toEqual(rows);
+    ['QLZG0201', []],
+  ])('%s shows its template rows and no history', async (model, rows) => {
+    const panel = await open(model);
+    await panel.openDetail();
+    expect(detailRowIds()).toEqual(rows);
+    expect(screen.queryByTestId('detail-history')).toBeNull();
   });
 
-  it('the motor rows: travel set-up, the pull toggle and the direction', () => {
-    const rows = templateOf('QLZG0201DY').detailParams!;
-    expect(rows.map((r) => [r.name, r.fatherStyle])).toEqual([
-      ['NVModifyName', undefined],
-      ['NVModifySwitch', undefined],
-      ['NVModifyName', undefined],
-    ]);
-    expect(rows.map((r) => r.databind[0])).toEqual([
-      {
-        title: '电机配置',
-        identifier: 'MotorConfig',
-        spec: [
-          { value: '0', description: '设置行程' },
-          { value: '1', description: '删除行程' },
-        ],
-        specType: 'enum',
-        actionType: 'rw',
-      },
-      {
-        title: '手拉功能',
-        identifier: 'PullEnable',
-        spec: [
-          { value: '0', description: '开启' },
-          { value: '1', description: '禁用' },
-        ],
-        specType: 'bool',
-        actionType: 'rw',
-      },
-      {
-        title: '设置方向',
-        identifier: 'SetDirection',
-        spec: [
-          { value: '0', description: '正向' },
-          { value: '1', description: '反向' },
-        ],
-        specType: 'bool',
-        actionType: 'rw',
-      },
+  it('the Schneider rows show the descriptions of the current values, the run times in seconds', async () => {
+    const panel = await open('E8332SCN300ZB', {
+      BackLightMode: '1',
+      BackLightColor: '1',
+      BackLightLevel: '4',
+      FW_Status: '1',
+      OuterMotoType: '1',
+      InnerMotoType: '0',
+      InnerRunTime: '45',
+    });
+    await panel.openDetail();
+    expect(SCHNEIDER_ROWS.map((id) => detailRow(id)?.value)).toEqual([
+      '和负载相同',
+      '蓝色',
+      '20%',
+      '有新版本更新',
+      '脉冲电机',
+      // no "OuterRunTime" in the status: the lower end of its range
+      '1秒',
+      '交直流电机',
+      '45秒',
     ]);
   });
 
-  it('the position binding is the only one that is not bool-like', () => {
-    const kinds = bindingsOf(templateOf('QLZG0201').elements[0]).map((b) => b.specType);
-    expect(kinds).toEqual(['enum', 'int32']);
+  it('a run time is picked from 1 to 299 seconds and sent as text', async () => {
+    const panel = await open('E8332SCN300ZB');
+    await panel.openDetail();
+    fireEvent.click(screen.getByTestId('detail-row-OuterRunTime'));
+    const options = sheetOptions();
+    expect(options).toHaveLength(300);
+    expect([options[0], options[298], options[299]]).toEqual(['1', '299', '取消']);
+    fireEvent.click(screen.getByText('120'));
+    await settle();
+    expect(panel.commands()).toEqual([[{ OuterRunTime: '120' }, expect.any(String)]]);
+  });
+
+  it('the firmware row only shows; the backlight rows offer their choices', async () => {
+    const panel = await open('E8332SCN200ZB_WG', { FW_Status: '0', BackLightMode: '0' });
+    await panel.openDetail();
+    expect(detailRow('FW_Status')).toEqual({ value: '已是最新版本', arrow: false });
+    fireEvent.click(screen.getByTestId('detail-row-FW_Status'));
+    expect(sheetOptions()).toEqual([]);
+    fireEvent.click(screen.getByTestId('detail-row-BackLightMode'));
+    expect(sheetOptions()).toEqual(['和负载相反', '和负载相同', '常关', '常开', '取消']);
+    fireEvent.click(screen.getByText('常开'));
+    await settle();
+    expect(panel.commands()).toEqual([[{ BackLightMode: '3' }, expect.any(String)]]);
+  });
+
+  it('the motor rows: the travel set-up, the pull toggle (on at "1") and the direction', async () => {
+    const panel = await open('QLZG0201DY', { MotorConfig: '0', PullEnable: '1', SetDirection: '0' });
+    await panel.openDetail();
+    expect(detailRow('MotorConfig')).toEqual({ value: '设置行程', arrow: true });
+    expect(detailRow('SetDirection')).toEqual({ value: '正向', arrow: true });
+    expect(screen.getByTestId('detail-row-PullEnable-toggle').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('detail-row-MotorConfig'));
+    expect(sheetOptions()).toEqual(['设置行程', '删除行程', '取消']);
+    fireEvent.click(screen.getByText('删除行程'));
+    fireEvent.click(screen.getByTestId('detail-row-PullEnable-toggle'));
+    await settle();
+    expect(panel.commands().map(([command]) => command)).toEqual([{ MotorConfig: '1' }, { PullEnable: '0' }]);
   });
 });

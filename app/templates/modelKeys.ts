@@ -1,3 +1,7 @@
+import { familyKeysOf } from './tableRows';
+import { templateRows } from './templateTable';
+import { templateRows2V } from './templateTable2V';
+
 /** Every key of the first-generation model table, in table order (repeated keys included). */
 export const modelKeys: readonly string[] = [
   'KK_BS_K01',
@@ -82,210 +86,6 @@ export const modelKeys: readonly string[] = [
   'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
 ];
 
-/** First-generation air-conditioner keys, in table order. */
-export const airConditionerKeys1V: readonly string[] = [
-  'KK_AC_DZ01',
-  'MG_AIRCONDITION_CTRL_X2',
-  'B05X2RT_HVAC_MODULE',
-  'HY_AC_CONTROLLER_12W_IHA5209',
-  'MG_AIRCONDITION_CTRL_X1',
-  'HY_AC_CNTRL_PANEL_U86KWF_ZPKT',
-];
-
-/** First-generation fresh-air fan and floor-heating keys, in table order. */
-export const fanAndFloorKeys1V: readonly string[] = [
-  'KK_FA_D01W',
-  'KK_FC_D11',
-  'HY_FRESH_AIR_PANEL_U86KF_ZP',
-  'HY_FLOOR_HEATING_U86KWF_ZPDN',
-  'ilop_FloorHeating_98312009',
-  'HY_FLOOR_HEATING_U86KWF3000_ZP',
-  'MG_FLOOR_HEATING_U86K',
-];
-
-/** First-generation sensor and alarm keys, in table order. */
-export const sensorKeys1V: readonly string[] = [
-  'KK_BS_K01',
-  'KK_BS_K02',
-  'KK_GA_K01',
-  'LH_89ZB',
-  'KK_QSOS_C03',
-  'KK_SOS_C03',
-  'KK_VA_K01',
-  'KK_SA_K01',
-  'LH_99ZB',
-  'KK_ES_A01',
-  'KK_DS_K01',
-  'KK_WA_K01',
-  'KK_WATER_SENSOR',
-  'E83394011_C1_IOT',
-  'CCT593011_AS_IOT',
-  'CCT597011_C1_IOT',
-  'CCT591011_AS_IOT',
-  'CCT592011_AS_IOT',
-  'CCT596011_C1_IOT',
-  'SCHNEIDER_INFRARED_SENSO',
-  'BS_RFMS_ZBA_CHI',
-  'ZYZX_TMP00',
-];
-
-/** First-generation wall-switch, socket and eight-key panel keys, in table order (each once). */
-export const switchKeys1V: readonly string[] = [
-  'KK_LP_D01W',
-  'KK_LP_D91W_Z3',
-  'KK_LP_D92W_Z3',
-  'KK_LP_D93W_Z3',
-  'KK_PP_D10W',
-  'KK_PP_C10E_Z3',
-  'KK_LP_C02E_Z3',
-  'KK_LP_D02G',
-  'CW_SWITCH',
-  'CW_PANEL_8',
-  'U2_86K11ND10_ZD',
-  'U_86K21ND10_ZD',
-  'U2_86K31ND10_ZD',
-  'E8331510SSZB_C1',
-  'E8331510SSZB_WG_C1',
-  'E8331SRY800ZB',
-  'E8331SRY800ZB_WE',
-  'E8332SRY800ZB',
-  'E8332SRY800ZB_WE',
-  'E8333SRY800ZB',
-  'E8333SRY800ZB_WE',
-  'AD_S001_1_METAL',
-  'AD_S001_2_METAL',
-  'AD_S001_3_METAL',
-];
-
-/** First-generation scene-panel keys, in table order. */
-export const scenePanelKeys1V: readonly string[] = [
-  'KK_TP_C03E',
-  'KK_TP_C03E_Z3',
-  'KK_TP_D04W_SCENE',
-  'E8334RWMZB_WG_SCENE',
-  'E8332RWMZB_WE_SCENE',
-  'E8334RWMZB',
-  'AD_S001_4_SCENE',
-];
-
-/** First-generation colour-light and door-lock keys, in table order. */
-export const colourLightLockKeys1V: readonly string[] = [
-  'KK_DL_J01',
-  'CW_LIGHT_COLOR',
-  'REX_PHP_HUEGO',
-  'PHP_HUEGO',
-  'Hue_9290011420',
-  'HTL_SMARTDOOR',
-];
-
-/** First-generation curtain keys, in table order. */
-export const curtainKeys1V: readonly string[] = [
-  'KK_CP_D02W',
-  'CW_CURTAIN',
-  'E8332SCN300ZB',
-  'E8332SCN200ZB_WG',
-  'E8331SCN200ZB_WG',
-  'QLZG0201DY',
-  'QLZG0201',
-];
-
-/** Second-generation switch panel keys, a run of the table. */
-export const switchPanelKeys2V: readonly string[] = [
-  'RT_DIMMING_LIGHT',
-  'HY_LIGHT_SWITCH_U86K11ND6_ZD',
-  'U2_86K11ND10_ZD',
-  'HY_LIGHT_SWITCH_U86K21ND6_ZD',
-  'U2_86K21ND10_ZD',
-  'HY_LIGHT_SWITCH_U86K31ND6_ZD',
-  'U2_86K31ND10_ZD',
-  'LG_LIGHT_SWITCH',
-  'MG_LIGHT_SWITCH',
-  'LR_LIGHT_SWITCH',
-  'IHC1238',
-  'IHC1239',
-  'IHC1240',
-  'DH101Z_QL',
-  'DH102Z_QL',
-  'DH103Z_QL',
-  'KK_LP_C01E_Z3',
-  'KK_LP_C02E',
-  'KK_LP_C02E_Z3',
-  'KK_LP_C03E_Z3',
-  'KK_LP_D11G',
-  'KK_LP_D12G',
-  'KK_LP_D13G',
-  'KK_LP_D93W_Z3',
-  'KK_LP_C03',
-];
-
-/** Second-generation brightness keys, a run of the table. */
-export const brightnessKeys2V: readonly string[] = ['MG_LIGHT_BRIGHTNESS_LI', 'HY_LIGHT_DLT', 'ALCT_LIGHT_BRIGHTNESS'];
-
-/** Second-generation curtain keys, in table order (they stand in two runs of the table). */
-export const curtainKeys2V: readonly string[] = [
-  'QL0611001DY',
-  'QLZG0201DY',
-  'DOOYA_1304',
-  'KK_CM_D45',
-  'KK_CM_D45_Z3',
-  'HY_CURTAIN_CONTROLLER_IHW1213',
-  'KK_CP_D91W_Z3',
-  'HY_CURTAIN_PANEL_U86KCL150_ZD',
-  'KK_CP_C02E',
-  'KK_CP_C02E_Z3',
-  'LER_CURTAIN_KNX',
-  'MG_CURTAIN_BLIND',
-  'MG_ROUTE_CURTAIN_ZNX',
-  'MG_CURTAIN_ROLLER',
-  'ALCT_CURTAIN_BLIND',
-];
-
-/** Second-generation climate-system keys: the master and its two zones, a run of the table. */
-export const climateKeys2V: readonly string[] = ['SH_ALL_AIRCONDITION', 'SH_FLOOR_HEATING_A', 'SH_FLOOR_HEATING_B'];
-
-/** Second-generation alarm sensor keys, in table order. */
-export const sensorKeys2V: readonly string[] = [
-  'QL0527002MLK',
-  'QL0529006MLK',
-  'QL0530001MLK',
-  'QL0526004MLK',
-  'QL0528003MLK',
-  'QL0532007MLK',
-  'MR_SMOKE_DETECTOR',
-  'MR_GASDETECTOR_SENSOR',
-  'MR_PRESSENCE_SENSOR',
-  'MR_EMERGENCY_BUTTON',
-  'MR_IRDETECTOR_PRESENCE_SENSOR',
-  'MR_DOOR_MAGNET',
-  'MR_WATER_DETECTOR',
-  'BS_INFRARED_SENSO',
-  'HY_WATER_DETECTOR_LH_69F',
-  'HY_GAS_LEAKAGE_DETECTOR_LH_89F',
-  'HY_DOOR_MAGNET_HO_09F',
-  'HY_PRESSENCE_SENSOR_U86CGQ_ZHY',
-  'MG_IRDETECTOR_PRESENCE_SENSOR',
-  'MG_IRDETECTOR_MOBILE_SENSOR',
-];
-
-/** The second-generation siren key. */
-export const sirenKeys2V: readonly string[] = ['HY_SIREN_HC_109ZB_SDS'];
-
-/** Second-generation climate sensor keys, in table order. */
-export const climateSensorKeys2V: readonly string[] = [
-  'QL0522005MLK',
-  'PMT300',
-  'MR_TEMP_HUM_SENSOR',
-  'HY_AIR_BOX_PMT1004S',
-  'HY_AIR_BOX_PMT100',
-  'HY_AIR_BOX_U86CGQ_KQ_ZP',
-];
-
-/** Second-generation door-lock keys, in table order. */
-export const lockKeys2V: readonly string[] = ['KAADAS_SMARTDOOR_8012', 'QL0501001ZX'];
-
-/** Second-generation music keys, in table order. */
-export const musicKeys2V: readonly string[] = ['XW_XIANGWANG_MUSIC', 'MG_UNIVERSALREMOTE_BG_MUSIC'];
-
 /** Every key of the second-generation model table, in table order (repeated keys included). */
 export const modelKeys2V: readonly string[] = [
   'QL0527002MLK',
@@ -323,20 +123,96 @@ export const modelKeys2V: readonly string[] = [
   'HY_PRESSENCE_SENSOR_U86CGQ_ZHY',
   'HY_AIR_BOX_PMT100',
   'HY_AIR_BOX_U86CGQ_KQ_ZP',
-  ...switchPanelKeys2V,
+  'RT_DIMMING_LIGHT',
+  'HY_LIGHT_SWITCH_U86K11ND6_ZD',
+  'U2_86K11ND10_ZD',
+  'HY_LIGHT_SWITCH_U86K21ND6_ZD',
+  'U2_86K21ND10_ZD',
+  'HY_LIGHT_SWITCH_U86K31ND6_ZD',
+  'U2_86K31ND10_ZD',
+  'LG_LIGHT_SWITCH',
+  'MG_LIGHT_SWITCH',
+  'LR_LIGHT_SWITCH',
+  'IHC1238',
+  'IHC1239',
+  'IHC1240',
   'DH101Z_QL',
   'DH102Z_QL',
   'DH103Z_QL',
-  ...lockKeys2V,
-  ...climateKeys2V,
+  'KK_LP_C01E_Z3',
+  'KK_LP_C02E',
+  'KK_LP_C02E_Z3',
+  'KK_LP_C03E_Z3',
+  'KK_LP_D11G',
+  'KK_LP_D12G',
+  'KK_LP_D13G',
+  'KK_LP_D93W_Z3',
+  'KK_LP_C03',
+  'DH101Z_QL',
+  'DH102Z_QL',
+  'DH103Z_QL',
+  'KAADAS_SMARTDOOR_8012',
+  'QL0501001ZX',
+  'SH_ALL_AIRCONDITION',
+  'SH_FLOOR_HEATING_A',
+  'SH_FLOOR_HEATING_B',
   'XW_XIANGWANG_MUSIC',
   'MG_CURTAIN_BLIND',
   'MG_ROUTE_CURTAIN_ZNX',
   'MG_CURTAIN_ROLLER',
   'MG_IRDETECTOR_PRESENCE_SENSOR',
   'MG_IRDETECTOR_MOBILE_SENSOR',
-  ...brightnessKeys2V,
+  'MG_LIGHT_BRIGHTNESS_LI',
+  'HY_LIGHT_DLT',
+  'ALCT_LIGHT_BRIGHTNESS',
   'HY_SIREN_HC_109ZB_SDS',
   'MG_UNIVERSALREMOTE_BG_MUSIC',
   'ALCT_CURTAIN_BLIND',
 ];
+
+// The keys of each family, as the model tables file them: in table order, each once.
+
+/** First-generation air-conditioner keys. */
+export const airConditionerKeys1V = familyKeysOf(templateRows, 'airConditioner1V');
+
+/** First-generation fresh-air fan and floor-heating keys. */
+export const fanAndFloorKeys1V = familyKeysOf(templateRows, 'fanAndFloor1V');
+
+/** First-generation sensor and alarm keys. */
+export const sensorKeys1V = familyKeysOf(templateRows, 'sensor1V');
+
+/** First-generation wall-switch, socket and eight-key panel keys. */
+export const switchKeys1V = familyKeysOf(templateRows, 'switch1V');
+
+/** First-generation scene-panel keys. */
+export const scenePanelKeys1V = familyKeysOf(templateRows, 'scenePanel1V');
+
+/** First-generation colour-light and door-lock keys. */
+export const colourLightLockKeys1V = familyKeysOf(templateRows, 'colourLightLock1V');
+
+/** First-generation curtain keys. */
+export const curtainKeys1V = familyKeysOf(templateRows, 'curtain1V');
+
+/** Second-generation switch, dimmer and brightness keys. */
+export const switchKeys2V = familyKeysOf(templateRows2V, 'switch2V');
+
+/** Second-generation curtain keys. */
+export const curtainKeys2V = familyKeysOf(templateRows2V, 'curtain2V');
+
+/** Second-generation climate-system keys: the master and its two zones. */
+export const climateKeys2V = familyKeysOf(templateRows2V, 'climate2V');
+
+/** Second-generation alarm sensor keys. */
+export const sensorKeys2V = familyKeysOf(templateRows2V, 'sensor2V');
+
+/** The second-generation siren key. */
+export const sirenKeys2V = familyKeysOf(templateRows2V, 'siren2V');
+
+/** Second-generation climate sensor keys. */
+export const climateSensorKeys2V = familyKeysOf(templateRows2V, 'climateSensor2V');
+
+/** Second-generation door-lock keys. */
+export const lockKeys2V = familyKeysOf(templateRows2V, 'lock2V');
+
+/** Second-generation music keys. */
+export const musicKeys2V = familyKeysOf(templateRows2V, 'music2V');

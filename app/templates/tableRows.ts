@@ -1,13 +1,35 @@
 import { deepFreeze } from './deepFreeze';
 import type { DeviceTemplate, TemplateBuilder, TemplateEntry } from './types';
 
+/** The family of templates a row's template belongs to: the templates built from one set of building blocks. */
+export type TemplateFamily =
+  | 'airConditioner1V'
+  | 'fanAndFloor1V'
+  | 'sensor1V'
+  | 'switch1V'
+  | 'scenePanel1V'
+  | 'colourLightLock1V'
+  | 'curtain1V'
+  | 'switch2V'
+  | 'curtain2V'
+  | 'climate2V'
+  | 'sensor2V'
+  | 'climateSensor2V'
+  | 'music2V'
+  | 'siren2V'
+  | 'lock2V';
+
 /** A model-table row whose template is not in the catalogue yet: lookup finds nothing for its model. */
 export interface PendingRow {
   readonly model: string;
+  readonly family: TemplateFamily;
   readonly pending: true;
 }
 
-export type TableRow = TemplateEntry | PendingRow;
+/** A row of a model table: an entry and the family of its template. */
+export type EntryRow = TemplateEntry & { readonly family: TemplateFamily };
+
+export type TableRow = EntryRow | PendingRow;
 
 /** Gives a template's builder, from a module that loads on first use. */
 export type BuilderLoader = () => Promise<TemplateBuilder>;
@@ -37,23 +59,23 @@ function once(loadBuilder: BuilderLoader, model: string): Pick<TemplateEntry, 'l
 const sharedTemplates = new Map<BuilderLoader, ReturnType<typeof once>>();
 
 /** A row whose template is shared with every other row naming the same template. */
-export function entry(model: string, load: BuilderLoader): TemplateEntry {
+export function entry(model: string, load: BuilderLoader, family: TemplateFamily): EntryRow {
   let shared = sharedTemplates.get(load);
   if (!shared) {
     shared = once(load, model);
     sharedTemplates.set(load, shared);
   }
-  return Object.freeze({ model, ...shared });
+  return Object.freeze({ model, family, ...shared });
 }
 
 /** A row with a template of its own whose content equals that of the named template. */
-export function sameAs(model: string, load: BuilderLoader): TemplateEntry {
-  return Object.freeze({ model, ...once(load, model) });
+export function sameAs(model: string, load: BuilderLoader, family: TemplateFamily): EntryRow {
+  return Object.freeze({ model, family, ...once(load, model) });
 }
 
 /** A row whose template is still to be transcribed. */
-export function pending(model: string): PendingRow {
-  return Object.freeze({ model, pending: true as const });
+export function pending(model: string, family: TemplateFamily): PendingRow {
+  return Object.freeze({ model, family, pending: true as const });
 }
 
 export function isPending(row: TableRow): row is PendingRow {
@@ -89,8 +111,13 @@ export function templateModules(
 }
 
 /** The rows that can be looked up, in table order. */
-export function entriesOf(rows: readonly TableRow[]): readonly TemplateEntry[] {
-  return Object.freeze(rows.filter((row): row is TemplateEntry => !isPending(row)));
+export function entriesOf(rows: readonly TableRow[]): readonly EntryRow[] {
+  return Object.freeze(rows.filter((row): row is EntryRow => !isPending(row)));
+}
+
+/** The keys of a family's rows, in table order, each once. */
+export function familyKeysOf(rows: readonly TableRow[], family: TemplateFamily): readonly string[] {
+  return Object.freeze([...new Set(rows.filter((row) => row.family === family).map((row) => row.model))]);
 }
 
 /** The keys of the rows still to be transcribed, in table order. */
@@ -102,7 +129,7 @@ export function pendingKeysOf(rows: readonly TableRow[]): readonly string[] {
  * The first row whose model equals the code exactly (case and blanks count); undefined when there
  * is none or that row is still pending.
  */
-export function findEntry(rows: readonly TableRow[], model: unknown): TemplateEntry | undefined {
+export function findEntry(rows: readonly TableRow[], model: unknown): EntryRow | undefined {
   if (typeof model !== 'string' || model === '') return undefined;
   const row = rows.find((r) => r.model === model);
   return row && !isPending(row) ? row : undefined;

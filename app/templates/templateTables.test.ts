@@ -91,7 +91,7 @@ describe('getJson', () => {
   it('builds on the first load only and then returns the same object', async () => {
     const build = vi.fn(() => ({ elements: [] }) as unknown as DeviceTemplate);
     const load = vi.fn(async () => build);
-    const row = entry('X', load);
+    const row = entry('X', load, 'switch1V');
     expect(load).not.toHaveBeenCalled();
     expect(row.isLoaded()).toBe(false);
     expect(() => row.getJson()).toThrow('X');
@@ -99,14 +99,14 @@ describe('getJson', () => {
     expect(row.getJson()).toBe(first);
     expect(await row.load()).toBe(first);
     expect(build).toHaveBeenCalledTimes(1);
-    expect(entry('Y', load).getJson()).toBe(first);
-    expect(await sameAs('Z', load).load()).not.toBe(first);
+    expect(entry('Y', load, 'switch1V').getJson()).toBe(first);
+    expect(await sameAs('Z', load, 'switch1V').load()).not.toBe(first);
   });
 
   it('a failed module load can be tried again', async () => {
     const build = () => ({ elements: [] }) as unknown as DeviceTemplate;
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(build);
-    const row = entry('W', load);
+    const row = entry('W', load, 'switch1V');
     await expect(row.load()).rejects.toThrow('offline');
     await expect(row.load()).resolves.toEqual({ elements: [] });
   });

@@ -67,4 +67,17 @@ describe('the demo home', () => {
       }
     }
   });
+
+  it('gives every multi-key switch a record per key, each key switching its gang', () => {
+    const multiKey = demo.devices.filter(
+      (d) => d.deviceKey === '' && templateOf(d.model)?.elements.some((e) => e.name === 'NVOEMSwitch'),
+    );
+    expect(multiKey.length).toBeGreaterThan(0);
+    for (const parent of multiKey) {
+      const keys = channelsOf(templateOf(parent.model)!);
+      const gangs = listed.filter((d) => d.deviceId === parent.deviceId && d.deviceKey !== '');
+      expect(gangs.map((g) => g.deviceKey).sort(), parent.name).toEqual(keys);
+      for (const key of keys) expect(demo.status[parent.deviceId][`Switch_${key}`]).toMatch(/^[01]$/);
+    }
+  });
 });

@@ -3,19 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readSettings, SettingsError } from '../settings.ts';
 import { ALPHA, ANDROID, BETA, devJson, login, post, SMS_CODE, startTestCloud } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
-import {
-  DEAD_SMS_MESSAGE,
-  LOCK_OUT_MS,
-  LOCKED_OUT_MESSAGE,
-  MAX_SMS_PER_DAY,
-  SMS_DAY_LIMIT_MESSAGE,
-  SMS_INTERVAL_MS,
-  SMS_TOO_SOON_MESSAGE,
-} from './guessLimits.ts';
+import { DEAD_SMS_MESSAGE, LOCKED_OUT_MESSAGE, SMS_DAY_LIMIT_MESSAGE, SMS_TOO_SOON_MESSAGE } from './guessLimits.ts';
 
 const cloud = setUpTestCloud();
 
 const NEW_PHONE = '13912345678';
+const MINUTE = 60_000;
 
 describe('registration', () => {
   it('sends the development code, registers, and lets the new account log in', async () => {
@@ -195,14 +188,21 @@ describe('guessing', () => {
 
   it('after 5 wrong passwords refuses even the right one for 10 minutes, with a clear message', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    const lockedAt = Date.now();
     for (let i = 0; i < 4; i += 1) expect(await attempt('wrong-one')).toEqual(WRONG);
     expect(await attempt('wrong-one')).toEqual(LOCKED);
     expect(await attempt(ALPHA.password)).toEqual(LOCKED);
-    vi.setSystemTime(Date.now() + LOCK_OUT_MS - 1000);
+    vi.setSystemTime(lockedAt + 9 * MINUTE + 59_000);
     expect(await attempt(ALPHA.password)).toEqual(LOCKED);
     expect((await attempt(BETA.password, BETA.phone)).code).toBe(200);
-    vi.setSystemTime(Date.now() + 1001);
+    vi.setSystemTime(lockedAt + 10 * MINUTE + 1000);
     expect((await attempt(ALPHA.password)).code).toBe(200);
+  });
+
+  it('answers right passwords sent at once, six of them, with sessions', async () => {
+    const answers = await Promise.all(Array.from({ length: 6 }, () => attempt(ALPHA.password)));
+    expect(answers.map((a) => a.code)).toEqual([200, 200, 200, 200, 200, 200]);
+    expect(new Set(answers.map((a) => a.object.accessToken)).size).toBe(6);
   });
 
   it('a right password starts the count again', async () => {
@@ -240,7 +240,7 @@ describe('guessing', () => {
     expect(await register('000000')).toEqual({ code: 10004, msg: DEAD_SMS_MESSAGE });
     expect((await register(SMS_CODE)).code).toBe(10004);
     expect(cloud.state.accountByPhone(NEW_PHONE)).toBeUndefined();
-    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
+    vi.setSystemTime(Date.now() + MINUTE);
     await post(cloud.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
     expect((await register(SMS_CODE)).code).toBe(200);
   });
@@ -252,12 +252,12 @@ describe('guessing', () => {
       post(cloud.url, 'api/v1/auth/user/modify_user_info', { authCode, mobile: ALPHA.phone, password: 'changed1' });
     await ask();
     for (let i = 0; i < 4; i += 1) expect((await reset('000000')).code).toBe(10004);
-    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
+    vi.setSystemTime(Date.now() + MINUTE);
     expect((await ask()).code).toBe(200);
     expect(await reset('000000')).toEqual({ code: 10004, msg: DEAD_SMS_MESSAGE });
     expect((await reset(SMS_CODE)).code).toBe(10004);
     // a code that died leaves the next one its 5 tries
-    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
+    vi.setSystemTime(Date.now() + MINUTE);
     await ask();
     for (let i = 0; i < 4; i += 1) expect((await reset('000000')).code).toBe(10004);
     expect((await reset(SMS_CODE)).code).toBe(200);
@@ -273,24 +273,25 @@ describe('sending SMS codes', () => {
 
   it('sends a phone one code a minute, whatever the code is for', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
     expect((await ask()).code).toBe(200);
     const first = cloud.state.smsCodes.get(NEW_PHONE);
-    vi.setSystemTime(Date.now() + SMS_INTERVAL_MS - 1000);
+    vi.setSystemTime(start + 59_000);
     expect(await ask()).toEqual(TOO_SOON);
     expect(cloud.state.smsCodes.get(NEW_PHONE)).toBe(first);
     const forReset = await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
     expect(forReset.code).toBe(200);
     expect(await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone })).toEqual(TOO_SOON);
-    vi.setSystemTime(Date.now() + 1000);
+    vi.setSystemTime(start + 60_000);
     expect((await ask()).code).toBe(200);
   });
 
   it('sends a phone at most 10 codes a day', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const start = Date.now();
-    for (let i = 0; i < MAX_SMS_PER_DAY; i += 1) {
-      vi.setSystemTime(start + i * SMS_INTERVAL_MS);
-      expect((await ask()).code).toBe(200);
+    for (let i = 0; i < 10; i += 1) {
+      vi.setSystemTime(start + i * MINUTE);
+      expect((await ask()).code, `code ${i + 1}`).toBe(200);
     }
     vi.setSystemTime(start + 2 * 3600_000);
     expect(await ask()).toEqual({ code: 10006, msg: SMS_DAY_LIMIT_MESSAGE });
@@ -305,7 +306,7 @@ describe('sending SMS codes', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const codes = new Set<string>();
       for (let i = 0; i < 5; i += 1) {
-        vi.setSystemTime(Date.now() + SMS_INTERVAL_MS);
+        vi.setSystemTime(Date.now() + MINUTE);
         await post(production.url, 'api/v1/auth/user/get_registe_auth_code', { mobile: NEW_PHONE });
         codes.add(production.state.smsCodes.get(NEW_PHONE)!.code);
       }
@@ -322,6 +323,28 @@ describe('sending SMS codes', () => {
       vi.useRealTimers();
       await production.close();
     }
+  });
+
+  it.each([
+    ['9 minutes 59 seconds', 9 * MINUTE + 59_000, 200],
+    ['10 minutes 1 second', 10 * MINUTE + 1000, 10004],
+  ])('takes a code %s after it was sent: %s', async (_case, after, code) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const sent = Date.now();
+    await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
+    vi.setSystemTime(sent + after);
+    const fields = { authCode: SMS_CODE, mobile: ALPHA.phone, password: 'changed1' };
+    expect((await post(cloud.url, 'api/v1/auth/user/modify_user_info', fields)).code).toBe(code);
+  });
+
+  it('a code ends by its own time alone: codes sent to 1,001 other phones leave it valid', async () => {
+    await post(cloud.url, 'api/v1/auth/user/get_modify_user_code', { mobile: ALPHA.phone });
+    for (let i = 0; i < 1001; i += 1) {
+      const phone = `15${String(i).padStart(9, '0')}`;
+      cloud.state.rememberSms(phone, { code: SMS_CODE, purpose: 'register', sentAt: Date.now() });
+    }
+    const fields = { authCode: SMS_CODE, mobile: ALPHA.phone, password: 'changed1' };
+    expect((await post(cloud.url, 'api/v1/auth/user/modify_user_info', fields)).code).toBe(200);
   });
 
   it('a code survives fewer than 5 wrong tries', async () => {

@@ -3,7 +3,7 @@ import { Codes, Failure, ok } from '../answer.ts';
 import type { Cloud } from '../cloud.ts';
 import type { CloudSettings } from '../settings.ts';
 import { optionalText, requirePhone, requireText, type Fields } from '../fields.ts';
-import type { CloudState, SmsCode } from '../state/cloudState.ts';
+import { SMS_VALID_MS, type CloudState, type SmsCode } from '../state/cloudState.ts';
 import { hashPassword, verifyPassword } from '../state/password.ts';
 import type { AccountRecord } from '../state/types.ts';
 import { authedRoute, openRoute, type ApiRoute } from './api.ts';
@@ -14,8 +14,6 @@ import {
   limitSmsSends,
   noteWrongSmsCode,
 } from './guessLimits.ts';
-
-const SMS_VALID_MS = 10 * 60_000;
 
 function requirePassword(fields: Fields): string {
   const password = fields.password;

@@ -47,7 +47,7 @@ export const deviceRoutes: ApiRoute[] = [
     return ok(state.deviceAnswer(record));
   }),
   authedRoute('api/v1/sds/rrpc', (call) => {
-    const { cloud, fields } = call;
+    const { cloud, fields, account } = call;
     const { deviceId, houseIds } = requireCloudDevice(call);
     const values = parseCommand(fields);
     const state = cloud.state;
@@ -64,7 +64,7 @@ export const deviceRoutes: ApiRoute[] = [
     cloud.reactToCommand(deviceId, () => {
       // Passwords and PINs are consumed by the device: never status, never pushed. A simulated lock answers
       // a remote unlock itself. A curtain's position is reported as its motor gets there, not at once.
-      const reported = cloud.curtains.command(deviceId, withoutWriteOnly(takeUnlock(cloud, deviceId, values)));
+      const reported = cloud.curtains.command(deviceId, withoutWriteOnly(takeUnlock(cloud, deviceId, account, values)));
       if (Object.keys(reported).length > 0) cloud.pushProperties(deviceId, state.setStatus(deviceId, reported));
       // A lock asked to synchronise reports its key lists.
       if (values.AppKeyRequest !== undefined) reportLockKeys(cloud, deviceId);

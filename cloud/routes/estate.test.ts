@@ -1,17 +1,17 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computeSign } from '../../app/core/http/signature.ts';
-import { ANDROID } from '../testing/client.ts';
+import { ANDROID, BETA, login } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 
 const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 
-const call = (path: string, fields: Record<string, string> = {}) =>
-  cloud.call(`estatePlatform/api/app/${path}`, fields);
+const call = (path: string, fields: Record<string, string> = {}, as = cloud.token) =>
+  cloud.call(`estatePlatform/api/app/${path}`, fields, as);
 
-async function visitorById(visitorId: string) {
+async function visitorById(visitorId: string, as = cloud.token) {
   const fields: [string, string][] = [
-    ['accessToken', cloud.token],
+    ['accessToken', as],
     ['appKey', ANDROID.appKey],
     ['visitorId', visitorId],
   ];
@@ -108,5 +108,59 @@ describe('estate server', () => {
     expect(answer.data).toEqual([
       { title: '社区服务', myApp: [{ name: '物业缴费', icon: '', appUrl: 'https://www.example.com/fee' }] },
     ]);
+  });
+});
+
+describe('an estate resident’s term', () => {
+  const HOUR = 3_600_000;
+  const DAY = 24 * HOUR;
+  /** 2030-06-15 00:00 in China time, whatever the zone the tests run in. */
+  const END_DAY = Date.UTC(2030, 5, 15) - 8 * HOUR;
+  const NOT_RESIDENT = { code: 403, msg: '房屋不存在或您不是该房屋的住户' };
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('ends with its last day in China time, on every estate route', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(END_DAY + 12 * HOUR);
+    // 乙 rents 1502 to the end of the day
+    const house = cloud.state.extras.estateHouses.find((h) => h.houseId === 9001)!;
+    house.residents.push({ mobile: BETA.phone, name: '乙', type: 3, endTime: String(END_DAY + 12 * HOUR) });
+    const alpha = await login(cloud.url);
+    const beta = await login(cloud.url, BETA);
+    const made = await call('visitor/addVisitor', { ...visitor, visiteDate: String(END_DAY + 2 * DAY) }, beta);
+    const visitorId = String((made.data as { visitorId: number }).visitorId);
+    const page = (await visitorById(visitorId, beta)).data.url.replace(
+      /^.*\/estatePlatform/,
+      `${cloud.url}/estatePlatform`,
+    );
+    const password = (await visitorById(visitorId, beta)).data.configInfo[0].temporaryPassword;
+
+    vi.setSystemTime(END_DAY + DAY - 1);
+    expect((await call('house/getHouseList', {}, beta)).data).toEqual([
+      { houseId: 9001, houseName: '1502', position: '花园小区', type: 3 },
+    ]);
+    expect(await (await fetch(page)).text()).toContain(password);
+
+    vi.setSystemTime(END_DAY + DAY + 300);
+    expect((await call('house/getHouseList', {}, beta)).data).toEqual([]);
+    expect(await call('visitor/addVisitor', visitor, beta)).toEqual(NOT_RESIDENT);
+    expect((await call('visitor/getVisitorList', {}, beta)).data).toEqual([]);
+    expect(await visitorById(visitorId, beta)).toEqual(NOT_RESIDENT);
+    expect(await call('visitor/cancelVisitor', { visitorId }, beta)).toEqual(NOT_RESIDENT);
+    const resident = { endTime: '', houseId: '9001', name: '客人', phone: '13800000009', type: '2' };
+    expect(await call('house/addCustomerHouse', resident, beta)).toEqual(NOT_RESIDENT);
+    // the pass the former tenant made admits nobody any more
+    const html = await (await fetch(page)).text();
+    expect(html).toContain('已过期');
+    expect(html).not.toContain(password);
+    expect(html).not.toContain('<svg class="qr"');
+
+    // the owner may register 乙 again, and the new term replaces the old
+    const again = { endTime: String(END_DAY + 40 * DAY), houseId: '9001', name: '乙', phone: BETA.phone, type: '3' };
+    expect((await call('house/addCustomerHouse', again, alpha)).code).toBe(200);
+    expect(house.residents.filter((r) => r.mobile === BETA.phone)).toHaveLength(1);
+    expect((await call('house/getHouseList', {}, beta)).data).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { Codes, Failure } from '../answer.ts';
 import type { Cloud } from '../cloud.ts';
 import { optionalText, requireId, requirePhone, requireText, type Fields } from '../fields.ts';
 import { endOfChinaDay } from '../state/chinaDay.ts';
-import type { CloudState } from '../state/cloudState.ts';
+import { liveResident, type CloudState } from '../state/cloudState.ts';
 import type { EstateHouse, VisitorPass } from '../state/extras.ts';
 import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
 import { passExpired, passHost, passPageUrl, registerVisitorPassPage } from './visitorPassPage.ts';
@@ -23,15 +23,25 @@ function bad(msg: string): Failure {
   return new Failure(Codes.badRequest, msg);
 }
 
+/** The estate houses `phone` lives in: a resident whose term has ended lives there no more. */
 function housesOfResident(state: CloudState, phone: string): EstateHouse[] {
-  return state.extras.estateHouses.filter((h) => h.residents.some((r) => r.mobile === phone));
+  return state.extras.estateHouses.filter((h) => liveResident(h, phone));
+}
+
+function notResident(): Failure {
+  return new Failure(Codes.forbidden, '房屋不存在或您不是该房屋的住户');
 }
 
 function requireEstateHouse(call: AuthedCall): EstateHouse {
   const houseId = requireId(call.fields, 'houseId');
   const house = housesOfResident(call.cloud.state, call.account.phone).find((h) => h.houseId === houseId);
-  if (!house) throw new Failure(Codes.forbidden, '房屋不存在或您不是该房屋的住户');
+  if (!house) throw notResident();
   return house;
+}
+
+/** Whether `phone` still lives in the house a pass leads to. */
+function livesAt(state: CloudState, phone: string, houseId: number): boolean {
+  return housesOfResident(state, phone).some((h) => h.houseId === houseId);
 }
 
 /** A pass not used by the end of its day has expired. */
@@ -46,6 +56,7 @@ function requirePass(call: AuthedCall): VisitorPass {
     (v) => v.visitorId === visitorId && v.hostMobile === call.account.phone,
   );
   if (!pass) throw new Failure(Codes.notFound, '访客邀请不存在');
+  if (!livesAt(call.cloud.state, call.account.phone, pass.houseId)) throw notResident();
   return current(pass);
 }
 
@@ -83,7 +94,9 @@ function personName(fields: Fields): string {
 
 export const estateRoutes: ApiRoute[] = [
   authedRoute(`${BASE}api/app/visitor/getVisitorList`, (call) => {
-    const mine = call.cloud.state.extras.visitors.filter((v) => v.hostMobile === call.account.phone);
+    const { state } = call.cloud;
+    const phone = call.account.phone;
+    const mine = state.extras.visitors.filter((v) => v.hostMobile === phone && livesAt(state, phone, v.houseId));
     return okData(mine.map((v) => listAnswer(current(v))).sort((a, b) => b.createTime - a.createTime));
   }),
   authedRoute(`${BASE}api/app/visitor/addVisitor`, (call) => {
@@ -134,14 +147,14 @@ export const estateRoutes: ApiRoute[] = [
         houseId: h.houseId,
         houseName: h.houseName,
         position: h.position,
-        type: h.residents.find((r) => r.mobile === phone)?.type ?? 0,
+        type: liveResident(h, phone)?.type ?? 0,
       })),
     );
   }),
   authedRoute(`${BASE}api/app/house/addCustomerHouse`, (call) => {
     const house = requireEstateHouse(call);
     const { fields } = call;
-    if (house.residents.find((r) => r.mobile === call.account.phone)?.type !== 1) {
+    if (liveResident(house, call.account.phone)?.type !== 1) {
       throw new Failure(Codes.forbidden, '只有业主可以登记住户');
     }
     const mobile = requirePhone(fields, 'phone');
@@ -149,7 +162,9 @@ export const estateRoutes: ApiRoute[] = [
     if (![1, 2, 3].includes(type)) throw bad('参数 type 只能是 1、2 或 3');
     const endTime = requireText(fields, 'endTime', 16);
     if (!/^\d+$/.test(endTime)) throw bad('参数 endTime 必须是时间');
-    if (house.residents.some((r) => r.mobile === mobile)) throw bad('该手机号已登记');
+    if (liveResident(house, mobile)) throw bad('该手机号已登记');
+    // A resident whose term has ended may be registered again: the new term replaces the old.
+    house.residents = house.residents.filter((r) => r.mobile !== mobile);
     house.residents.push({ mobile, name: personName(fields), type, endTime });
     return okData(null);
   }),

@@ -28,6 +28,14 @@ export interface StoredKey {
 
 export const KEY_KINDS = new Set(['1', '2', '3', '4']);
 
+/** The models of the locks whose keys the cloud manages (the lock screens' models). */
+export const KEY_LOCK_MODELS: ReadonlySet<string> = new Set(['KAADAS_SMARTDOOR_8012', 'QL0501001ZX']);
+
+/** Whether a cloud device is a lock whose keys the cloud manages. */
+export function isKeyLock(state: CloudState, deviceId: string): boolean {
+  return state.recordsOf(deviceId).some((d) => KEY_LOCK_MODELS.has(d.model));
+}
+
 export function keysOf(state: CloudState, deviceId: string): StoredKey[] {
   return (state.lockKeys as StoredKey[]).filter((k) => k.deviceId === deviceId);
 }
@@ -51,6 +59,13 @@ export function keyAnswer(state: CloudState, key: StoredKey, now = Date.now()): 
   const { deviceId: _lock, ...record } = key;
   const answer: Record<string, unknown> = { ...record, personId: personIdAnswer(state, key.personId) };
   if (key.period !== undefined) answer.invalid = Number(key.stopTime ?? 0) * 1000 < now;
+  return answer;
+}
+
+/** A key as answered to a caller: the lock's owner gets the whole record, anyone else never its password. */
+export function keyAnswerFor(state: CloudState, key: StoredKey, owner: boolean): Record<string, unknown> {
+  const answer = keyAnswer(state, key);
+  if (!owner) delete answer.password;
   return answer;
 }
 

@@ -2,6 +2,7 @@ import type { Cloud } from '../cloud.ts';
 import { bodyMessage } from '../push.ts';
 import type { LockReplyKind, LockSim } from '../state/lockScenario.ts';
 import { verifyPassword } from '../state/password.ts';
+import type { AccountRecord } from '../state/types.ts';
 import { keyAnswer, keyHistoryValue, keysOf, type StoredKey } from './lockKeys.ts';
 
 /** The lock reports an order's outcome this long after the server took it. */
@@ -66,9 +67,16 @@ const ANSWER_UUID: Record<LockReplyKind, LockUuid> = { order: 'id', sync: 'sn', 
 
 /**
  * Has the lock answer one order, synchronisation or unlock after `LOCK_REPLY_MS`: nothing when it is
- * silent, the scripted error code when one waits for this kind, else `answer`. The script is read now.
+ * silent, the scripted error code when one waits for this kind (and then `refused`), else `answer`. The
+ * script is read now.
  */
-export function lockReply(cloud: Cloud, deviceId: string, kind: LockReplyKind, answer: () => void | Promise<void>) {
+export function lockReply(
+  cloud: Cloud,
+  deviceId: string,
+  kind: LockReplyKind,
+  answer: () => void | Promise<void>,
+  refused: () => void = () => undefined,
+) {
   const sim = cloud.state.lockSim(deviceId);
   if (sim.silent) return;
   const scripted = sim.nextCode;
@@ -76,6 +84,7 @@ export function lockReply(cloud: Cloud, deviceId: string, kind: LockReplyKind, a
     sim.nextCode = undefined;
     later(cloud, () => {
       notify(cloud, deviceId, { DoorLockErrorCode: scripted.code }, scripted.uuid ?? ANSWER_UUID[kind]);
+      refused();
     });
     return;
   }
@@ -109,10 +118,18 @@ export const UNLOCK_LOCK_OUT_MS = 10 * 60_000;
 export const WRONG_UNLOCK_CODE = '4';
 export const UNLOCK_REFUSED_CODE = '0';
 
-/** The key a remote unlock names: the lock's unlock key, else a password key of nobody in particular. */
-function unlockKey(cloud: Cloud, sim: LockSim): Pick<StoredKey, 'personId' | 'keyName' | 'userId' | 'userType'> {
+/**
+ * What a remote unlock is recorded under: the account that sent it, with the lock's unlock key when that key is
+ * the sender's own (a lock names the app user who opened it remotely).
+ */
+function unlockKey(
+  cloud: Cloud,
+  sim: LockSim,
+  sender: AccountRecord,
+): Pick<StoredKey, 'personId' | 'keyName' | 'userId' | 'userType'> {
   const key = keysOf(cloud.state, sim.deviceId).find((k) => k.keyId === sim.unlockKeyId);
-  return { personId: key?.personId ?? '', keyName: key?.keyName ?? '', userId: key?.userId ?? 0, userType: '2' };
+  const own = key !== undefined && String(key.personId) === String(sender.id);
+  return { personId: sender.id, keyName: own ? key.keyName : '', userId: own ? key.userId : 0, userType: '2' };
 }
 
 /** Each lock's unlock checks, run one after another in the order the unlocks came, as a lock answers them. */
@@ -124,7 +141,13 @@ function inTurn(sim: LockSim, check: () => Promise<void>): Promise<void> {
   return turn;
 }
 
-async function checkUnlock(cloud: Cloud, sim: LockSim, tried: string, hash: string): Promise<void> {
+async function checkUnlock(
+  cloud: Cloud,
+  sim: LockSim,
+  sender: AccountRecord,
+  tried: string,
+  hash: string,
+): Promise<void> {
   const deviceId = sim.deviceId;
   const guesses = (sim.unlockGuesses ??= { wrong: 0, lockedUntil: 0 });
   const now = Date.now();
@@ -140,24 +163,30 @@ async function checkUnlock(cloud: Cloud, sim: LockSim, tried: string, hash: stri
     return;
   }
   guesses.wrong = 0;
-  const key = unlockKey(cloud, sim);
+  const key = unlockKey(cloud, sim, sender);
   const record = JSON.stringify({ userType: key.userType, userId: key.userId, keyName: key.keyName });
   notify(cloud, deviceId, { OpenDoor: record }, 'sn', { OpenDoor: keyHistoryValue(cloud.state, key) });
 }
 
 /**
  * Takes a remote unlock out of a command: the password is neither stored as status nor pushed. A lock with
- * an unlock password answers by its serial: `OpenDoor` for the right one, `DoorLockErrorCode` "4" otherwise.
+ * an unlock password answers by its serial: `OpenDoor` for the right one (recorded under `sender`),
+ * `DoorLockErrorCode` "4" otherwise.
  * After `MAX_WRONG_UNLOCKS` wrong ones in a row it answers every unlock with "0" for `UNLOCK_LOCK_OUT_MS`, the
  * right password too. Gives the command's other values.
  */
-export function takeUnlock(cloud: Cloud, deviceId: string, values: Record<string, string>): Record<string, string> {
+export function takeUnlock(
+  cloud: Cloud,
+  deviceId: string,
+  sender: AccountRecord,
+  values: Record<string, string>,
+): Record<string, string> {
   const rest = { ...values };
   const tried = UNLOCK_IDENTIFIERS.map((id) => rest[id]).find((v) => v !== undefined);
   for (const id of UNLOCK_IDENTIFIERS) delete rest[id];
   const sim = cloud.state.locks.get(deviceId);
   if (tried === undefined || !sim?.unlockPasswordHash) return rest;
   const hash = sim.unlockPasswordHash;
-  lockReply(cloud, deviceId, 'unlock', () => inTurn(sim, () => checkUnlock(cloud, sim, tried, hash)));
+  lockReply(cloud, deviceId, 'unlock', () => inTurn(sim, () => checkUnlock(cloud, sim, sender, tried, hash)));
   return rest;
 }

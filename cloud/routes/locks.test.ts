@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ALPHA, devJson, post, settle, type PushClient } from '../testing/client.ts';
+import { ALPHA, devJson, login, post, settle, type PushClient } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
+import { lockKeys2V } from '../../app/templates/modelKeys.ts';
+import { KEY_LOCK_MODELS } from './lockKeys.ts';
 import { LOCK_REPLY_MS } from './locks.ts';
-import { UNLOCK_LOCK_OUT_MS, UNLOCK_REFUSED_CODE } from './lockSim.ts';
+import { UNLOCK_REFUSED_CODE } from './lockSim.ts';
 
 const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
 let push: PushClient;
@@ -19,9 +21,9 @@ const UNLOCK_PASSWORD = '864200';
 const call = (path: string, fields: Record<string, string> = {}) =>
   cloud.call(`api/v1/device/special/lock/${path}`, { deviceId: LOCK, ...fields });
 const keys = async () => (await call('key_list')).object as any[];
-const command = (setParams: object) =>
+const command = (setParams: object, accessToken = cloud.token) =>
   post(cloud.url, 'api/v1/sds/rrpc', {
-    accessToken: cloud.token,
+    accessToken,
     deviceId: LOCK,
     setParams: JSON.stringify(setParams),
   });
@@ -170,6 +172,36 @@ describe('door-lock keys', () => {
     expect((await call('user/is_owner')).object).toEqual({ isOwner: true });
   });
 
+  it('manages the keys of the models whose panels open the key screens', () => {
+    expect([...KEY_LOCK_MODELS].sort()).toEqual([...lockKeys2V].sort());
+  });
+
+  it.each([
+    ['a light', 'dev_a_light'],
+    ['a gateway', 'gw_a'],
+  ])('answers for locks alone: the owner of %s is refused on every key route', async (_case, deviceId) => {
+    const routes: [string, Record<string, string>][] = [
+      ['key_list', {}],
+      ['user/is_owner', {}],
+      ['add_temporary_key_order', temporary],
+      ['update_key_order', { keyId: '3', userId: '10', userType: '2', keyDisable: '1' }],
+      ['delete_key_order', { keyId: '3', userId: '10', userType: '2' }],
+      ['update_key', { ...keyInfo, keyId: '3', userId: '10' }],
+      ['unbind_key', { keyId: '3' }],
+    ];
+    for (const [path, fields] of routes) {
+      expect(await call(path, { ...fields, deviceId }), path).toEqual({ code: 400, msg: '该设备不是门锁' });
+    }
+    // the lock's own key lists, asked for last, are the first thing pushed: no order was taken before them
+    await command({ AppKeyRequest: '0' });
+    const pushed = [await notification(), await notification()].map((body) => Object.keys(body).slice(1));
+    expect(pushed).toEqual([
+      ['AppKeyRequest'],
+      ['CardLockKeys', 'FingerprintLockKeys', 'PasswordLockKeys', 'TempPasswordKeys'],
+    ]);
+    expect(cloud.state.lockKeys.filter((k) => k.deviceId !== LOCK)).toEqual([]);
+  });
+
   it.each([
     ['a weekly key without days', 'add_temporary_key_order', { ...temporary, week: '' }, '请选择生效的星期'],
     ['days as a list', 'add_temporary_key_order', { ...temporary, week: '1,3,5' }, '参数 week 需为1到127的星期掩码'],
@@ -223,14 +255,24 @@ describe('remote unlock', () => {
     expect(cloud.state.locks.get(LOCK)?.unlockPasswordHash).toMatch(/^[0-9a-f]+:[0-9a-f]+$/);
   });
 
-  it('records the lock’s answers in its history, newest first, with the key’s names', async () => {
+  it('records the lock’s answers in its history, newest first, an opening under the member who sent it', async () => {
+    // each answer reaches the owner's socket before the next unlock is sent
     await command({ Unlock: '111111' });
-    await pushedMeanwhile();
+    await notification();
     await command({ Unlock: UNLOCK_PASSWORD });
-    await pushedMeanwhile();
+    await notification();
+    // 丙, a member who does not own the lock, opens it too
+    await command({ Unlock: UNLOCK_PASSWORD }, await login(cloud.url, { phone: '13800000003', password: 'gamma123' }));
+    await notification();
     const records = await history('OpenDoor,DoorLockErrorCode');
-    expect(records.map((r) => Object.keys(r)[0]).slice(0, 2)).toEqual(['OpenDoor', 'DoorLockErrorCode']);
-    expect(JSON.parse(records[0].OpenDoor.value)).toEqual({ persionName: '', keyName: '', userId: 0, userType: '2' });
+    expect(records.map((r) => Object.keys(r)[0]).slice(0, 3)).toEqual(['OpenDoor', 'OpenDoor', 'DoorLockErrorCode']);
+    expect(JSON.parse(records[0].OpenDoor.value)).toEqual({
+      persionName: '家人',
+      keyName: '',
+      userId: 0,
+      userType: '2',
+    });
+    expect(JSON.parse(records[1].OpenDoor.value)).toEqual({ persionName: '甲', keyName: '', userId: 0, userType: '2' });
   });
 });
 
@@ -246,14 +288,15 @@ describe('guessing the remote-unlock password', () => {
 
   it('after 5 wrong passwords the lock refuses every unlock for 10 minutes, the right one too', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    const lockedAt = Date.now();
     for (let i = 0; i < 5; i += 1) await command({ Unlock: '111111' });
     expect(await answers(5)).toEqual(['4', '4', '4', '4', '4']);
     await command({ Unlock: UNLOCK_PASSWORD });
     expect(await answers()).toEqual([UNLOCK_REFUSED_CODE]);
-    vi.setSystemTime(Date.now() + UNLOCK_LOCK_OUT_MS - 1000);
+    vi.setSystemTime(lockedAt + 9 * 60_000 + 59_000);
     await command({ unlock: UNLOCK_PASSWORD });
     expect(await answers()).toEqual([UNLOCK_REFUSED_CODE]);
-    vi.setSystemTime(Date.now() + 1001);
+    vi.setSystemTime(lockedAt + 10 * 60_000 + 1000);
     await command({ Unlock: UNLOCK_PASSWORD });
     expect(await answers()).toEqual(['open']);
   });

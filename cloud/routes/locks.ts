@@ -4,7 +4,15 @@ import type { Cloud } from '../cloud.ts';
 import { optionalText, requireId, requireText, type Fields } from '../fields.ts';
 import { requireCloudDevice } from './access.ts';
 import { authedRoute, registerApi, type ApiRoute, type AuthedCall } from './api.ts';
-import { keyAnswer, keyHistoryValue, keysOf, newKeyNumbers, type StoredKey } from './lockKeys.ts';
+import {
+  isKeyLock,
+  keyAnswer,
+  keyAnswerFor,
+  keyHistoryValue,
+  keysOf,
+  newKeyNumbers,
+  type StoredKey,
+} from './lockKeys.ts';
 import { lockReply, notify } from './lockSim.ts';
 
 export { LOCK_REPLY_MS, reportLockKeys } from './lockSim.ts';
@@ -21,9 +29,16 @@ function ownsLock(call: AuthedCall, deviceId: string): boolean {
   return call.cloud.state.administersDevice(call.account.phone, deviceId);
 }
 
+/** A lock the caller reaches: the key routes answer for locks alone. */
+function requireKeyLock(call: AuthedCall): string {
+  const { deviceId } = requireCloudDevice(call);
+  if (!isKeyLock(call.cloud.state, deviceId)) throw bad('该设备不是门锁');
+  return deviceId;
+}
+
 /** A lock the caller reaches and owns: its keys are the owner's to manage. */
 function requireOwnedLock(call: AuthedCall): string {
-  const { deviceId } = requireCloudDevice(call);
+  const deviceId = requireKeyLock(call);
   if (!ownsLock(call, deviceId)) throw new Failure(Codes.forbidden, NOT_OWNER_MESSAGE);
   return deviceId;
 }
@@ -93,18 +108,12 @@ function validity(fields: Fields, key: Partial<StoredKey>): Partial<StoredKey> {
 export const lockRoutes: ApiRoute[] = [
   // The owner gets every key; any other member only the fixed keys linked to them, without passwords.
   authedRoute('api/v1/device/special/lock/key_list', (call) => {
-    const { deviceId } = requireCloudDevice(call);
+    const deviceId = requireKeyLock(call);
     const owner = ownsLock(call, deviceId);
     const keys = keysOf(call.cloud.state, deviceId)
       .filter((k) => owner || (isOwnKey(call, k) && k.period === undefined))
       .sort((a, b) => Number(a.userType) - Number(b.userType) || b.registerTime - a.registerTime);
-    return ok(
-      keys.map((k) => {
-        const answer = keyAnswer(call.cloud.state, k);
-        if (!owner) delete answer.password;
-        return answer;
-      }),
-    );
+    return ok(keys.map((k) => keyAnswerFor(call.cloud.state, k, owner)));
   }),
   authedRoute('api/v1/device/special/lock/add_temporary_key_order', (call) => {
     const { cloud, fields } = call;
@@ -130,14 +139,25 @@ export const lockRoutes: ApiRoute[] = [
       ...validity(fields, {}),
     };
     const repeated = keys.some((k) => k.password === key.password);
-    lockReply(cloud, deviceId, 'order', () => {
-      // The lock refuses a password it already has.
-      if (repeated) return void notify(cloud, deviceId, { DoorLockErrorCode: '1' });
-      state.lockKeys.push(key);
-      notify(cloud, deviceId, { KeyAddedNotification: JSON.stringify(keyAnswer(state, key)) }, 'id', {
-        KeyAddedNotification: keyHistoryValue(state, key),
-      });
-    });
+    lockReply(
+      cloud,
+      deviceId,
+      'order',
+      () => {
+        // The lock refuses a password it already has.
+        if (repeated) {
+          notify(cloud, deviceId, { DoorLockErrorCode: '1' });
+          call.forgetRepeat();
+          return;
+        }
+        state.lockKeys.push(key);
+        notify(cloud, deviceId, { KeyAddedNotification: JSON.stringify(keyAnswer(state, key)) }, 'id', {
+          KeyAddedNotification: keyHistoryValue(state, key),
+        });
+      },
+      // A key the lock refused may be asked for again at once.
+      call.forgetRepeat,
+    );
     return ok(null);
   }),
   authedRoute('api/v1/device/special/lock/update_key_order', (call) => {
@@ -191,9 +211,10 @@ export const lockRoutes: ApiRoute[] = [
   // The owner names any key and links it to a member; another member names only a key of their own.
   authedRoute('api/v1/device/special/lock/update_key', (call) => {
     const { fields } = call;
-    const { deviceId } = requireCloudDevice(call);
+    const deviceId = requireKeyLock(call);
     const key = requireKey(call, deviceId);
-    if (!ownsLock(call, deviceId) && (!isOwnKey(call, key) || fields.personId !== undefined)) {
+    const owner = ownsLock(call, deviceId);
+    if (!owner && (!isOwnKey(call, key) || fields.personId !== undefined)) {
       throw new Failure(Codes.forbidden, NOT_OWNER_MESSAGE);
     }
     const name = keyName(fields, true) ?? '';
@@ -214,7 +235,7 @@ export const lockRoutes: ApiRoute[] = [
     }
     key.keyName = name;
     key.propertyAlarm = [alarm];
-    return ok(keyAnswer(call.cloud.state, key));
+    return ok(keyAnswerFor(call.cloud.state, key, owner));
   }),
   authedRoute('api/v1/device/special/lock/unbind_key', (call) => {
     const deviceId = requireOwnedLock(call);
@@ -223,7 +244,7 @@ export const lockRoutes: ApiRoute[] = [
     return ok(null);
   }),
   authedRoute('api/v1/device/special/lock/user/is_owner', (call) => {
-    const { deviceId } = requireCloudDevice(call);
+    const deviceId = requireKeyLock(call);
     return ok({ isOwner: ownsLock(call, deviceId) });
   }),
 ];

@@ -2,7 +2,8 @@ import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 import { BETA, devJson, login, post, sign } from '../testing/client.ts';
-import { MAX_OBJECT_BYTES, QUOTA_BYTES, QUOTA_OBJECTS } from './objectStorage.ts';
+
+const MB = 1024 * 1024;
 
 const cloud = setUpTestCloud({ signIn: 'each' });
 
@@ -82,11 +83,10 @@ describe('object storage', () => {
     expect((await fetch(`${cloud.url}/oss/quilon-avatar/${c.KeyPrefix}x.png`)).status).toBe(404);
   });
 
-  it('refuses an object over the size limit', async () => {
+  it('takes an object of 2 MB and refuses one a byte larger', async () => {
     const c = await credentials();
-    const response = await put(c, `/quilon-avatar/${c.KeyPrefix}big.png`, {
-      body: new Uint8Array(MAX_OBJECT_BYTES + 1),
-    });
+    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}two.png`, { body: new Uint8Array(2 * MB) })).status).toBe(200);
+    const response = await put(c, `/quilon-avatar/${c.KeyPrefix}big.png`, { body: new Uint8Array(2 * MB + 1) });
     expect(response.status).toBe(413);
   });
 
@@ -126,11 +126,11 @@ describe('object storage', () => {
     expect((await put(c, `/quilon-avatar/${c.KeyPrefix}x.png`)).status).toBe(403);
   });
 
-  it(`keeps an account to ${QUOTA_OBJECTS} objects; a replaced object takes no more room`, async () => {
+  it('keeps an account to 200 objects; a replaced object takes no more room', async () => {
     const c = await credentials();
     const body = new Uint8Array([1]);
-    for (let i = 0; i < QUOTA_OBJECTS; i += 1) {
-      expect((await put(c, `/quilon-avatar/${c.KeyPrefix}${i}.png`, { body })).status).toBe(200);
+    for (let i = 0; i < 200; i += 1) {
+      expect((await put(c, `/quilon-avatar/${c.KeyPrefix}${i}.png`, { body })).status, `object ${i + 1}`).toBe(200);
     }
     const over = await put(c, `/quilon-avatar/${c.KeyPrefix}more.png`, { body });
     expect([over.status, ((await over.json()) as { msg: string }).msg]).toEqual([403, '存储空间已满']);
@@ -140,12 +140,17 @@ describe('object storage', () => {
     expect((await put(theirs, `/quilon-avatar/${theirs.KeyPrefix}a.png`, { body })).status).toBe(200);
   });
 
-  it(`keeps an account to ${QUOTA_BYTES / 1024 / 1024} MB`, async () => {
+  it('keeps an account to 20 MB: the last byte fits, the byte past it is refused', async () => {
     const c = await credentials();
-    const body = new Uint8Array(MAX_OBJECT_BYTES);
-    for (let i = 0; i < QUOTA_BYTES / MAX_OBJECT_BYTES; i += 1) {
+    for (let i = 0; i < 9; i += 1) {
+      const body = new Uint8Array(2 * MB);
       expect((await put(c, `/quilon-avatar/${c.KeyPrefix}big${i}.png`, { body })).status).toBe(200);
     }
-    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}one-more.png`, { body: new Uint8Array(1) })).status).toBe(403);
+    const almost = new Uint8Array(2 * MB - 1);
+    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}almost.png`, { body: almost })).status).toBe(200);
+    const last = new Uint8Array(1);
+    expect((await put(c, `/quilon-avatar/${c.KeyPrefix}last-byte.png`, { body: last })).status).toBe(200);
+    const past = await put(c, `/quilon-avatar/${c.KeyPrefix}one-more.png`, { body: new Uint8Array(1) });
+    expect([past.status, ((await past.json()) as { msg: string }).msg]).toEqual([403, '存储空间已满']);
   });
 });

@@ -2,6 +2,7 @@ import { Codes, Failure } from '../answer.ts';
 import { isRecord, requireId, requireJson, requireText, type Fields } from '../fields.ts';
 import type { CloudState } from '../state/cloudState.ts';
 import type { HouseRecord, SceneAction, SceneRecord } from '../state/types.ts';
+import { isWriteOnlyIdentifier } from '../writeOnly.ts';
 import type { AuthedCall } from './api.ts';
 
 const IDENTIFIER = /^[A-Za-z][A-Za-z0-9_]{0,63}$/;
@@ -75,6 +76,8 @@ export function sceneActions(fields: Fields, state: CloudState, house: HouseReco
         throw bad(`action 第 ${i + 1} 项的 DeviceId 无效`);
       }
       if (typeof entry.Key !== 'string' || !IDENTIFIER.test(entry.Key)) throw bad(`action 第 ${i + 1} 项的 Key 无效`);
+      // A stored scene is listed to every member: a password, PIN or unlock has no place in it.
+      if (isWriteOnlyIdentifier(entry.Key)) throw bad(`场景不能包含密码类操作（action 第 ${i + 1} 项的 ${entry.Key}）`);
       if (!(
         (typeof value === 'string' && value.length <= 100) ||
         (typeof value === 'number' && Number.isFinite(value))

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ALPHA, PushClient } from '../testing/client.ts';
+import { ALPHA, devJson, PushClient } from '../testing/client.ts';
 import { setUpTestCloud } from '../testing/testCloud.ts';
 
 const cloud = setUpTestCloud({ scenario: 'services', signIn: 'each' });
@@ -108,6 +108,28 @@ describe('scene list and scene records', () => {
     const answer = await call('api/v1/scene/createScene', sent);
     expect(answer).toEqual({ code: expect.any(Number), msg });
     expect(answer.code).not.toBe(200);
+  });
+
+  it.each([
+    ['an unlock', 'Unlock', '147258'],
+    ['a PIN', 'PinCode', '383838'],
+  ])('refuses a scene with %s, keeping its value out of every list and the log', async (_case, Key, Value) => {
+    const answer = await call('api/v1/scene/createScene', {
+      action: action([
+        { DeviceId: '1', Value: '1', Key: 'Switch_1' },
+        { DeviceId: '6', Value, Key },
+      ]),
+      gateWayId: 'gw_a',
+      name: '开门',
+      roomId: '12',
+      scope: '1',
+      type: '1',
+    });
+    expect(answer).toEqual({ code: 400, msg: `场景不能包含密码类操作（action 第 2 项的 ${Key}）` });
+    expect((await sceneList()).map((s) => s.name)).not.toContain('开门');
+    const log = await devJson(cloud.url, 'GET', '/dev/requests');
+    expect(JSON.stringify(log)).toContain('createScene');
+    expect(JSON.stringify(log)).not.toContain(Value);
   });
 
   it('renames, reorders and deletes scenes', async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { computeSign } from '../../app/core/http/signature.ts';
 import type { RunningCloud } from '../server.ts';
 import { ANDROID, DEV_KEY, devJson, login, post, startTestCloud } from '../testing/client.ts';
@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => cloud.close());
 
-async function newPass(): Promise<{ visitorId: string; url: string; gates: Record<string, string>[] }> {
+async function newPass(visit = VISIT): Promise<{ visitorId: string; url: string; gates: Record<string, string>[] }> {
   await devJson(cloud.url, 'POST', '/dev/scenario', { name: 'services' });
   token = await login(cloud.url);
   const made = await post(cloud.url, 'estatePlatform/api/app/visitor/addVisitor', {
@@ -26,7 +26,7 @@ async function newPass(): Promise<{ visitorId: string; url: string; gates: Recor
     name: '赵<b>六</b>',
     phone: '13500135009',
     reason: '',
-    visiteDate: String(VISIT),
+    visiteDate: String(visit),
   });
   const visitorId = String((made.data as { visitorId: number }).visitorId);
   const fields: [string, string][] = [
@@ -74,6 +74,30 @@ describe('the visitor pass link', () => {
     expect(html).toContain('已取消');
     for (const gate of gates) expect(html).not.toContain(gate.temporaryPassword);
     expect(html).not.toContain('<svg class="qr"');
+  });
+
+  describe('on the day after the visit', () => {
+    const HOUR = 3_600_000;
+    /** 2030-03-10 00:00 in China time, whatever the zone the tests run in. */
+    const VISIT_DAY = Date.UTC(2030, 2, 10) - 8 * HOUR;
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['at 23:59 of the visit’s day, its codes', VISIT_DAY + 24 * HOUR - 60_000, true],
+      ['at 00:30 of the next day, "已过期" and no codes', VISIT_DAY + 24 * HOUR + 30 * 60_000, false],
+    ])('a pass shows %s', async (_case, now, usable) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(VISIT_DAY + 9 * HOUR);
+      const { url, gates } = await newPass(VISIT_DAY + 10 * HOUR);
+      vi.setSystemTime(now);
+      const html = await (await open(url)).text();
+      expect(html).toContain('2030-03-10 00:00 - 2030-03-10 23:59');
+      expect(html.includes('已过期')).toBe(!usable);
+      for (const gate of gates) expect(html.includes(gate.temporaryPassword)).toBe(usable);
+      expect(html.includes('<svg class="qr"')).toBe(usable);
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { qrMatrix, qrPath } from '../../app/platform/qr/qrMatrix.ts';
 import type { Cloud } from '../cloud.ts';
 import { chinaDayText } from '../state/chinaDay.ts';
-import type { CloudState } from '../state/cloudState.ts';
+import { liveResident, type CloudState } from '../state/cloudState.ts';
 import type { VisitorPass } from '../state/extras.ts';
 import { perState } from '../state/perState.ts';
 
@@ -75,6 +75,12 @@ export function passExpired(pass: VisitorPass, now = Date.now()): boolean {
   return pass.status === 0 && pass.endTime < now;
 }
 
+/** Whether the resident who made a pass still lives in the house it leads to: a pass admits to no one else's. */
+function hostLivesThere(state: CloudState, pass: VisitorPass, now: number): boolean {
+  const house = state.extras.estateHouses.find((h) => h.houseId === pass.houseId);
+  return house !== undefined && liveResident(house, pass.hostMobile, now) !== undefined;
+}
+
 /** Where a pass leads (the estate house's position and name) and the name of the resident who made it. */
 export function passHost(state: CloudState, pass: VisitorPass): { position: string; hostName: string } {
   const house = state.extras.estateHouses.find((h) => h.houseId === pass.houseId);
@@ -84,7 +90,8 @@ export function passHost(state: CloudState, pass: VisitorPass): { position: stri
 
 /** The visitor's view of a pass: name and day, and while it is to be used each gate's code and password. */
 function passPage(state: CloudState, pass: VisitorPass, now: number): string {
-  const status = passExpired(pass, now) ? '已过期' : STATUS_TEXTS[pass.status];
+  const over = passExpired(pass, now) || (pass.status === 0 && !hostLivesThere(state, pass, now));
+  const status = over ? '已过期' : STATUS_TEXTS[pass.status];
   const single = pass.configInfo.length === 1;
   const gates = status
     ? `<div class="card"><div class="status">${escape(status)}</div></div>`

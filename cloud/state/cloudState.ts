@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { DEFAULT_SESSION_IDLE_MS } from '../settings.ts';
 import { endOfChinaDay } from './chinaDay.ts';
-import { emptyExtras, type ScenarioExtras } from './extras.ts';
+import { emptyExtras, type EstateHouse, type EstateResident, type ScenarioExtras } from './extras.ts';
 import { seededEntries } from './historyScenario.ts';
 import { resolveKeyTimes, type LockSim } from './lockScenario.ts';
 import { hashPasswordSync } from './password.ts';
@@ -38,16 +39,21 @@ export type DeviceAnswer = DeviceRecord & { onlineState: number };
 export type StatusChanges = Record<string, StatusEntry>;
 
 const MAX_SESSIONS_PER_ACCOUNT = 20;
-const DEFAULT_SESSION_IDLE_MS = 30 * 86_400_000;
-const MAX_SMS_PHONES = 1000;
+/** An SMS code is valid this long after it was sent. */
+export const SMS_VALID_MS = 10 * 60_000;
 
 /**
- * Whether a membership with an end date (a tenant's term, `endTime` in milliseconds) is over: it lasts to the
- * end of that day in China time.
+ * Whether a membership with an end date (a tenant's term in a home or an estate house, `endTime` in
+ * milliseconds) is over: it lasts to the end of that day in China time.
  */
-export function membershipEnded(member: FamilyMemberRecord, now = Date.now()): boolean {
+export function membershipEnded(member: { readonly endTime: string }, now = Date.now()): boolean {
   if (!/^\d{1,16}$/.test(member.endTime)) return false;
   return endOfChinaDay(Number(member.endTime)) < now;
+}
+
+/** The resident `phone` of an estate house while the term lasts, by the same rule as a home's. */
+export function liveResident(house: EstateHouse, phone: string, now = Date.now()): EstateResident | undefined {
+  return house.residents.find((r) => r.mobile === phone && !membershipEnded(r, now));
 }
 
 function byOrder<T extends { sort: number; id?: number; placeHolderId?: number }>(a: T, b: T): number {
@@ -174,11 +180,15 @@ export class CloudState {
     return token;
   }
 
-  rememberSms(phone: string, sms: SmsCode): void {
+  /** Keeps the code last sent to `phone`; codes end by their own time alone, and the ended ones are dropped here. */
+  rememberSms(phone: string, sms: SmsCode, now = Date.now()): void {
+    // Map iteration is oldest first: the ended codes lead.
+    for (const [other, sent] of this.smsCodes) {
+      if (now - sent.sentAt <= SMS_VALID_MS) break;
+      this.smsCodes.delete(other);
+    }
     this.smsCodes.delete(phone);
     this.smsCodes.set(phone, sms);
-    const oldest = this.smsCodes.keys().next().value;
-    if (this.smsCodes.size > MAX_SMS_PHONES && oldest !== undefined) this.smsCodes.delete(oldest);
   }
 
   closeSessionsOf(phone: string): void {

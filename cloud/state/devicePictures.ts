@@ -1,10 +1,12 @@
 import { modelToDeviceImage } from '../../app/container/Devices/modelToDeviceImage.ts';
+import type { DevicePictureKind } from '../../app/img/devices/DeviceImage.ts';
 
 /**
  * The picture the local cloud gives a device record, as a real server answers a picture per model: the kind
- * of device read from its model code (first match), else the app's own list picture of the model.
+ * of device read from its model code (first match), else the app's own list picture of the model. The kinds
+ * are the app's own (`DevicePictureKind`), so every picture the cloud names is one the app can draw.
  */
-const kindsByCode: readonly [kind: string, codes: readonly string[]][] = [
+const kindsByCode: readonly [kind: DevicePictureKind, codes: readonly string[]][] = [
   ['camera', ['NORVIK_LIVING_YS', 'CAMERA']],
   ['scenePanel', ['SCENE', 'CW_PANEL', 'KK_TP_', 'E8334RWMZB']],
   [
@@ -14,6 +16,7 @@ const kindsByCode: readonly [kind: string, codes: readonly string[]][] = [
       'IRDETECTOR',
       'INFRARED',
       'PRESSENCE',
+      'PRESENCE',
       'PIRCURTAINDETECTOR',
       'KK_BS_K01',
       'QL0526004MLK',
@@ -65,7 +68,7 @@ const kindsByCode: readonly [kind: string, codes: readonly string[]][] = [
   ['ceilingLight', ['LIGHT', 'SRY', 'SWITCH', 'KK_LP_', 'U2_86K', 'U_86K', 'DH10', 'IHC12', 'AD_S001']],
 ];
 
-export function devicePictureKind(model: string): string {
+export function devicePictureKind(model: string): DevicePictureKind {
   return kindsByCode.find(([, codes]) => codes.some((code) => model.includes(code)))?.[0] ?? modelToDeviceImage(model);
 }
 

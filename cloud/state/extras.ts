@@ -53,12 +53,20 @@ export interface AuthStatusEntry {
   type?: number;
 }
 
+/** Someone registered with the estate for a house; a term with an end date (`endTime`, milliseconds) ends with that day. */
+export interface EstateResident {
+  mobile: string;
+  name: string;
+  type: number;
+  endTime: string;
+}
+
 /** An estate house and the people registered with the estate for it. */
 export interface EstateHouse {
   houseId: number;
   houseName: string;
   position: string;
-  residents: { mobile: string; name: string; type: number; endTime: string }[];
+  residents: EstateResident[];
 }
 
 export interface GateAccessEntry {

@@ -1,3 +1,6 @@
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { setOSForTests } from '@/platform/os';
 import { canSubmit, joinPlates, visitorRequest, type VisitorFormState } from './visitorForm';
 import { estateDayText, estateMoment } from './estateDay';
@@ -109,6 +112,42 @@ describe("the estate's calendar (China time, whatever the phone's zone)", () => 
     expect(estateMoment(chosen)).toBe(chosen.getTime());
     expect(estateDayText(estateMoment(chosen))).toBe('2027-01-05');
   });
+
+  // This suite's own zone is China's, where the conversion changes nothing: run it on phones elsewhere.
+  it.each([
+    ['America/New_York', 300],
+    ['UTC', 0],
+    ['Asia/Tokyo', -540],
+  ])(
+    'on a phone in %s, the days and times are China’s',
+    async (zone, minutesBehindUtc) => {
+      const script = `
+      const { estateDayText, estateMoment } = await import(${JSON.stringify(join(import.meta.dirname, 'estateDay.ts'))});
+      const chosen = estateMoment(new Date(2027, 0, 5, 23, 30));
+      console.log(JSON.stringify({
+        zone: new Date(2027, 0, 5).getTimezoneOffset(),
+        chosen,
+        chosenDay: estateDayText(chosen),
+        beforeMidnight: estateDayText(Date.UTC(2027, 0, 5, 15, 30)),
+        afterMidnight: estateDayText(Date.UTC(2027, 0, 5, 16, 30)),
+      }));`;
+      const { stdout } = await promisify(execFile)(
+        process.execPath,
+        ['--import', 'tsx', '--input-type=module', '--eval', script],
+        { env: { ...process.env, TZ: zone } },
+      );
+      expect(JSON.parse(stdout)).toEqual({
+        zone: minutesBehindUtc,
+        // 23:30 on the phone's 5 January goes as 23:30 on 5 January in China (UTC+8)
+        chosen: Date.UTC(2027, 0, 5, 15, 30),
+        chosenDay: '2027-01-05',
+        // 23:30 and 00:30 in China
+        beforeMidnight: '2027-01-05',
+        afterMidnight: '2027-01-06',
+      });
+    },
+    30_000,
+  );
 
   it.each([
     [Date.UTC(2027, 0, 5, 15, 59, 59, 999), '2027-01-05'],

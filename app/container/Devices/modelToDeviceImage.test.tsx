@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetServerConfigForTests } from '@/core/http/ServerConfig';
 import { DeviceImage, DevicePicture, isDevicePictureKind, type DevicePictureKind } from '@/img/devices';
 import { devicePicture } from './devicePicture';
 import { modelToDeviceImage } from './modelToDeviceImage';
@@ -55,6 +56,24 @@ describe('devicePicture, the one picture of a listed device', () => {
     ['the model picture for a picture that is no text', 7, 'lightStrip'],
   ])('shows %s', (_case, image, picture) => {
     expect(devicePicture({ model: 'E8333SRY800ZB', image })).toEqual(picture);
+  });
+
+  describe('with a picture server set', () => {
+    afterEach(() => resetServerConfigForTests());
+
+    it.each([
+      [
+        'its own picture path under the server',
+        '/public/devices/camera.svg',
+        'https://img.example.com/public/devices/camera.svg',
+      ],
+      ['a full picture URL as it is', 'https://cdn.example.com/x.png', 'https://cdn.example.com/x.png'],
+    ])('loads %s', (_case, image, uri) => {
+      resetServerConfigForTests({ ...import.meta.env, VITE_DEVICE_IMG: 'https://img.example.com/' });
+      expect(devicePicture({ model: 'E8333SRY800ZB', image })).toEqual({ uri });
+      render(<DevicePicture picture={devicePicture({ model: 'E8333SRY800ZB', image })} size={56} />);
+      expect(screen.getByTestId('device-picture-uri').outerHTML).toContain(uri);
+    });
   });
 
   it('draws every kind in a drawing of its own', () => {

@@ -136,10 +136,14 @@ export const getDictTypeList = actionOf(m.getDictTypeList);
 export const getKeyLists = actionOf(l.getKeyLists);
 export const addTemporaryKey = actionOf(l.addTemporaryKey);
 export const updateKeyOrder = actionOf(l.updateKeyOrder);
+/** `updateKeyOrder` for a wait on the lock: the answer once the server took the order, nothing when it did not. */
+export const updateKeyOrderTaken = actionOrNothing({ ...l.updateKeyOrder, success: 'answer', successWhen: undefined });
 export const deleteKeyOrder = actionOf(l.deleteKeyOrder);
 export const updateKeyInfo = actionOf(l.updateKeyInfo);
 export const unbindKeyAndUser = actionOf(l.unbindKeyAndUser);
 export const isOwner = actionOf(l.isOwner);
+/** `isOwner` that completes with nothing when no answer can be had (a screen that waits for it offers a retry). */
+export const isOwnerOrNothing = actionOrNothing(l.isOwner);
 
 // Household.
 export const fetchFamilyUsers = actionOf(f.fetchFamilyUsers);
@@ -221,10 +225,12 @@ const CloudApi = {
   getKeyLists,
   addTemporaryKey,
   updateKeyOrder,
+  updateKeyOrderTaken,
   deleteKeyOrder,
   updateKeyInfo,
   unbindKeyAndUser,
   isOwner,
+  isOwnerOrNothing,
   fetchFamilyUsers,
   fetchFamilyInfo,
   scanQr,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch } from '@/core/http/testing/fakeFetch';
 import { recordingStore } from '@/core/http/testing/recorder';
 import { settledState } from '@/core/http/testing/settledState';
@@ -26,6 +26,8 @@ setUpSignedInApiTests();
 beforeEach(() => {
   rec = recordingStore();
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe('signed and unsigned GETs', () => {
   it('getOssToken sends accessToken, appKey and sign as the query and completes with the whole answer', async () => {
@@ -125,6 +127,25 @@ describe('completion edge cases', () => {
     installFakeFetch();
     await expect(rec.dispatch(Api.fetchHouseList())).rejects.toBeDefined();
     expect(shownToasts()).toEqual(['网络异常，请检查您的网络状态']);
+  });
+
+  it('a house list that never answers fails after 15 s, and the next caller sends a new request', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fake = installFakeFetch(() => new Promise(() => undefined));
+    const first = rec.dispatch(Api.fetchHouseList()).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    const sharing = rec.dispatch(Api.fetchHouseList()).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(15_000);
+    await expect(Promise.all([first, sharing])).resolves.toEqual(['failed', 'failed']);
+    fake.respond(() => ({ json: { code: 200, object: { houseList: [{ id: 3 }] } } }));
+    await expect(rec.dispatch(Api.fetchHouseList())).resolves.toMatchObject({ code: 200 });
+    expect(fake.requests).toHaveLength(2);
   });
 
   it('fetchHouseList without houseList completes with the answer and keeps t_house', async () => {

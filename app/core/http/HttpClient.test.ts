@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocaleForTests } from '@/core/i18n';
 import { kvStore } from '@/platform/kvStore';
 import { setNetStateForTests } from '@/platform/netInfo';
-import { resetToastsForTests, shownToasts } from '@/platform/toast';
-import { get, OFFLINE_TOAST, post, SERVER_ERROR_TOAST, withQuery } from './HttpClient';
+import { resetToastsForTests, shownToasts, subscribeToasts, type ToastItem } from '@/platform/toast';
+import { get, OFFLINE_TOAST, post, RequestTimeLimitError, SERVER_ERROR_TOAST, withQuery } from './HttpClient';
 import { queryFromResponseCacheTable, RESPONSE_CACHE_KEY_PREFIX, writeToRealm } from './responseCache';
 import { buildSignedForm } from './SignedRequestForm';
 import { installFakeFetch, type FakeReply } from './testing/fakeFetch';
@@ -19,13 +19,19 @@ const cacheKeys = async () => (await kvStore.getAllKeys()).filter((k) => k.start
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let rec: ReturnType<typeof recordingStore>;
+/** The toasts as the toast host gets them: text and urgency. */
+let toastItems: ToastItem[];
+let unsubscribeToasts: () => void;
 
 beforeEach(() => {
   rec = recordingStore();
   setNetStateForTests({ type: 'wifi', isConnected: true });
+  toastItems = [];
+  unsubscribeToasts = subscribeToasts((toast) => toastItems.push(toast));
 });
 
 afterEach(async () => {
+  unsubscribeToasts();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   setNetStateForTests(null);
@@ -126,6 +132,86 @@ describe('post: transport and HTTP failures', () => {
   });
 });
 
+describe('post: the urgency of its toasts', () => {
+  it.each<[string, FakeReply, string]>([
+    ['HTTP 502', { status: 502, body: '' }, SERVER_ERROR_TOAST],
+    ['a failure code with a message', { json: { code: 403, msg: '家庭不存在或无权访问' } }, '家庭不存在或无权访问'],
+    ['an offline device', { json: { code: 14014, msg: '' } }, '设备离线，请检查网络'],
+  ])('%s: an urgent toast', async (_case, reply, text) => {
+    installFakeFetch(() => reply);
+    await postRead();
+    expect(toastItems.map(({ text: t, urgent }) => ({ text: t, urgent }))).toEqual([{ text, urgent: true }]);
+  });
+
+  it('the same failure of several requests at once gives one toast; different ones each their own', async () => {
+    installFakeFetch((request) =>
+      request.fields.some(([, value]) => value === 'other')
+        ? { json: { code: 500, msg: '服务繁忙' } }
+        : { json: { code: 403, msg: '家庭不存在或无权访问' } },
+    );
+    const otherForm = buildSignedForm(
+      { accessToken: 'tok-1', fields: [{ name: 'houseId', value: 'other' }] },
+      { appKey: 'k'.repeat(32), appSecret: 's'.repeat(32) },
+    );
+    await Promise.all([postRead(), postRead()]);
+    await rec.dispatch(post('POST', URL_, 'getRoomList', otherForm));
+    await postRead();
+    expect(shownToasts()).toEqual(['家庭不存在或无权访问', '服务繁忙', '家庭不存在或无权访问']);
+  });
+});
+
+describe('post and get: the time limit', () => {
+  /** A server that takes the request and never answers; records whether the request was aborted. */
+  function silentServer() {
+    const seen: { aborted: () => boolean }[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init?: RequestInit) => {
+        seen.push({ aborted: () => !!init?.signal?.aborted });
+        return new Promise<Response>(() => undefined);
+      }),
+    );
+    return seen;
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a request unanswered for 15 s ends as a transport failure: no toast, failure flag, nothing; it is aborted', async () => {
+    const seen = silentServer();
+    let result: unknown = 'pending';
+    void postRead().then((answer) => (result = answer));
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(result).toBe('pending');
+    expect(rec.store.getState().isFetching.getHouseList).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toBeUndefined();
+    expect(rec.flags()).toEqual(['getHouseList_REQUEST', 'getHouseList_FAILURE']);
+    expect(shownToasts()).toEqual([]);
+    expect(seen[0].aborted()).toBe(true);
+  });
+
+  it('an answer whose body never ends is limited too', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ status: 200, text: () => new Promise<string>(() => undefined) }) as unknown as Response),
+    );
+    let result: unknown = 'pending';
+    void postRead().then((answer) => (result = answer));
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(result).toBeUndefined();
+    expect(rec.flags().at(-1)).toBe('getHouseList_FAILURE');
+  });
+
+  it('a GET unanswered for 15 s fails with the time-limit error and the failure flag', async () => {
+    silentServer();
+    const failed = rec.dispatch(get('http://cloud.test/x', 'getAppLists')).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await expect(failed).resolves.toBeInstanceOf(RequestTimeLimitError);
+    expect(rec.flags()).toEqual(['getAppLists_REQUEST', 'getAppLists_FAILURE']);
+  });
+});
+
 describe('post: offline', () => {
   it('a read is answered from the cache, by the result-code table, without storing again', async () => {
     await writeToRealm({ url: URL_, params: form, response: { code: 200, object: { houseList: [] } } });
@@ -146,6 +232,31 @@ describe('post: offline', () => {
     await expect(postRead()).resolves.toBeUndefined();
     expect(shownToasts()).toEqual([OFFLINE_TOAST, '服务繁忙']);
     expect(rec.flags().at(-1)).toBe('getHouseList_FAILURE');
+  });
+
+  it('the offline toast is an urgent one: a screen reader speaks it at once', async () => {
+    installFakeFetch();
+    offline();
+    await postRead();
+    expect(toastItems.map(({ text, urgent }) => ({ text, urgent }))).toEqual([{ text: OFFLINE_TOAST, urgent: true }]);
+  });
+
+  it('the requests of one action (a pull-to-refresh sends five) give one offline toast; a later action its own', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    installFakeFetch();
+    offline();
+    await Promise.all(
+      ['getRoomList', 'getHouseCheck', 'hasUnreadMessage', 'getScenceList', 'getCommUse'].map(postRead),
+    );
+    expect(shownToasts()).toEqual([OFFLINE_TOAST]);
+    // The toast shows for 2 s: while it is on screen a repeat would only hide it and show it again.
+    vi.advanceTimersByTime(1999);
+    await postRead();
+    expect(shownToasts()).toEqual([OFFLINE_TOAST]);
+    vi.advanceTimersByTime(1);
+    await postRead();
+    expect(shownToasts()).toEqual([OFFLINE_TOAST, OFFLINE_TOAST]);
+    vi.useRealTimers();
   });
 
   it('a read with nothing stored: offline toast, failure flag, nothing', async () => {

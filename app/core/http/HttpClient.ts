@@ -11,6 +11,44 @@ import type { ApiDispatch, ApiThunk } from './thunk';
 export const OFFLINE_TOAST = '网络异常，请检查您的网络状态';
 /** Shown for an HTTP status other than 200 or 0. */
 export const SERVER_ERROR_TOAST = '服务端报错';
+/**
+ * Every request ends within this time, its answer read whole: one that has not by then is a transport failure
+ * (the request is aborted).
+ */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+
+/** The request ran past its time limit. */
+export class RequestTimeLimitError extends Error {
+  constructor(url: string) {
+    super(`no answer from ${url} within ${REQUEST_TIME_LIMIT_MS} ms`);
+    this.name = 'RequestTimeLimitError';
+  }
+}
+
+/**
+ * Runs a request with the signal that aborts it, and fails it with `RequestTimeLimitError` once the time limit is
+ * over (also when the request does not heed the signal).
+ */
+async function withinTimeLimit<T>(url: string, request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const overrun = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new RequestTimeLimitError(url));
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([request(abort.signal), overrun]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The layer's toasts report failures; the requests of one action that fail alike give one toast. */
+function failureToast(text: string): void {
+  showToast(text, undefined, { urgent: true, unlessShowing: true });
+}
 
 export interface PostOptions {
   /**
@@ -25,23 +63,66 @@ export interface PostOptions {
   readonly onFailedAnswer?: (answer: ServerResponse) => void;
 }
 
-type Outcome = { readonly answered: true; readonly answer: unknown } | { readonly answered: false };
+/** The request a failed answer answers, for watchers of failed answers. */
+export interface AnsweredRequest {
+  readonly url: string;
+  readonly form: SignedRequestForm;
+  /** The server's answer now, not one replayed from the response cache while offline. */
+  readonly fresh: boolean;
+}
+
+/** Told of every failed answer `post` takes, after its toast, flag and `onFailedAnswer`; what it throws is ignored. */
+export type FailedAnswerWatcher = (answer: ServerResponse, request: AnsweredRequest) => void;
+
+const failedAnswerWatchers = new Set<FailedAnswerWatcher>();
+
+/**
+ * Watches the failed answers of every request (the app's answers to a session the server ended, or to a home that
+ * no longer admits the user); gives the end of the watch.
+ */
+export function watchFailedAnswers(watcher: FailedAnswerWatcher): () => void {
+  failedAnswerWatchers.add(watcher);
+  return () => failedAnswerWatchers.delete(watcher);
+}
+
+function tellWatchers(answer: unknown, request: AnsweredRequest): void {
+  for (const watcher of [...failedAnswerWatchers]) {
+    try {
+      watcher(answer as ServerResponse, request);
+    } catch {
+      // A watcher cannot change the outcome.
+    }
+  }
+}
+
+type Outcome =
+  { readonly answered: true; readonly answer: unknown; readonly fresh: boolean } | { readonly answered: false };
 const NO_ANSWER: Outcome = { answered: false };
 
 async function send(url: string, form: SignedRequestForm): Promise<Outcome> {
-  let response: Response;
+  let reply: { status: number; text: string };
   try {
-    // fetch writes the multipart Content-Type with its boundary itself.
-    response = await fetch(url, { method: 'POST', headers: { Accept: 'application/json' }, body: toFormData(form) });
+    reply = await withinTimeLimit(url, async (signal) => {
+      // fetch writes the multipart Content-Type with its boundary itself.
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { Accept: 'application/json' },
+        body: toFormData(form),
+        signal,
+      });
+      // Any other status shows its toast without waiting for the body.
+      if (response.status !== 200 && response.status !== 0) return { status: response.status, text: '' };
+      return { status: response.status, text: await response.text() };
+    });
   } catch {
     return NO_ANSWER;
   }
-  if (response.status !== 200 && response.status !== 0) {
-    showToast(SERVER_ERROR_TOAST, undefined, { urgent: true });
+  if (reply.status !== 200 && reply.status !== 0) {
+    failureToast(SERVER_ERROR_TOAST);
     return NO_ANSWER;
   }
   try {
-    return { answered: true, answer: JSON.parse(await response.text()) as unknown };
+    return { answered: true, answer: JSON.parse(reply.text) as unknown, fresh: true };
   } catch {
     return NO_ANSWER;
   }
@@ -49,7 +130,7 @@ async function send(url: string, form: SignedRequestForm): Promise<Outcome> {
 
 async function fromCache(url: string, form: SignedRequestForm): Promise<Outcome> {
   try {
-    return { answered: true, answer: await queryFromResponseCacheTable(url, form) };
+    return { answered: true, answer: await queryFromResponseCacheTable(url, form), fresh: false };
   } catch {
     return NO_ANSWER;
   }
@@ -85,7 +166,7 @@ export function post(
       started = true;
       let outcome: Outcome;
       if ((await connectionType()) === OFFLINE_TYPE) {
-        showToast(OFFLINE_TOAST, undefined, { urgent: true });
+        failureToast(OFFLINE_TOAST);
         outcome = options.cacheable ? await fromCache(url, form) : NO_ANSWER;
       } else {
         outcome = await send(url, form);
@@ -98,10 +179,11 @@ export function post(
         return undefined;
       }
       const judgement = judgeAnswer(outcome.answer);
-      if (judgement.toast) showToast(judgement.toast, undefined, { urgent: true });
+      if (judgement.toast) failureToast(judgement.toast);
       flag(dispatch, requestName, judgement.success ? '_SUCCESS' : '_FAILURE');
       if (judgement.success) return outcome.answer as ServerResponse;
       tellFailedAnswer(options, outcome.answer);
+      tellWatchers(outcome.answer, { url, form, fresh: outcome.fresh });
       return undefined;
     } catch {
       // A throwing reducer or toast must not fail the caller; the flag still goes off.
@@ -128,7 +210,7 @@ export function withQuery(url: string, query?: Readonly<Record<string, FieldValu
 
 /**
  * A GET with no headers, connectivity check or cache. Completes with the parsed answer whatever it
- * holds; fails with the transport or parsing error.
+ * holds; fails with the transport or parsing error (`RequestTimeLimitError` past the time limit).
  */
 export function get(
   url: string,
@@ -140,8 +222,8 @@ export function get(
     flag(dispatch, requestName, '_REQUEST');
     let parsed: unknown;
     try {
-      const response = await fetch(target);
-      parsed = JSON.parse(await response.text()) as unknown;
+      const text = await withinTimeLimit(target, async (signal) => (await fetch(target, { signal })).text());
+      parsed = JSON.parse(text) as unknown;
     } catch (error) {
       flag(dispatch, requestName, '_FAILURE');
       throw error;

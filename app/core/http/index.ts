@@ -18,8 +18,13 @@ export {
   get,
   post,
   withQuery,
+  watchFailedAnswers,
   OFFLINE_TOAST,
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimeLimitError,
   SERVER_ERROR_TOAST,
+  type AnsweredRequest,
+  type FailedAnswerWatcher,
   type PostOptions,
 } from './HttpClient';
 export { judgeAnswer, resultCodeRules, SILENT_MESSAGES, type Judgement } from './resultCodes';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { LazyRegistry, type Loader } from '@/core/registry/lazyRegistry';
+import { LazyRegistry, type LoadOptions, type Loader } from '@/core/registry/lazyRegistry';
 import type { Navigator, Route } from '@/platform/navigation/types';
 
 /** A screen of the route table: any component that takes its route's params. */
@@ -23,9 +23,12 @@ export function registeredScreenNames(): string[] {
   return screens.keys();
 }
 
-/** Loads the screen registered under a name; undefined when none is (or its module failed to load). */
-export function loadScreen(name: string): Promise<ScreenComponent | undefined> {
-  return screens.load(name);
+/**
+ * Loads the screen registered under a name; undefined when none is (or its module failed to load: said by a toast,
+ * unless the load is a quiet one ahead of use).
+ */
+export function loadScreen(name: string, options?: LoadOptions): Promise<ScreenComponent | undefined> {
+  return screens.load(name, options);
 }
 
 /** The screen under a name once it has been loaded. */

@@ -7,6 +7,16 @@ interface Slot<T> {
   load: Loader<T>;
   value?: T;
   loading?: Promise<T | undefined>;
+  /** Only quiet loads wait for the load in flight: its failure is not reported. */
+  quiet?: boolean;
+}
+
+export interface LoadOptions {
+  /**
+   * A load ahead of use (in the background): its failure shows nothing and counts for nothing; the next use loads
+   * again. A load of the same key for use meanwhile reports the failure.
+   */
+  readonly quiet?: boolean;
 }
 
 /**
@@ -42,14 +52,20 @@ export class LazyRegistry<K extends string, T> {
 
   /**
    * Loads a key's value (once); undefined when nothing is registered or its module failed to load. A failure
-   * shows the network toast, and the next use tries the loader again (see `moduleLoadFailed`).
+   * shows the network toast (unless every wait was quiet), and the next use tries the loader again (see
+   * `moduleLoadFailed`).
    */
-  load(key: K): Promise<T | undefined> {
+  load(key: K, { quiet = false }: LoadOptions = {}): Promise<T | undefined> {
     const slot = this.slots.get(key);
     if (!slot) return Promise.resolve(undefined);
     if (slot.value !== undefined) return Promise.resolve(slot.value);
     const id = `${this.what} ${key}`;
-    slot.loading ??= slot.load().then(
+    if (slot.loading) {
+      if (!quiet) slot.quiet = false;
+      return slot.loading;
+    }
+    slot.quiet = quiet;
+    slot.loading = slot.load().then(
       (value) => {
         slot.value = value;
         moduleLoaded(id);
@@ -57,7 +73,8 @@ export class LazyRegistry<K extends string, T> {
       },
       (error: unknown) => {
         slot.loading = undefined;
-        moduleLoadFailed(id, error);
+        if (slot.quiet) console.warn(`${id} failed to load ahead of use`, error);
+        else moduleLoadFailed(id, error);
         return undefined;
       },
     );

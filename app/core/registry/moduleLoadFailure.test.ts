@@ -43,6 +43,27 @@ describe('a module that fails to load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a quiet load ahead of use that fails says nothing; the next use loads it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const registry = new LazyRegistry<string, string>('screen');
+    registry.register('SceneTabScreen', flakyLoader('Scenes'));
+    expect(await registry.load('SceneTabScreen', { quiet: true })).toBeUndefined();
+    expect(shownToasts()).toEqual([]);
+    expect(await registry.load('SceneTabScreen')).toBe('Scenes');
+  });
+
+  it('a use that waits on a quiet load in flight says so when it fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const registry = new LazyRegistry<string, string>('screen');
+    registry.register('SceneTabScreen', flakyLoader('Scenes'));
+    const [ahead, use] = await Promise.all([
+      registry.load('SceneTabScreen', { quiet: true }),
+      registry.load('SceneTabScreen'),
+    ]);
+    expect([ahead, use]).toEqual([undefined, undefined]);
+    expect(shownToasts()).toEqual([MODULE_FAILURE_TOAST]);
+  });
+
   it('the controls of one panel failing together say so once', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const registry = new LazyRegistry<string, string>('control');

@@ -1,3 +1,4 @@
+import { SAME_ATTEMPT_MS } from '@/platform/moduleImport';
 import { failedModuleUrl, reloadWhenReachable } from '@/platform/pageReload';
 import { showToast, TOAST_DURATION_MS } from '@/platform/toast';
 
@@ -7,11 +8,6 @@ export const MODULE_FAILURE_TOAST = '网络异常，请重试';
 /** When each module that failed last failed. */
 const failedAt = new Map<string, number>();
 let lastToastAt = Number.NEGATIVE_INFINITY;
-/**
- * A failure this soon after the module's last one is the same attempt seen twice (a preload, then the
- * screen that waited for it), not a new try by the user.
- */
-const SAME_ATTEMPT_MS = 1000;
 
 function toast(): void {
   // The controls of one panel fail together: one toast for them.
@@ -22,9 +18,10 @@ function toast(): void {
 }
 
 /**
- * A module failed to load: the toast, and the next try is the caller's next use. When the same module fails
- * again on a later try while its server answers, the browser is holding the first failure (it loads a failed
- * module again only in a new page): the page reloads.
+ * A module failed to load: the toast, and the next try is the caller's next use (which the build's dynamic imports
+ * make under a new address, `platform/moduleImport.ts`). When the same module fails again on a later try while its
+ * server answers, what the browser holds failed is out of that reach (a script it imports, or a new deployment's
+ * missing file): the page reloads.
  */
 export function moduleLoadFailed(id: string, error: unknown): void {
   console.warn(`${id} failed to load`, error);

@@ -137,12 +137,38 @@ describe('the house list at start', () => {
 
   it('asks afresh after a failed start, when the login screen follows', async () => {
     await kvStore.setItem('assessToken', TOKEN);
-    const server = serve({ [HOUSES]: refused(1002, '') });
+    const server = serve({ [HOUSES]: refused(500, '') });
     const { store } = start();
     await settle();
     expect(shown()).toBe('Login');
     await act(async () => void (await store.dispatch(fetchHouseList()).catch(() => undefined)));
     expect(pathsOf(server.requests)).toEqual([HOUSES, HOUSES]);
+  });
+});
+
+describe('a session the server has ended', () => {
+  it('at start: the login screen with "登录已失效，请重新登录", and the stored login is gone', async () => {
+    await kvStore.setItem('assessToken', TOKEN);
+    serve({ [HOUSES]: refused(1002, '登录已失效，请重新登录') });
+    start();
+    await settle();
+    expect(shown()).toBe('Login');
+    expect(shownToasts()).toEqual(['登录已失效，请重新登录']);
+    expect(await kvStore.getItem('assessToken')).toBe('');
+  });
+
+  it('later: the stack goes back to the login screen with "登录已失效，请重新登录"', async () => {
+    await kvStore.setItem('assessToken', TOKEN);
+    const answers: Answers = { [HOUSES]: ok({ houseList: [{ id: 1 }] }) };
+    serve(answers);
+    const { store } = start();
+    await settle();
+    expect(shown()).toBe('TabViewController');
+    answers[HOUSES] = refused(1002, '登录已失效，请重新登录');
+    await act(async () => void (await store.dispatch(fetchHouseList()).catch(() => undefined)));
+    await settle();
+    expect(shown()).toBe('Login');
+    expect(shownToasts()).toEqual(['登录已失效，请重新登录']);
   });
 });
 

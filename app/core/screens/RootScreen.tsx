@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createRef } from 'react';
 import { connect } from 'react-redux';
 import { refreshAccsessToken } from '@/core/api/AccountApi';
 import { fetchHouseList, holdHouseList } from '@/core/api/CloudApi';
@@ -7,15 +7,16 @@ import { storage, StorageKeys } from '@/core/storage/storage';
 import { persistStore } from '@/core/store/persistStore';
 import { ScreenModule } from '@/core/util/ScreenModule';
 import { MtToast } from '@/lib/MtKit';
-import { StackNavigator, type Route } from '@/platform/navigation';
+import { StackNavigator, type Navigator, type Route } from '@/platform/navigation';
 import { RNBridgeModule } from '@/platform/native';
 import { fetchNetState } from '@/platform/netInfo';
 import { isAndroid, isIOS } from '@/platform/os';
 import { Push } from '@/platform/push';
 import { loadScreen, screenRoute } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
-import { MODULE_FAILURE_TOAST } from '@/core/registry/moduleLoadFailure';
-import { GradientButton } from './GradientButton';
+import { boundedScene } from '@/core/FailureBoundary';
+import { watchSession } from '@/core/sessionEnd';
+import { LoadRetry } from './LoadRetry';
 import { hasHouse } from './houseAnswer';
 
 export interface RootScreenProps {
@@ -25,6 +26,8 @@ export interface RootScreenProps {
   /** Bound for the screens' sake; never called here. */
   refreshAccsessToken: (accessToken: string) => Promise<unknown>;
   persistStore: () => Promise<void>;
+  /** Watches for a session the server has ended (back to the sign-in screen); gives the end of the watch. */
+  watchSession?: (navigator: () => Navigator | undefined) => () => void;
 }
 
 interface State extends BaseState {
@@ -47,6 +50,8 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
   private firstRoute?: Route;
   /** Ends the hold on the house-list answer: once the first screen is drawn (it asks for the same answer). */
   private releaseHouseList?: () => void;
+  private readonly stack = createRef<StackNavigator>();
+  private unwatchSession?: () => void;
 
   constructor(props: RootScreenProps) {
     super(props);
@@ -61,6 +66,7 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
   }
 
   componentDidMount(): void {
+    this.unwatchSession = this.props.watchSession?.(() => this.stack.current?.navigator);
     if (isIOS()) RNBridgeModule.close();
     void fetchNetState().then(
       (net) => {
@@ -76,6 +82,7 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
 
   componentWillUnmount(): void {
     this.closed = true;
+    this.unwatchSession?.();
     this.endHouseListHold();
   }
 
@@ -143,30 +150,17 @@ export class RootScreenView extends BaseComponent<RootScreenProps, State> {
 
   render() {
     const route = this.state.show ? this._firstRoute() : undefined;
-    if (route) return <StackNavigator initialRoute={route} />;
+    if (route) return <StackNavigator ref={this.stack} initialRoute={route} renderScene={boundedScene} />;
     if (!this.state.loadFailed) return null;
-    return (
-      <View style={styles.retry} testID="start-retry">
-        <Text style={styles.retryText}>{MODULE_FAILURE_TOAST}</Text>
-        <GradientButton
-          title="重试"
-          height={44}
-          style={styles.retryButton}
-          onPress={this._onRetry}
-          testID="start-retry-btn"
-        />
-      </View>
-    );
+    return <LoadRetry onRetry={this._onRetry} testID="start-retry" />;
   }
 }
 
-const styles = StyleSheet.create({
-  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 30 },
-  retryText: { fontSize: 16, color: '#666666', marginBottom: 24 },
-  retryButton: { width: 200 },
-});
-
 /** The root screen that the app root draws inside the store's provider. */
-export const RootScreen = connect(null, { fetchHouseList, holdHouseList, refreshAccsessToken, persistStore })(
-  RootScreenView,
-);
+export const RootScreen = connect(null, {
+  fetchHouseList,
+  holdHouseList,
+  refreshAccsessToken,
+  persistStore,
+  watchSession,
+})(RootScreenView);

@@ -76,15 +76,20 @@ export function renderInStack(component: ComponentType<any>, name?: string, stor
   return { store, routes: () => routes, unmount: view.unmount };
 }
 
-/** Draws a screen pushed over a plain first screen, as the login screens push it. */
-export function renderPushed(component: ComponentType<any>, params?: Record<string, unknown>): RenderedStack {
+/** Draws a screen pushed (under `name`, when given) over a plain first screen, as the login screens push it. */
+export function renderPushed(
+  component: ComponentType<any>,
+  params?: Record<string, unknown>,
+  store = createAppStore(),
+  name?: string,
+): RenderedStack {
   let navigator: Navigator | undefined;
   function Under(props: { navigator: Navigator }) {
     navigator = props.navigator;
     return null;
   }
-  const stack = renderInStack(Under, 'Under');
-  act(() => navigator?.push({ component, params }));
+  const stack = renderInStack(Under, 'Under', store);
+  act(() => navigator?.push({ component, params, name }));
   return stack;
 }
 

@@ -196,6 +196,22 @@ describe('what a stored record shares', () => {
     for (const object of objectsIn(after.t_house!['1'])) expect(old.has(object)).toBe(false);
   });
 
+  it.each(['GET_ITEM', 'UPDATE', 'GET_ITEM_MERGE', 'CREATE', 'APPEND_LIST', 'GET_LIST', 'DELETE'] as const)(
+    '%s: the table it writes is frozen, so a later state that shares it cannot be changed through it',
+    (operation) => {
+      const written = entities(start(), makeRequestAction('t_house', operation, { id: 1, name: 'Renamed' })!);
+      const later = entities(written, makeRequestAction('t_user', 'CREATE', { id: 7, nickname: 'A' })!);
+      expect(later.t_house).toBe(written.t_house);
+      const shown = JSON.stringify(later);
+      const table = written.t_house as Record<string, unknown>;
+      attempt(() => (table['3'] = { id: 3 }));
+      attempt(() => delete table['2']);
+      attempt(() => (table['1'] = { id: 1, name: 'x' }));
+      expect(JSON.stringify(later)).toBe(shown);
+      expect(Object.isFrozen(written.t_house)).toBe(true);
+    },
+  );
+
   it('an action pays only for what it names: other records and tables keep their objects', () => {
     const state = entities(start(), makeRequestAction('t_user', 'CREATE', { id: 7, nickname: 'A' })!);
     const next = entities(state, makeRequestAction('t_house', 'UPDATE', { id: 1, name: 'Renamed' })!);

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/platform/svg';
 import { PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Air purifier: a tower with its grille and fan. */

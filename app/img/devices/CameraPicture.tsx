@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@/platform/svg';
 import { Dot, PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Camera: a security camera on its wall arm. */

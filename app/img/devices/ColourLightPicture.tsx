@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/svg';
 import { PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Colour light: a bulb with its filament. */

@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from '@/platform/svg';
 import { Dot, PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Door contact: the sensor and its magnet. */

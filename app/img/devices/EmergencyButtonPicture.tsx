@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/platform/svg';
 import { Dot, PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Emergency button: a round push button with a warning mark. */

@@ -1,4 +1,4 @@
-import { Circle } from 'react-native-svg';
+import { Circle } from '@/platform/svg';
 import { Dot, PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Gas and air sensor: a round detector with vent holes. */

@@ -1,4 +1,4 @@
-import { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect } from '@/platform/svg';
 import { Dot, PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Home cinema, the picture of any other device: a speaker. */

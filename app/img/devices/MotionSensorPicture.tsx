@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/platform/svg';
 import { PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Motion sensor: a walking figure and the waves that see it. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Rect } from 'react-native-svg';
+import { Svg, Circle, G, Rect } from '@/platform/svg';
 import { pictureStyle } from './pictureStyle';
 
 /** Props of every device picture. */

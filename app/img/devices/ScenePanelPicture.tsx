@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '@/platform/svg';
 import { Dot, PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Scene panel: a wall plate of four keys. */

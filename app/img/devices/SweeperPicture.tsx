@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@/platform/svg';
 import { PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Robot sweeper: a round body with its bumper and button. */

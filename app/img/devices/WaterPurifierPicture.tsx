@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '@/platform/svg';
 import { PictureTile, type DevicePictureProps } from './PictureTile';
 
 /** Water purifier: a cabinet with a water drop. */

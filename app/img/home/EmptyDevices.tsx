@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Ellipse, Path, Rect } from '@/platform/svg';
 
 /** The empty-grid picture: an open box with a spark, in soft greys and the theme colour. */
 export function EmptyDevices({ size = 126, testID }: { size?: number; testID?: string }) {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/platform/svg';
 
 /** The add-device tile's plus (13 by 13). */
 export function PlusIcon({ size = 13, testID }: { size?: number; testID?: string }) {

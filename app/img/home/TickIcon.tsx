@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/platform/svg';
 
 /** The tick beside the current house in the house list (12 by 7.5). */
 export function TickIcon({ testID }: { testID?: string }) {

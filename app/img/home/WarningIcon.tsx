@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@/platform/svg';
 
 /** The system-message banner's warning mark. */
 export function WarningIcon({ size = 12, testID }: { size?: number; testID?: string }) {

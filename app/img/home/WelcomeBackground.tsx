@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 import type { PictureSize } from './HeaderBackdrop';
 import { useSvgId } from './svgId';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Svg, Circle, Defs, LinearGradient, Path, Stop } from '@/platform/svg';
 import { useSvgId } from './svgId';
 
 /** The welcome dialog's tick: a gradient disc with a white check. */

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NavBar, type NavBarProps } from '@/components/NavBar';
 
 /**
@@ -18,28 +18,10 @@ export function LockNavBar(props: Omit<NavBarProps, 'single' | 'statusBar'>) {
   );
 }
 
-export interface HeaderButtonProps {
-  text: string;
-  color: string;
-  onPress: () => void;
-  fontSize?: number;
-  testID?: string;
-}
-
-/** A text button of the header's right slot. */
-export function HeaderButton({ text, color, onPress, fontSize = 16, testID }: HeaderButtonProps) {
-  return (
-    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
-      <Text style={{ color, fontSize }}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e8e8e8',
   },
-  button: { paddingHorizontal: 15, height: '100%', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import {
   unbindKeyAndUser,
   updateKeyInfo,
   updateKeyOrder,
+  updateKeyOrderTaken,
 } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 
@@ -20,6 +21,7 @@ export function lockApi(dispatch: ApiDispatch) {
     updateKeyInfo: (...args: Parameters<typeof updateKeyInfo>) => dispatch(updateKeyInfo(...args)),
     addTemporaryKey: (...args: Parameters<typeof addTemporaryKey>) => dispatch(addTemporaryKey(...args)),
     updateKeyOrder: (...args: Parameters<typeof updateKeyOrder>) => dispatch(updateKeyOrder(...args)),
+    updateKeyOrderTaken: (...args: Parameters<typeof updateKeyOrderTaken>) => dispatch(updateKeyOrderTaken(...args)),
     deleteKeyOrder: (...args: Parameters<typeof deleteKeyOrder>) => dispatch(deleteKeyOrder(...args)),
   };
 }

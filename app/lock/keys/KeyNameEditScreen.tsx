@@ -5,7 +5,8 @@ import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { isName } from '@/core/util/validators';
 import { MtInput, MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 
 export interface KeyNameEditScreenProps {
   /** The save button's text. */
@@ -49,7 +50,7 @@ export class KeyNameEditScreen extends Component<KeyNameEditScreenProps, State> 
           navigator={navigator}
           title={titleName || I18n.t('modifyName')}
           rightButton={
-            <HeaderButton
+            <HeaderTextButton
               text={rightName}
               color={DeviceUiConstants.mainColor}
               onPress={this.save}

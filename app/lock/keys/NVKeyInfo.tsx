@@ -12,7 +12,8 @@ import { MtToast } from '@/lib/MtKit';
 import { ToggleSwitch } from '@/platform/controls';
 import type { Navigator } from '@/platform/navigation';
 import { lockApi, type LockApi } from '../common/lockApi';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { duressOn, keyNumberText } from '../common/lockValues';
 import { popToLowest } from '../common/popToLowest';
 import { LockScreenNames } from '../lockScreenNames';
@@ -126,7 +127,7 @@ export class NVKeyInfoView extends Component<Props, State> {
     const { navigator, show } = this.props;
     const { key, keyName, duress } = this.state;
     const done = (
-      <HeaderButton
+      <HeaderTextButton
         text={I18n.t('complete')}
         color={keyName ? DeviceUiConstants.mainColor : '#666666'}
         onPress={this.save}

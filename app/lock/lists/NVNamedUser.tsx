@@ -12,7 +12,8 @@ import { MtToast } from '@/lib/MtKit';
 import type { Navigator, Route } from '@/platform/navigation';
 import { ADMIN_BADGE, KeyBadge } from '../common/KeyBadge';
 import { lockApi, type LockApi } from '../common/lockApi';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { isOne, personName } from '../common/lockValues';
 import { routeInputs } from '../common/routeInputs';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
@@ -233,7 +234,7 @@ export class NVNamedUserView extends Component<Props, State> {
     const hasKeys = viewSections.length > 0;
     const toggle =
       isOwner === true && hasKeys ? (
-        <HeaderButton
+        <HeaderTextButton
           text={editing ? '保存' : '编辑'}
           color={editing ? DeviceUiConstants.mainColor : '#666666'}
           onPress={() => this.setState({ editing: !editing })}

@@ -10,7 +10,8 @@ import { callbackText } from '@/core/util/textUtil';
 import { HeadDefault, MineArrow } from '@/img/mine';
 import { Push, type RawPushMessage } from '@/platform/push';
 import type { Navigator, Route } from '@/platform/navigation';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { ADMIN_BADGE, KeyBadge } from '../common/KeyBadge';
 import { lockApi, type LockApi } from '../common/lockApi';
 import { isOne } from '../common/lockValues';
@@ -160,7 +161,7 @@ export class NVUserAndKeyListsView extends Component<Props, State> {
     const { members, sections } = this.state;
     const syncButton =
       noSync === true ? undefined : (
-        <HeaderButton
+        <HeaderTextButton
           text={I18n.t('sync')}
           color="#666666"
           onPress={() => this.confirm.current?.show()}

@@ -11,7 +11,8 @@ import { MtToast } from '@/lib/MtKit';
 import type { Navigator, Route } from '@/platform/navigation';
 import { LabelValueRow } from '../common/LabelValueRow';
 import { lockApi, type LockApi } from '../common/lockApi';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { keyNumberText } from '../common/lockValues';
 import { routeInputs } from '../common/routeInputs';
 import { DoubleTimePickerPopup } from '../dialogs/DoubleTimePickerPopup';
@@ -200,9 +201,18 @@ export class NVAddTemporaryKeyView extends Component<Props, State> {
 
   _clickComplete = () => {
     const state = this.state;
-    if (!state.keyName) return MtToast.show('钥匙名不能为空');
-    if (state.text.replace(/\s/g, '').length < 6) return MtToast.show('临时密码不能为空');
-    if (!(getUnixTime(state.startTime) < getUnixTime(state.endTime))) return MtToast.show('开始时间需小于结束时间');
+    if (!state.keyName) {
+      MtToast.show('钥匙名不能为空');
+      return;
+    }
+    if (state.text.replace(/\s/g, '').length < 6) {
+      MtToast.show('临时密码不能为空');
+      return;
+    }
+    if (!(getUnixTime(state.startTime) < getUnixTime(state.endTime))) {
+      MtToast.show('开始时间需小于结束时间');
+      return;
+    }
     const entries: KeyEntries = { ...state, deviceId: this.props.deviceId };
     const modify = this.modifying();
     const flag = modify ? 'updateKeyOrder' : 'addTemporaryKey';
@@ -240,7 +250,7 @@ export class NVAddTemporaryKeyView extends Component<Props, State> {
           navigator={navigator}
           title={s.title}
           rightButton={
-            <HeaderButton
+            <HeaderTextButton
               text={I18n.t('complete')}
               color={s.completeColorFlag ? DeviceUiConstants.mainColor : '#666666'}
               onPress={this._clickComplete}

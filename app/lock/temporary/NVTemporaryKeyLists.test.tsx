@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { LockKeyRecord } from '@/core/api/CloudApi';
 import { EventBus, eventNames } from '@/core/event';
 import { dragHorizontally } from '@/platform/controls/testGestures';
@@ -219,6 +219,39 @@ describe('orders from the buttons behind a row', () => {
       ]);
     },
   );
+
+  it.each([
+    ['删除钥匙失败，请重新操作', 'delete', active, 'temporary-delete-dialog', paths.deleteOrder],
+    ['冻结钥匙失败，请重新操作', 'freeze', active, 'temporary-freeze-dialog', paths.updateOrder],
+    ['解冻钥匙失败，请重新操作', 'freeze', frozen, 'temporary-unfreeze-dialog', paths.updateOrder],
+  ] as const)(
+    'an order the server does not take (502, no answer, a refusal) ends the wait at once with "%s"',
+    async (text, button, key, dialog, path) => {
+      for (const reply of [
+        { status: 502, body: 'Bad Gateway' },
+        { error: new TypeError('Failed to fetch') },
+        refused(403, '非管理员无操作权限'),
+      ]) {
+        const { stack } = await openList(keys, { [path]: reply });
+        tap(`${row(key)}-${button}`);
+        tap(`${dialog}-confirm`);
+        await settle();
+        expect(screen.getByTestId('wait-failure')).toBeTruthy();
+        expect(screen.getByTestId('wait-status').textContent).toBe(text);
+        act(() => stack.navigator().popToTop());
+        cleanup();
+      }
+    },
+  );
+
+  it('an order the server took waits for the lock', async () => {
+    await openList();
+    tap(`${row(active)}-delete`);
+    tap('temporary-delete-dialog-confirm');
+    await settle();
+    expect(screen.getByTestId('wait-waiting')).toBeTruthy();
+    expect(screen.getByTestId('wait-hint').textContent).toBe('临时钥匙删除中，等待设备反馈中...');
+  });
 
   it('asks "是否解冻？" before unfreezing', async () => {
     await openList();

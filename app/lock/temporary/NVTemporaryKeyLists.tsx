@@ -11,7 +11,8 @@ import { SwipeRow, SwipeRowArea } from '@/platform/controls';
 import type { Navigator, Route } from '@/platform/navigation';
 import { Push, type RawPushMessage } from '@/platform/push';
 import { lockApi, type LockApi } from '../common/lockApi';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { routeInputs } from '../common/routeInputs';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { SyncingDialog } from '../dialogs/SyncingDialog';
@@ -34,7 +35,7 @@ export interface NVTemporaryKeyListsProps {
 }
 
 type Props = NVTemporaryKeyListsProps &
-  Pick<LockApi, 'getKeyLists' | 'updateKeyOrder' | 'deleteKeyOrder' | 'controlDevice'>;
+  Pick<LockApi, 'getKeyLists' | 'updateKeyOrderTaken' | 'deleteKeyOrder' | 'controlDevice'>;
 
 interface State {
   KeyLists: LockKeyRecord[];
@@ -82,7 +83,7 @@ export class NVTemporaryKeyListsView extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     // The wait screen must be ready to listen the moment an order goes out.
-    void loadScreen(LockScreenNames.NVConnAndAddKey);
+    void loadScreen(LockScreenNames.NVConnAndAddKey, { quiet: true });
     this._updatePageData();
   }
 
@@ -107,7 +108,7 @@ export class NVTemporaryKeyListsView extends Component<Props, State> {
 
   _headerNav() {
     return (
-      <HeaderButton
+      <HeaderTextButton
         text={I18n.t('sync')}
         color="#666666"
         fontSize={17}
@@ -144,21 +145,33 @@ export class NVTemporaryKeyListsView extends Component<Props, State> {
       }
       return;
     }
-    await loadScreen(LockScreenNames.NVConnAndAddKey);
+    if (!(await loadScreen(LockScreenNames.NVConnAndAddKey))) return;
+    // Wait screen and order in one step, the wait first: it listens before the lock can answer. It ends at once when
+    // the server does not take the order (nothing then reaches the lock).
+    let taken!: (answer: unknown) => void;
     const wait = screenRoute(LockScreenNames.NVConnAndAddKey, {
       ...routeInputs(this.props),
       title: I18n.t('temporaryKeys'),
       type: kind,
+      order: new Promise((resolve) => (taken = resolve)),
     });
-    // Wait screen and order in one step, the wait first: it listens before the lock can answer.
     if (wait) this.props.navigator.push(wait);
-    if (kind === 'DelTemp') void this.props.deleteKeyOrder(order);
-    else void this.props.updateKeyOrder({ ...order, keyDisable: kind === 'FreezeTemp' ? 1 : 0 });
+    const sent =
+      kind === 'DelTemp'
+        ? this.props.deleteKeyOrder(order)
+        : this.props.updateKeyOrderTaken({ ...order, keyDisable: kind === 'FreezeTemp' ? 1 : 0 });
+    Promise.resolve(sent).then(taken, () => taken(undefined));
   }
 
   renderItem(key: LockKeyRecord) {
-    if (isExpired(key)) return MtToast.show('该钥匙已经失效,无法查看');
-    if (key.keyDisable === 1) return MtToast.show('该钥匙已经冻结，请先解冻');
+    if (isExpired(key)) {
+      MtToast.show('该钥匙已经失效,无法查看');
+      return;
+    }
+    if (key.keyDisable === 1) {
+      MtToast.show('该钥匙已经冻结，请先解冻');
+      return;
+    }
     void openScreen(this.props.navigator, LockScreenNames.NVAddTemporaryKey, {
       ...routeInputs(this.props),
       type: 'MODIFY',

@@ -5,7 +5,8 @@ import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
 import { MtToast } from '@/lib/MtKit';
 import type { Navigator } from '@/platform/navigation';
-import { HeaderButton, LockNavBar } from '../common/LockNavBar';
+import { HeaderTextButton } from '@/components/HeaderTextButton';
+import { LockNavBar } from '../common/LockNavBar';
 import { allWeekDays, sortedDays, type WeekDay } from './validity';
 
 export interface NVWeekRepeatProps {
@@ -61,7 +62,7 @@ export class NVWeekRepeat extends Component<NVWeekRepeatProps, State> {
           navigator={this.props.navigator}
           title={I18n.t('timerRepeat')}
           rightButton={
-            <HeaderButton
+            <HeaderTextButton
               text={I18n.t('save')}
               color={DeviceUiConstants.mainColor}
               onPress={this.save}

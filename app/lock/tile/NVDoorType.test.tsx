@@ -70,33 +70,44 @@ beforeEach(() => {
 
 describe('NVDoorType: tiles by ownership', () => {
   it.each([
-    // model, the ownership answer (none: no answer yet), the tiles shown
-    ['QL0501001ZX', 'none', ['临时钥匙']],
+    // model, the ownership answer, the tiles shown
     ['QL0501001ZX', { isOwner: true }, ['成员管理', '临时钥匙']],
     ['QL0501001ZX', { isOwner: false }, ['我的钥匙', '临时钥匙']],
     ['QL0501001ZX', {}, ['我的钥匙', '临时钥匙']],
-    ['KAADAS_SMARTDOOR_8012', 'none', []],
     ['KAADAS_SMARTDOOR_8012', { isOwner: true }, ['成员管理']],
     ['KAADAS_SMARTDOOR_8012', { isOwner: false }, ['我的钥匙']],
   ] as const)('%s with answer %j shows %j', async (model, answer, shown) => {
     const tab = mount(model);
     expect(tab.isOwner).toHaveBeenCalledWith('dev_004100');
-    if (answer !== 'none') await tab.answer(answer);
+    await tab.answer(answer);
     expect(tiles()).toEqual(shown);
+    expect(screen.queryByTestId('door-type-loading')).toBeNull();
   });
 
-  it('a lost answer leaves the tiles everybody sees', async () => {
+  it.each(['QL0501001ZX', 'KAADAS_SMARTDOOR_8012'])(
+    '%s before the answer shows neither layout, only that it loads',
+    (model) => {
+      mount(model);
+      expect(tiles()).toEqual([]);
+      expect(screen.getByTestId('door-type-loading').textContent).toBe('加载中...');
+    },
+  );
+
+  it('no answer offers a retry, which asks again and then shows the tiles', async () => {
     const tab = mount('QL0501001ZX');
     await tab.answer(undefined);
-    expect(tiles()).toEqual(['临时钥匙']);
+    expect(tiles()).toEqual([]);
+    expect(screen.getByTestId('door-type-retry').textContent).toBe('网络异常，请重试');
+    await tap('door-type-retry');
+    expect(tab.isOwner).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('door-type-loading')).toBeTruthy();
+    await tab.answer({ isOwner: true });
+    expect(tiles()).toEqual(['成员管理', '临时钥匙']);
   });
 
-  it.each([
-    ['before an answer', 'none'],
-    ['for a non-owner', { isOwner: false }],
-  ] as const)('"临时钥匙" %s toasts and opens nothing', async (_label, answer) => {
+  it('"临时钥匙" for a non-owner toasts and opens nothing', async () => {
     const tab = mount('QL0501001ZX');
-    if (answer !== 'none') await tab.answer(answer);
+    await tab.answer({ isOwner: false });
     await tap('door-type-tile-NVTemporaryKeyLists');
     expect(shownToasts()).toEqual(['非管理员无操作权限']);
     expect(tab.pushed).toEqual([]);

@@ -2,7 +2,7 @@ import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { UserRecord } from '@/core/api/accountRecords';
-import { isOwner } from '@/core/api/CloudApi';
+import { isOwnerOrNothing } from '@/core/api/CloudApi';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { EventBus } from '@/core/event/EventBus';
 import { I18n } from '@/core/i18n';
@@ -21,6 +21,10 @@ import type { TemplateControl2VProps } from '@/templateui/2V/component/controlTy
 
 export const NOT_OWNER_TOAST = '非管理员无操作权限';
 export const OFFLINE_TOAST = '门锁离线,不能远程开锁';
+/** Shown in place of the tiles while the ownership is asked for. */
+export const OWNERSHIP_LOADING_TEXT = '加载中...';
+/** Shown in place of the tiles when the ownership could not be had; a tap asks again. */
+export const OWNERSHIP_FAILED_TEXT = '网络异常，请重试';
 
 interface StoreProps {
   /** The signed-in user: the first record of `t_user`. */
@@ -36,6 +40,8 @@ export type NVDoorTypeProps = TemplateControl2VProps & StoreProps & ActionProps;
 interface State {
   /** Whether the user owns the lock: unknown until the server answers. */
   isOwner?: boolean;
+  /** The last ask for the ownership had no answer. */
+  ownershipFailed?: boolean;
   tiles: readonly KeyTabItem[];
   showBar: boolean;
   barIdentifier?: string;
@@ -44,12 +50,13 @@ interface State {
 }
 
 /**
- * Whether a tile shows for the ownership known now. Until the server has answered only the tiles that every
- * user sees ("ALL" or unmarked) show, so a slow or lost answer never gives a non-owner the owner's tiles.
+ * Whether a tile shows for the ownership known now. Until the server has answered no tile shows (the tab waits for
+ * the answer), so neither a non-owner sees the owner's tiles nor an owner the non-owner's.
  */
 export function showsTile(item: KeyTabItem, isOwner: boolean | undefined): boolean {
+  if (isOwner === undefined) return false;
   if (item.isOwner === undefined || item.isOwner === 'ALL') return true;
-  return isOwner !== undefined && item.isOwner === isOwner;
+  return item.isOwner === isOwner;
 }
 
 /** The key tab of a door-lock panel: tiles opening the key screens, and the remote-unlock bar. */
@@ -66,14 +73,24 @@ export class NVDoorTypeControl extends Component<NVDoorTypeProps, State> {
   }
 
   componentDidMount() {
+    this.askOwnership();
+  }
+
+  /** Asks whether the user owns the lock; the tiles wait for the answer (a retry when none comes). */
+  askOwnership = () => {
     const { deviceId } = this.props;
     if (!deviceId) return;
+    if (this.state.ownershipFailed) this.setState({ ownershipFailed: false });
     void Promise.resolve(this.props.isOwner(deviceId)).then((answer) => {
+      if (this.unmounted) return;
       // No answer: ownership stays unknown. An answer without a true `isOwner` counts as not the owner.
-      if (this.unmounted || !answer) return;
+      if (!answer) {
+        this.setState({ ownershipFailed: true });
+        return;
+      }
       this.setState({ isOwner: answer.isOwner === true }, () => this.convertPropsToStates(this.props));
     });
-  }
+  };
 
   componentWillUnmount() {
     this.unmounted = true;
@@ -136,11 +153,33 @@ export class NVDoorTypeControl extends Component<NVDoorTypeProps, State> {
     EventBus.getInstance().fireEvent(CALL_BACK, payload);
   };
 
+  /** While the ownership is not known: a loading state, or the retry when it could not be had. */
+  private renderOwnershipWait(height: number) {
+    if (this.state.ownershipFailed) {
+      return (
+        <TouchableOpacity
+          testID="door-type-retry"
+          accessibilityRole="button"
+          style={[styles.wait, { height }]}
+          onPress={this.askOwnership}
+        >
+          <Text style={[styles.waitText, styles.retryText]}>{OWNERSHIP_FAILED_TEXT}</Text>
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <View testID="door-type-loading" style={[styles.wait, { height }]}>
+        <Text style={styles.waitText}>{OWNERSHIP_LOADING_TEXT}</Text>
+      </View>
+    );
+  }
+
   render() {
     const width = sizeAndDateUtil.deviceWidth;
     const tile = { width: width / 2, height: width / 4 };
     return (
       <View testID="door-type" style={[styles.area, { width }]}>
+        {this.state.isOwner === undefined ? this.renderOwnershipWait(tile.height) : null}
         <View style={styles.grid}>
           {this.state.tiles.map((item, index) => (
             <TouchableOpacity
@@ -181,7 +220,7 @@ function mapStateToProps(state: { entities: EntitiesState }): StoreProps {
 
 /** The key tab, connected: the signed-in user and the ownership query. */
 export const NVDoorType = connect(mapStateToProps, (dispatch: ApiDispatch) => ({
-  isOwner: (deviceId: string) => dispatch(isOwner(deviceId)),
+  isOwner: (deviceId: string) => dispatch(isOwnerOrNothing(deviceId)),
 }))(NVDoorTypeControl as never) as unknown as ComponentType<TemplateControl2VProps>;
 
 const styles = StyleSheet.create({
@@ -189,6 +228,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', justifyContent: 'center' },
   tileTitle: { marginTop: 8, fontSize: 13, color: '#666666' },
+  wait: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  waitText: { fontSize: 13, color: '#999999' },
+  retryText: { color: DeviceUiConstants.themeOneColor },
   bar: {
     flexDirection: 'row',
     alignSelf: 'center',

@@ -37,6 +37,11 @@ export interface NVConnAndAddKeyProps {
   item?: { userId?: unknown; [member: string]: unknown };
   /** The member's id, handed to the key details. */
   userId?: number | string;
+  /**
+   * The order the wait is for, as the server answers it: nothing when the server did not take it (a failure
+   * answer, or no answer at all), which ends the wait with the failure at once.
+   */
+  order?: Promise<unknown>;
   navigator: Navigator;
   [param: string]: unknown;
 }
@@ -71,6 +76,7 @@ export function isWaitDone(): boolean {
  */
 export class NVConnAndAddKeyView extends Component<Props, State> {
   private timeout?: ReturnType<typeof setTimeout>;
+  private closed = false;
 
   constructor(props: Props) {
     super(props);
@@ -87,9 +93,23 @@ export class NVConnAndAddKeyView extends Component<Props, State> {
   UNSAFE_componentWillMount() {
     Push.addListener(this.handlePushMessage);
     this.timeout = setTimeout(this.timedOut, DeviceUiConstants.timeOut);
+    this.props.order?.then(
+      (answer) => this.orderAnswered(answer),
+      () => this.orderAnswered(undefined),
+    );
+  }
+
+  /** An order the server did not take never reaches the lock: there is nothing to wait for. */
+  private orderAnswered(answer: unknown) {
+    if (answer !== undefined && answer !== null) return;
+    if (this.closed || waitDone) return;
+    if (this.timeout !== undefined) clearTimeout(this.timeout);
+    this.timeout = undefined;
+    this.fail(waitFailureText(this.props.type));
   }
 
   componentWillUnmount() {
+    this.closed = true;
     Push.removeListener(this.handlePushMessage);
     if (this.timeout !== undefined) clearTimeout(this.timeout);
     waitDone = false;

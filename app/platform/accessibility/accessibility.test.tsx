@@ -256,22 +256,78 @@ describe('a radio group walked with the arrow keys', () => {
 });
 
 describe('focus that follows the screen stack', () => {
-  it('a pushed screen takes focus on its title and names the page; a pop gives focus back to its opener', () => {
+  it('a pushed screen takes focus on its title and names the page; a pop gives focus back to its opener', async () => {
     const ref = createRef<StackNavigator>();
     const First = screenWith('首页', 'opener');
     const Second = screenWith('客厅空调');
     render(<StackNavigator ref={ref} initialRoute={{ component: First }} />);
-    expect(document.title).toBe('首页 - Quilon');
+    await vi.waitFor(() => expect(document.title).toBe('首页 - Quilon'));
     screen.getByTestId('opener').focus();
 
     act(() => ref.current!.navigator.push({ component: Second }));
-    expect(document.activeElement?.textContent).toBe('客厅空调');
+    await vi.waitFor(() => expect(document.activeElement?.textContent).toBe('客厅空调'));
     expect(document.activeElement?.tagName).toBe('H1');
     expect(document.title).toBe('客厅空调 - Quilon');
 
     act(() => ref.current!.navigator.pop());
-    expect(document.activeElement).toBe(screen.getByTestId('opener'));
+    await vi.waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('opener')));
     expect(document.title).toBe('首页 - Quilon');
+  });
+
+  it('a pop gives focus to the opener drawn anew while it was covered (a list that refreshed)', async () => {
+    const ref = createRef<StackNavigator>();
+    let redraw: () => void = () => undefined;
+    class Refreshing extends Component<{ navigator: Navigator }, { generation: number }> {
+      state = { generation: 0 };
+      componentDidMount() {
+        redraw = () => this.setState(({ generation }) => ({ generation: generation + 1 }));
+      }
+      render() {
+        return (
+          <View>
+            <Text accessibilityRole="header">首页</Text>
+            <TouchableOpacity key={this.state.generation} accessibilityRole="button" testID="tile-7" onPress={() => 0}>
+              <Text>台灯</Text>
+            </TouchableOpacity>
+          </View>
+        );
+      }
+    }
+    render(<StackNavigator ref={ref} initialRoute={{ component: Refreshing }} />);
+    const old = screen.getByTestId('tile-7');
+    old.focus();
+    act(() => ref.current!.navigator.push({ component: screenWith('台灯') }));
+    act(() => redraw());
+    const anew = screen.getByTestId('tile-7');
+    expect(anew).not.toBe(old);
+    expect(old.isConnected).toBe(false);
+
+    act(() => ref.current!.navigator.pop());
+    await vi.waitFor(() => expect(document.activeElement).toBe(anew));
+    expect(document.title).toBe('首页 - Quilon');
+  });
+
+  it('moves focus once the screen is painted, asking nothing of the page while its frame is prepared', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const ref = createRef<StackNavigator>();
+    render(<StackNavigator ref={ref} initialRoute={{ component: screenWith('首页', 'opener') }} />);
+    act(() => void vi.advanceTimersByTime(50));
+    screen.getByTestId('opener').focus();
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    const visibility = vi.fn(() => true);
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', { value: visibility, configurable: true });
+    try {
+      act(() => ref.current!.navigator.push({ component: screenWith('客厅空调') }));
+      expect(focus).not.toHaveBeenCalled();
+      expect(visibility).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(screen.getByTestId('opener'));
+      act(() => void vi.advanceTimersByTime(50));
+      expect(document.activeElement?.textContent).toBe('客厅空调');
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+      focus.mockRestore();
+      vi.useRealTimers();
+    }
   });
 
   it('a title drawn after the push (a panel loading) takes focus once it shows', async () => {

@@ -1,8 +1,10 @@
 /**
  * Focus that follows the screen stack in a browser: a shown screen takes focus on its title (its first heading),
  * a screen that comes back gives it to the control that opened the screen over it, and the page's title names
- * the screen in front.
+ * the screen in front. Focus moves once the screen is painted: finding a shown title and focusing it lay the
+ * page out, which would otherwise hold up the screen's first frame.
  */
+import { afterNextPaint } from '../afterPaint';
 
 /** The element a scene of the stack draws into (a react-native-web view is its DOM element). */
 export type ScreenFocusTarget = unknown;
@@ -20,6 +22,7 @@ interface Opener {
 const openers = new Map<string, Opener>();
 let front: HTMLElement | null = null;
 let stopWaiting: (() => void) | undefined;
+let cancelFocus: (() => void) | undefined;
 
 const asElement = (target: ScreenFocusTarget): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
@@ -116,15 +119,27 @@ export function forgetOpeners(keep: readonly string[]): void {
  */
 export function focusScreen(target: ScreenFocusTarget, returningTo?: string): void {
   stopWaiting?.();
+  cancelFocus?.();
+  cancelFocus = undefined;
   const scene = asElement(target);
   front = scene;
   if (!scene) return;
   const opener = returningTo === undefined ? undefined : openers.get(returningTo);
   if (returningTo !== undefined) openers.delete(returningTo);
+  cancelFocus = afterNextPaint(() => {
+    cancelFocus = undefined;
+    if (front === scene) focusShown(scene, opener);
+  });
+}
+
+/** Focus on the shown scene: back on its opener when it has one that is still there, else on its title. */
+function focusShown(scene: HTMLElement, opener: Opener | undefined): void {
   if (opener) {
     let element = opener.element instanceof HTMLElement && opener.element.isConnected ? opener.element : null;
     if ((!element || !scene.contains(element)) && opener.testId) {
-      element = scene.querySelector<HTMLElement>(`[data-testid="${CSS.escape(opener.testId)}"]`);
+      const testId = opener.testId;
+      const withId = Array.from(scene.querySelectorAll<HTMLElement>('[data-testid]'));
+      element = withId.find((candidate) => candidate.getAttribute('data-testid') === testId) ?? null;
     }
     if (element && scene.contains(element) && shown(element)) {
       nameTitle(titleOf(scene));

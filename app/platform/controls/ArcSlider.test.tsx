@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ArcSlider, arcValueAt, type ArcGeometry } from './ArcSlider';
+import { mouseGesture, mouseOn } from './testGestures';
 
 // a 300 × 300 area with radius 100: the centre sits at (150, 200)
 const AREA = { width: 300, height: 300, radius: 100 };
 const GEOMETRY: ArcGeometry = { cx: 150, cy: 200, radius: 100, min: 0, max: 100, step: 10 };
 
-const point = (x: number, y: number) => ({ buttons: 1, clientX: x, clientY: y, pageX: x, pageY: y });
+const point = (x: number, y: number) => ({ x, y });
 
 function mount(value = 30) {
   const onComplete = vi.fn();
@@ -46,21 +47,21 @@ describe('the value under a touch', () => {
 describe('touches', () => {
   it('reports once per lift with the final value, the centre showing the value as it moves', () => {
     const { onComplete, onValueChange, touch } = mount();
-    fireEvent.mouseDown(touch, point(50, 200));
+    const mouse = mouseOn(touch);
+    mouse.down(point(50, 200));
     expect(screen.getByTestId('arc-value').textContent).toBe('0%');
-    fireEvent.mouseMove(touch, point(150, 100));
-    fireEvent.mouseMove(touch, point(250, 200));
+    mouse.move(point(150, 100));
+    mouse.move(point(250, 200));
     expect(screen.getByTestId('arc-value').textContent).toBe('100%');
     expect(onComplete).not.toHaveBeenCalled();
-    fireEvent.mouseUp(touch, { ...point(250, 200), buttons: 0 });
+    mouse.up(point(250, 200));
     expect(onComplete.mock.calls).toEqual([[100]]);
     expect(onValueChange.mock.calls).toEqual([[0], [50], [100]]);
   });
 
   it('a tap without movement reports the value under the finger', () => {
     const { onComplete, touch } = mount();
-    fireEvent.mouseDown(touch, point(150, 100));
-    fireEvent.mouseUp(touch, { ...point(150, 100), buttons: 0 });
+    mouseGesture(touch, point(150, 100), []);
     expect(onComplete.mock.calls).toEqual([[50]]);
   });
 

@@ -7,7 +7,7 @@ describe('PullRefreshScrollView', () => {
   it.each([
     ['a long pull', 200, 1],
     ['a short pull', 60, 0],
-  ])('%s at the top calls onRefresh %i time(s)', (_name, distance, calls) => {
+  ])('%s of %i points at the top calls onRefresh %i time(s)', (_name, distance, calls) => {
     const onRefresh = vi.fn();
     render(
       <PullRefreshScrollView onRefresh={onRefresh}>

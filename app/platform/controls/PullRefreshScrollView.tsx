@@ -11,7 +11,7 @@ import {
   type PanResponderInstance,
   type ScrollViewProps,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 
 export interface PullRefreshScrollViewProps extends ScrollViewProps {
   /** Pulling the content down past the threshold and letting go calls it. */
@@ -146,21 +146,18 @@ export class PullRefreshScrollView extends Component<PullRefreshScrollViewProps,
           {refreshing ? (
             <ActivityIndicator color={tintColor} testID="pull-refresh-spinner" />
           ) : pull > 0 ? (
-            <Svg
-              width={22}
-              height={22}
-              viewBox="0 0 24 24"
-              style={{ transform: [{ rotate: armed ? '180deg' : '0deg' }], opacity: 0.3 + 0.7 * turn }}
-            >
-              <Path
-                d="M12 5v13M6.5 12.5L12 18l5.5-5.5"
-                stroke={tintColor}
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            </Svg>
+            <View style={{ transform: [{ rotate: armed ? '180deg' : '0deg' }], opacity: 0.3 + 0.7 * turn }}>
+              <Svg width={22} height={22} viewBox="0 0 24 24">
+                <Path
+                  d="M12 5v13M6.5 12.5L12 18l5.5-5.5"
+                  stroke={tintColor}
+                  strokeWidth={2}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                  fill="none"
+                />
+              </Svg>
+            </View>
           ) : null}
         </View>
         <Animated.View style={[styles.content, { transform: [{ translateY: this.offset }] }]}>

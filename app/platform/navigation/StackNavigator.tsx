@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { focusScreen, forgetOpeners, rememberOpener } from '../accessibility';
 import { BackHandler } from '../backHandler';
@@ -8,6 +8,8 @@ interface Props {
   initialRoute: Route;
   /** Called whenever the stack changes (tests, the web entry's title). */
   onChange?: (routes: Route[]) => void;
+  /** Wraps each route's screen (the app puts each inside its own failure boundary); the screen alone by default. */
+  renderScene?: (screen: ReactNode, route: Route, navigator: Navigator, index: number) => ReactNode;
 }
 
 interface State {
@@ -101,6 +103,10 @@ export class StackNavigator extends Component<Props, State> {
     this.props.onChange?.(routes.slice());
   }
 
+  private renderScene(screen: ReactNode, route: Route, index: number): ReactNode {
+    return this.props.renderScene ? this.props.renderScene(screen, route, this.navigator, index) : screen;
+  }
+
   render() {
     const { routes } = this.state;
     return (
@@ -120,7 +126,7 @@ export class StackNavigator extends Component<Props, State> {
               pointerEvents={top ? 'auto' : 'none'}
               aria-hidden={!top}
             >
-              <Screen {...route.params} navigator={this.navigator} route={route} />
+              {this.renderScene(<Screen {...route.params} navigator={this.navigator} route={route} />, route, index)}
             </View>
           );
         })}

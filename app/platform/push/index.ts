@@ -1,9 +1,17 @@
 import { addPushListener, removePushListener } from './listeners';
-import { PushConnection, type CredentialSource, type PushSocket, type SocketFactory } from './socket';
+import {
+  PushConnection,
+  type CredentialSource,
+  type OnlineSource,
+  type PushSocket,
+  type ReconnectListener,
+  type SocketFactory,
+} from './socket';
 import type { PushClient, RawPushMessage } from './types';
 
 export type { PushClient, PushListener, RawPushMessage } from './types';
-export type { CredentialSource, PushSocket } from './socket';
+export type { CredentialSource, PushSocket, ReconnectListener } from './socket';
+export { PUSH_IDLE_MS, PUSH_PONG_WAIT_MS } from './socket';
 
 const DEVICE_ID_KEY = 'pushDeviceId';
 
@@ -39,15 +47,32 @@ function pushUrl(): string {
 let factory: SocketFactory = (url) => new WebSocket(url) as unknown as PushSocket;
 let connection: PushConnection | null = null;
 let credential: CredentialSource | null = null;
+let onlineSource: OnlineSource | undefined;
+const reconnectListeners = new Set<ReconnectListener>();
 
 function theConnection(): PushConnection {
-  connection ??= new PushConnection(
-    pushUrl,
-    currentDeviceId,
-    (url) => factory(url),
-    () => credential,
-  );
+  if (!connection) {
+    connection = new PushConnection(
+      pushUrl,
+      currentDeviceId,
+      (url) => factory(url),
+      () => credential,
+      onlineSource,
+    );
+    connection.onReconnect(() => {
+      for (const listener of [...reconnectListeners]) listener();
+    });
+  }
   return connection;
+}
+
+/**
+ * Listens for the push connection coming back after it was lost: pushes sent meanwhile are gone, so what they
+ * would have told must be read again. Gives the end of the listening.
+ */
+export function onPushReconnect(listener: ReconnectListener): () => void {
+  reconnectListeners.add(listener);
+  return () => reconnectListeners.delete(listener);
 }
 
 /**
@@ -58,11 +83,12 @@ export function setPushCredentialSource(source: CredentialSource | null): void {
   credential = source;
 }
 
-/** Tests: replace the WebSocket (and drop the current connection). */
-export function setPushSocketFactoryForTests(next: SocketFactory | null): void {
+/** Tests: replace the WebSocket and, optionally, the network's comeback events (and drop the current connection). */
+export function setPushSocketFactoryForTests(next: SocketFactory | null, online?: OnlineSource): void {
   connection?.unbind();
   connection = null;
   factory = next ?? ((url) => new WebSocket(url) as unknown as PushSocket);
+  onlineSource = online;
 }
 
 let initialMessage: RawPushMessage | null = null;

@@ -2,46 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Push,
   deliverPushForTests,
+  onPushReconnect,
   resetPushListenersForTests,
   setPushCredentialSource,
   setPushSocketFactoryForTests,
 } from './index';
-import type { PushSocket } from './socket';
+import { FakePushSocket as FakeSocket, useFakePushSockets } from './testing';
 
-class FakeSocket implements PushSocket {
-  static all: FakeSocket[] = [];
-  readyState = 0;
-  sent: unknown[] = [];
-  onopen: PushSocket['onopen'] = null;
-  onmessage: PushSocket['onmessage'] = null;
-  onclose: PushSocket['onclose'] = null;
-  onerror: PushSocket['onerror'] = null;
-  constructor(readonly url: string) {
-    FakeSocket.all.push(this);
-  }
-  send(data: string) {
-    this.sent.push(JSON.parse(data));
-  }
-  close() {
-    this.readyState = 3;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.({});
-  }
-  drop() {
-    this.readyState = 3;
-    this.onclose?.({});
-  }
-  receive(frame: unknown) {
-    this.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
-  }
-}
+/** The network's comeback, fired by the test. */
+let network: { back: () => void };
 
 beforeEach(() => {
-  FakeSocket.all = [];
-  setPushSocketFactoryForTests((url) => new FakeSocket(url));
+  network = useFakePushSockets();
 });
+
+const ops = (socket: FakeSocket) => socket.sent.map((frame) => (frame as { op: string }).op);
 
 afterEach(() => {
   setPushCredentialSource(null);
@@ -190,5 +165,126 @@ describe('the credential of a bind', () => {
     release('late');
     await Promise.resolve();
     expect(socket.sent.filter((frame) => (frame as { op: string }).op === 'bind')).toEqual([]);
+  });
+});
+
+describe('a lost connection', () => {
+  it('tells the reconnect listeners when it opens again, not when it first opens', async () => {
+    vi.useFakeTimers();
+    const reconnects = vi.fn();
+    const stop = onPushReconnect(reconnects);
+    await Push.bindAccount('138');
+    FakeSocket.all[0].open();
+    expect(reconnects).not.toHaveBeenCalled();
+    FakeSocket.all[0].drop();
+    vi.advanceTimersByTime(500);
+    FakeSocket.all[1].open();
+    expect(reconnects).toHaveBeenCalledTimes(1);
+    stop();
+    FakeSocket.all[1].drop();
+    vi.advanceTimersByTime(500);
+    FakeSocket.all[2].open();
+    expect(reconnects).toHaveBeenCalledTimes(1);
+  });
+
+  it('a try still connecting when the network comes back is given up for a new one at once', async () => {
+    await Push.bindAccount('138');
+    const connecting = FakeSocket.all[0];
+    network.back();
+    expect(connecting.readyState).toBe(3);
+    expect(FakeSocket.all).toHaveLength(2);
+    connecting.drop();
+    expect(FakeSocket.all).toHaveLength(2);
+  });
+
+  it('a new sign-in after an unbind is a first open again', async () => {
+    const reconnects = vi.fn();
+    const stop = onPushReconnect(reconnects);
+    await Push.bindAccount('138');
+    FakeSocket.all[0].open();
+    await Push.unbindAccount();
+    await Push.bindAccount('139');
+    FakeSocket.all[1].open();
+    expect(reconnects).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('comes back at once when the network does, past the back-off', async () => {
+    vi.useFakeTimers();
+    await Push.bindAccount('138');
+    FakeSocket.all[0].drop();
+    vi.advanceTimersByTime(500);
+    FakeSocket.all[1].drop();
+    expect(FakeSocket.all).toHaveLength(2);
+    network.back();
+    expect(FakeSocket.all).toHaveLength(3);
+    // Once, not again when the waiting try comes due.
+    vi.advanceTimersByTime(60_000);
+    expect(FakeSocket.all).toHaveLength(3);
+  });
+});
+
+describe('a quiet socket', () => {
+  async function openSocket() {
+    vi.useFakeTimers();
+    await Push.bindAccount('138');
+    const socket = FakeSocket.all[0];
+    socket.open();
+    return socket;
+  }
+
+  it('after 25 s with nothing over it is asked for a sign of life', async () => {
+    const socket = await openSocket();
+    vi.advanceTimersByTime(24_999);
+    expect(ops(socket)).not.toContain('ping');
+    vi.advanceTimersByTime(1);
+    expect(ops(socket).at(-1)).toBe('ping');
+  });
+
+  it('that answers lives on: the idle wait starts again from its last frame', async () => {
+    const socket = await openSocket();
+    vi.advanceTimersByTime(20_000);
+    socket.receive({ op: 'push', message: { type: 'message', body: '{}' } });
+    vi.advanceTimersByTime(24_999);
+    expect(ops(socket)).not.toContain('ping');
+    vi.advanceTimersByTime(1);
+    socket.receive({ op: 'pong' });
+    vi.advanceTimersByTime(10_000);
+    expect(FakeSocket.all).toHaveLength(1);
+    expect(socket.readyState).toBe(1);
+  });
+
+  it('that answers nothing within 10 s is dead: replaced at once, which counts as a reconnect', async () => {
+    const reconnects = vi.fn();
+    const stop = onPushReconnect(reconnects);
+    const socket = await openSocket();
+    vi.advanceTimersByTime(25_000);
+    vi.advanceTimersByTime(9_999);
+    expect(FakeSocket.all).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(socket.readyState).toBe(3);
+    expect(FakeSocket.all).toHaveLength(2);
+    FakeSocket.all[1].open();
+    expect(FakeSocket.all[1].sent).toContainEqual({ op: 'bind', account: '138' });
+    expect(reconnects).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('is checked at once when the network comes back', async () => {
+    const socket = await openSocket();
+    vi.advanceTimersByTime(1_000);
+    network.back();
+    expect(ops(socket).at(-1)).toBe('ping');
+    vi.advanceTimersByTime(10_000);
+    expect(FakeSocket.all).toHaveLength(2);
+  });
+
+  it('after an unbind nothing is asked', async () => {
+    const socket = await openSocket();
+    await Push.unbindAccount();
+    vi.advanceTimersByTime(120_000);
+    expect(ops(socket)).not.toContain('ping');
+    network.back();
+    expect(FakeSocket.all).toHaveLength(1);
   });
 });

@@ -10,6 +10,11 @@ export interface ToastItem {
 export interface ToastOptions {
   /** The toast reports a failure. */
   urgent?: boolean;
+  /**
+   * Not shown again while the same text is the toast on screen: the requests of one action that fail alike give
+   * one toast.
+   */
+  unlessShowing?: boolean;
 }
 
 type Listener = (toast: ToastItem) => void;
@@ -19,13 +24,20 @@ const listeners = new Set<Listener>();
 const withdrawalListeners = new Set<WithdrawalListener>();
 let nextId = 1;
 const shown: ToastItem[] = [];
+/** The toast on screen now, if any: the last one shown, until its time is over or it is withdrawn. */
+let current: { toast: ToastItem; at: number } | undefined;
 
 /** Default display time of a toast, in milliseconds. */
 export const TOAST_DURATION_MS = 2000;
 
 /** Shows a text in the centre of the window; the newest toast replaces the one on screen. Gives the toast's id. */
 export function showToast(text: string, durationMs: number = TOAST_DURATION_MS, options: ToastOptions = {}): number {
+  const now = Date.now();
+  if (options.unlessShowing && current?.toast.text === String(text) && now - current.at < current.toast.durationMs) {
+    return current.toast.id;
+  }
   const toast = { id: nextId++, text: String(text), durationMs, urgent: !!options.urgent };
+  current = { toast, at: now };
   shown.push(toast);
   if (shown.length > 200) shown.shift();
   listeners.forEach((l) => l(toast));
@@ -34,6 +46,7 @@ export function showToast(text: string, durationMs: number = TOAST_DURATION_MS, 
 
 /** Takes the toast of that id off the screen early; a toast already gone or replaced stays as it is. */
 export function withdrawToast(id: number): void {
+  if (current?.toast.id === id) current = undefined;
   withdrawalListeners.forEach((l) => l(id));
 }
 
@@ -53,4 +66,5 @@ export function shownToasts(): string[] {
 
 export function resetToastsForTests(): void {
   shown.length = 0;
+  current = undefined;
 }

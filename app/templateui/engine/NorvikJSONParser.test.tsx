@@ -19,6 +19,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 /** Status requests in order; each is answered (or never) by the test. */
 const cloud = vi.hoisted(() => ({
   requests: [] as { deviceId: string; answer: (status: unknown) => void }[],
+  sent: [] as [unknown, string][],
 }));
 
 /** TEST_SLOW's template module: in once the test lets it arrive. */
@@ -36,7 +37,10 @@ vi.mock('@/core/api/CloudApi', async (importOriginal) => {
       new Promise((answer) => {
         cloud.requests.push({ deviceId, answer });
       }),
-    controlDevice: () => () => Promise.resolve({ code: 200 }),
+    controlDevice: (command: unknown, deviceId: string) => () => {
+      cloud.sent.push([command, deviceId]);
+      return Promise.resolve({ code: 200 });
+    },
   };
 });
 
@@ -123,6 +127,7 @@ const sensor = (overrides: Partial<DeviceRecord> = {}) => deviceRecord(7, { mode
 
 beforeEach(() => {
   cloud.requests.length = 0;
+  cloud.sent.length = 0;
   EventBus.resetForTests();
   resetPushListenersForTests();
   resetToastsForTests();
@@ -249,22 +254,25 @@ describe('pushes', () => {
     expect(screen.queryByTestId('offline-view')).toBeNull();
   });
 
-  it.each([
-    ['another device', sensor(), { uuid: 'SN99', Temperature: { value: '23' } }],
-    ['a switch template', deviceRecord(7, { model: 'TEST_SWITCH' }), { uuid: 'SN7', Temperature: { value: '23' } }],
-  ])('ignores a push for %s', async (_label, record, body) => {
-    await opened(record);
-    push(body);
+  it('ignores a push for another device', async () => {
+    await opened(sensor());
+    push({ uuid: 'SN99', Temperature: { value: '23' } });
     expect(shownMap()).toMatchObject({ Temperature: { value: '21' } });
   });
 
-  it('drops a push that comes before the first answer', async () => {
+  it('a template of any type follows its device: a switch template merges the pushed entry', async () => {
+    await opened(deviceRecord(7, { model: 'TEST_SWITCH' }));
+    push({ uuid: 'SN7', Temperature: { value: '23', when: 5 } });
+    expect(shownMap()).toMatchObject({ Temperature: { value: '23', when: 5 }, Humidity: { value: '40' } });
+  });
+
+  it('keeps a push that comes while the status is asked for over the older answer', async () => {
     openPanel(sensor());
     await flush();
     push({ uuid: 'SN7', Temperature: { value: '23' } });
     expect(shownMap()).toBeNull();
-    await answer(0, status({ Temperature: '21', onlineState: 'on' }));
-    expect(shownMap()).toMatchObject({ Temperature: { value: '21' } });
+    await answer(0, status({ Temperature: '21', Humidity: '40', onlineState: 'on' }));
+    expect(shownMap()).toMatchObject({ Temperature: { value: '23' }, Humidity: { value: '40' } });
   });
 
   it('a sensor with notify fires one event per key, uuid included, and leaves the map as it was', async () => {
@@ -302,15 +310,82 @@ describe('the catalogue in the panel', () => {
     expect(screen.getByText('二路')).toBeTruthy();
   });
 
-  it('the eight-key panel toasts its unknown component at every draw over an empty body', async () => {
+  it('the eight-key panel toasts its unknown component once over an empty body, not at each report', async () => {
     openPanel(deviceRecord(9, { model: 'CW_PANEL_8' }));
     await flush();
     expect(screen.getByTestId('panel-content').children).toHaveLength(0);
-    const before = shownToasts().length;
-    expect(shownToasts()).toContain('NVSingleBlink组件未定义');
+    expect(shownToasts()).toEqual(['NVSingleBlink组件未定义']);
     await answer(0, status({ Blink: '0', onlineState: 'on' }));
-    expect(shownToasts().length).toBeGreaterThan(before);
-    expect(new Set(shownToasts())).toEqual(new Set(['NVSingleBlink组件未定义']));
+    push({ uuid: 'SN9', onlineState: { value: 'off' } });
+    push({ uuid: 'SN9', onlineState: { value: 'on' } });
+    expect(screen.getByTestId('panel-content').children).toHaveLength(0);
+    expect(shownToasts()).toEqual(['NVSingleBlink组件未定义']);
+  });
+
+  describe('a parent of several gangs', () => {
+    const parent = (model: string) => deviceRecord(20, { model, name: '两路开关' });
+    const gang = (model: string, key: string) =>
+      deviceRecord(20 + Number(key), { model, deviceKey: key, parentHolderId: 20, deviceId: 'dev_20' });
+
+    it.each([
+      ['a two-gang switch', 'KK_LP_D92W_Z3', ['1', '2']],
+      ['a three-gang switch', 'AD_S001_3_METAL', ['1', '2', '3']],
+      ['the twelve-unit air conditioner', 'HY_AC_CONTROLLER_12W_IHA5209', [...Array(12).keys()].map((i) => `${i + 1}`)],
+    ])('%s whose gangs all have their own records points to them', async (_label, model, keys) => {
+      openPanel(parent(model), ...keys.map((key) => gang(model, key)));
+      await flush();
+      await answer(0, status({ Switch_1: '1', Switch_2: '0', Switch_3: '0', onlineState: 'on' }));
+      expect(screen.getByText('请在设备列表中打开各路进行控制')).toBeTruthy();
+      expect(screen.queryAllByRole('switch')).toHaveLength(0);
+      expect(screen.queryByTestId('zuhe-component')).toBeNull();
+    });
+
+    it('without records of its gangs shows each gang as a switch of its own, named by its gang', async () => {
+      openPanel(parent('KK_LP_D92W_Z3'), gang('KK_LP_D92W_Z3', '1'));
+      await flush();
+      await answer(0, status({ Switch_1: '1', Switch_2: '0', onlineState: 'on' }));
+      expect(screen.queryByText('请在设备列表中打开各路进行控制')).toBeNull();
+      const switches = screen.getAllByRole('switch');
+      expect(switches.map((s) => s.getAttribute('aria-label'))).toEqual(['两路开关 第一路', '两路开关 第二路']);
+      expect(switches.map((s) => s.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+      expect(screen.getByText('第一路')).toBeTruthy();
+      expect(screen.getByText('已开启')).toBeTruthy();
+      expect(screen.getByText('已关闭')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('switch-vertical-Switch_2'));
+      await vi.waitFor(() => expect(cloud.sent).toEqual([[{ Switch_2: '1' }, 'dev_20']]));
+    });
+
+    it('follows the records of its gangs: the pointer once the last gang has its record', async () => {
+      const { store } = openPanel(parent('KK_LP_D92W_Z3'), gang('KK_LP_D92W_Z3', '1'));
+      await flush();
+      await answer(0, status({ Switch_1: '1', Switch_2: '0', onlineState: 'on' }));
+      expect(screen.getAllByRole('switch')).toHaveLength(2);
+      act(() => void store.dispatch(makeRequestAction('t_devices', 'UPDATE', [gang('KK_LP_D92W_Z3', '2')])!));
+      await flush();
+      expect(screen.getByText('请在设备列表中打开各路进行控制')).toBeTruthy();
+    });
+
+    it('the twelve-unit air conditioner without unit records shows one unit at a time, chosen by its tab', async () => {
+      openPanel(parent('HY_AC_CONTROLLER_12W_IHA5209'));
+      await flush();
+      await answer(0, status({ onlineState: 'on' }));
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((t) => t.textContent)).toEqual([
+        ...['第一路', '第二路', '第三路', '第四路', '第五路', '第六路'],
+        ...['第七路', '第八路', '第九路', '第十路', '第十一路', '第十二路'],
+      ]);
+      expect(screen.getByTestId('gang-page-1')).toBeTruthy();
+      fireEvent.click(screen.getByText('第十二路'));
+      expect(screen.getByTestId('gang-page-12')).toBeTruthy();
+      expect(screen.getByTestId('text-tab-11').getAttribute('aria-selected')).toBe('true');
+    });
+
+    it('a gang record opens its own gang alone', async () => {
+      openPanel(gang('KK_LP_D92W_Z3', '2'), parent('KK_LP_D92W_Z3'), gang('KK_LP_D92W_Z3', '1'));
+      await flush();
+      await answer(0, status({ Switch_1: '1', Switch_2: '0', onlineState: 'on' }));
+      expect(screen.getAllByRole('switch').map((s) => s.getAttribute('aria-label'))).toEqual(['设备22']);
+    });
   });
 
   it('a record without a template, or no record at all, gives an empty body', async () => {

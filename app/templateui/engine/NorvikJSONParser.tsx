@@ -6,15 +6,28 @@ import { EventBus } from '@/core/event/EventBus';
 import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import { parsePushMessage } from '@/core/push/pushMessages';
+import { StatusOverPushes } from '@/core/push/statusOverPushes';
 import { EntityTables } from '@/core/store/entityTables';
+import { sameOwnRecord } from '@/core/store/ownRecord';
 import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import { norvikLogWarn } from '@/core/util/logUtil';
 import type { Navigator, Route } from '@/platform/navigation/types';
 import { Push } from '@/platform/push';
-import { findTemplate, type DeviceTemplate, type TemplateEntry } from '@/templates';
+import { PanelBackgroundPicture } from '@/img/panels';
+import { MtEmptyView } from '@/lib/MtKit';
+import { channelText, findTemplate, type DeviceTemplate, type TemplateEntry } from '@/templates';
 import { OfflineView } from '../2V/component/OfflineView';
+import { TextTabBar } from '../2V/component/TextTabBar';
+import {
+  CHANNEL_PARENT_TEXT,
+  channelRecordKeys,
+  gangChannels,
+  gangName,
+  PanelGangContext,
+} from '../shared/channelParent';
 import { PanelNavBar } from '../shared/PanelNavBar';
+import type { ShownElement } from '../shared/shownElements';
 import { loadControls1V } from './controlRegistry';
 import type { DeviceRecord, StatusMap } from './controlTypes';
 import { mergePushedStatus, onlineEntry, onlineFlag, shownElements } from './panelStatus';
@@ -64,8 +77,10 @@ function inFront(navigator: Navigator | undefined, route: Route | undefined): bo
 
 interface StoreProps {
   devicesEntities: Readonly<Record<string, DeviceRecord | undefined>>;
-  /** The record under `deviceId`: the one store value whose change gives the screen new inputs. */
+  /** The record under `deviceId`: with `channelRecords`, the store values whose change gives new inputs. */
   record?: DeviceRecord;
+  /** For a record without a channel: the channels of its device that have records of their own. */
+  channelRecords?: readonly string[];
 }
 
 interface ActionProps {
@@ -82,13 +97,15 @@ interface State {
   onlineState?: string;
   /** Counts loaded templates, so that a panel draws again once its template is in. */
   prepared: number;
+  /** The gang shown, on a parent whose gangs are chosen one at a time. */
+  gang?: string;
 }
 
 /** The panel of a device whose model has a first-generation template: one control per template element. */
 export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, State> {
   private readonly bus = EventBus.getInstance();
-  /** The newest status request: only its answer is applied, so an older answer arriving late cannot win. */
-  private statusRequest = 0;
+  /** Only the newest status request's answer is applied, with the entries pushed since it was sent over it. */
+  private readonly statusRequests = new StatusOverPushes();
   private unmounted = false;
 
   constructor(props: NorvikJSONParserProps) {
@@ -130,9 +147,10 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
   /** Asks for the status; the answer of the newest request, when it carries `onlineState`, becomes the map. */
   private fetchStatus(record: DeviceRecord, props: NorvikJSONParserProps = this.props) {
     if (!record.deviceId) return;
-    const request = ++this.statusRequest;
-    void props.fetchDeviceStatus(record.deviceId).then((status) => {
-      if (this.unmounted || request !== this.statusRequest || !status) return;
+    const answered = this.statusRequests.sent();
+    void props.fetchDeviceStatus(record.deviceId).then((answer) => {
+      const status = answer && !this.unmounted ? answered(answer) : undefined;
+      if (!status) return;
       const online = onlineEntry(status);
       if (!online) return;
       const flag = onlineFlag(online);
@@ -142,14 +160,19 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
     });
   }
 
-  /** Sensor templates take pushed values: merged into the map, or relayed per key when `notify` is set. */
+  /**
+   * The device's pushed values: merged into the map (the next status answer keeps them), or relayed per key
+   * when the template sets `notify`. Every template follows its device, so that no control goes on showing a
+   * state the device has left.
+   */
   handlePushMessage = (message: unknown) => {
     const parsed = parsePushMessage(message);
     const device = this.state.device;
     if (parsed.kind !== 'property' || !device) return;
-    if (preparedTemplate(device.model)?.type !== 'sensor') return;
+    if (!preparedTemplate(device.model)) return;
     const body = parsed.body;
     if (body.uuid !== String(device.sn)) return;
+    this.statusRequests.took(body);
     if (notifyFlag) {
       for (const key of Object.keys(body)) this.bus.fireEvent(key, { params: { [key]: body[key] } });
       return;
@@ -172,13 +195,55 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
     );
   }
 
-  _getComView(template: DeviceTemplate | undefined): ReactElement[] {
+  _getComView(template: DeviceTemplate | undefined): ReactElement | ReactElement[] {
+    const { device } = this.state;
+    const gangs = channelText(device?.deviceKey ?? undefined) === undefined ? gangChannels(template?.elements) : [];
+    const elements = shownElements(template?.elements, device);
+    if (gangs.length === 0) return elements.map(this.templateComponent);
+    // A parent of several gangs: the gangs' own tiles control them, or, without them, each gang stands apart.
+    const own = this.props.channelRecords ?? [];
+    if (gangs.every((gang) => own.includes(gang))) {
+      return (
+        <View style={styles.pointer} testID="channel-parent-empty">
+          <MtEmptyView desc={CHANNEL_PARENT_TEXT} />
+        </View>
+      );
+    }
+    const ofGang = (gang: string) => elements.filter(({ element }) => channelText(element.deviceKey) === gang);
+    if (elements.every(({ element }) => SIDE_BY_SIDE.has(element.name))) {
+      return (
+        <View style={styles.gangRow} testID="gang-row">
+          <PanelBackgroundPicture style={StyleSheet.absoluteFill} />
+          {gangs.map((gang) => (
+            <PanelGangContext.Provider key={gang} value={{ name: gangName(gang) }}>
+              {ofGang(gang).map(this.templateComponent)}
+            </PanelGangContext.Provider>
+          ))}
+        </View>
+      );
+    }
+    const chosen = this.state.gang !== undefined && gangs.includes(this.state.gang) ? this.state.gang : gangs[0];
+    return (
+      <View style={styles.gangPages}>
+        <TextTabBar
+          scrollable
+          titles={gangs.map(gangName)}
+          activeTab={gangs.indexOf(chosen)}
+          goToPage={(page) => this.setState({ gang: gangs[page] })}
+        />
+        <View style={styles.gangPage} testID={`gang-page-${chosen}`}>
+          {ofGang(chosen).map(this.templateComponent)}
+        </View>
+      </View>
+    );
+  }
+
+  private templateComponent = ({ element, index }: ShownElement): ReactElement => {
     const { device, deviceStatusParams } = this.state;
-    const shown = inFront(this.props.navigator, this.props.route);
-    return shownElements(template?.elements, device).map(({ element, index }) => (
+    return (
       <TemplateComponent
         key={index}
-        shown={shown}
+        shown={inFront(this.props.navigator, this.props.route)}
         navigator={this.props.navigator}
         componentName={element.name}
         databind={element.databind}
@@ -187,8 +252,8 @@ export class NorvikJSONParserScreen extends Component<NorvikJSONParserProps, Sta
         controlDeviceId={device?.deviceId}
         device={device}
       />
-    ));
-  }
+    );
+  };
 
   offStateView() {
     return <OfflineView onRefresh={this.refresh} />;
@@ -238,15 +303,9 @@ type Dispatch = (action: unknown) => unknown;
 
 function mapStateToProps(state: { entities: EntitiesState }, own: NorvikJSONParams): StoreProps {
   const devicesEntities = tableMap<DeviceRecord>(state, EntityTables.devices);
-  return { devicesEntities, record: devicesEntities[String(own.deviceId)] };
-}
-
-/**
- * Store changes reach the screen (and ask for the status again) only when its own record changes: another
- * device's push, a message list or any other table leaves it alone.
- */
-function sameRecord(a: StoreProps, b: StoreProps): boolean {
-  return a.record === b.record || JSON.stringify(a.record) === JSON.stringify(b.record);
+  const record = devicesEntities[String(own.deviceId)];
+  const parent = record && channelText(record.deviceKey ?? undefined) === undefined;
+  return { devicesEntities, record, channelRecords: parent ? channelRecordKeys(devicesEntities, record) : undefined };
 }
 
 function mapDispatchToProps(dispatch: Dispatch): ActionProps {
@@ -260,10 +319,17 @@ function mapDispatchToProps(dispatch: Dispatch): ActionProps {
 
 /** The first-generation panel screen, connected to the store. */
 export const NorvikJSONParser = connect(mapStateToProps, mapDispatchToProps as never, undefined, {
-  areStatePropsEqual: sameRecord,
+  areStatePropsEqual: sameOwnRecord,
 })(NorvikJSONParserScreen as ComponentType<NorvikJSONParserProps>) as unknown as ComponentType<NorvikJSONParams>;
 
+/** Controls that a parent of several gangs lays side by side, one column a gang. */
+const SIDE_BY_SIDE = new Set(['NVSwitchVertical']);
+
 const styles = StyleSheet.create({
+  pointer: { flex: 1 },
+  gangRow: { flex: 1, flexDirection: 'row', backgroundColor: '#ffffff' },
+  gangPages: { flex: 1 },
+  gangPage: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1, backgroundColor: '#ffffff' },
   // the controls' layers are as large as the screen: the body clips them below the bar
   content: { flex: 1, overflow: 'hidden' },

@@ -22,11 +22,13 @@ export interface TemplateComponentProps {
 }
 
 /**
- * One template element: the control its component name gives, or nothing and a toast at each draw while the
- * panel is in front. The toast leaves with the element, so it does not stay over the screen shown next.
+ * One template element: the control its component name gives, or nothing and a toast, once, at its first draw
+ * while the panel is in front (not again at each status answer or online report). The toast leaves with the
+ * element, so it does not stay over the screen shown next.
  */
 export class TemplateComponent extends Component<TemplateComponentProps> {
   private toastId?: number;
+  private toasted = false;
 
   componentDidMount() {
     this.toastWhenUnknown();
@@ -42,8 +44,9 @@ export class TemplateComponent extends Component<TemplateComponentProps> {
 
   private toastWhenUnknown() {
     const name = this.props.componentName;
-    if (resolvesToControl(name) || this.props.shown === false) return;
-    this.toastId = MtToast.showWithId(`${name}${UNKNOWN_COMPONENT_TEXT}`);
+    if (this.toasted || resolvesToControl(name) || this.props.shown === false) return;
+    this.toasted = true;
+    this.toastId = MtToast.show(`${name}${UNKNOWN_COMPONENT_TEXT}`);
     reportUnknownComponent('firstGeneration', name);
   }
 

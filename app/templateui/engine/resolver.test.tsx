@@ -111,7 +111,7 @@ describe('resolving an element', () => {
     ['a name in other letter case', 'nvairtempdial'],
     ['a name no table knows', 'NVSingleBlink'],
     ['a name of the table whose control is not built', 'NVSensor'],
-  ])('draws nothing for %s, toasts and reports the name after every draw', (_label, name) => {
+  ])('draws nothing for %s, toasts and reports the name once, however often it is drawn', (_label, name) => {
     unknownComponentReports(true);
     const view = draw(name);
     expect(view.container.innerHTML).toBe('');
@@ -119,8 +119,9 @@ describe('resolving an element', () => {
     expect(shownToasts()).toEqual([`${name}组件未定义`]);
     view.rerender(<TemplateComponent componentName={name} databind={[]} />);
     view.rerender(<TemplateComponent componentName={name} databind={[]} />);
-    expect(shownToasts()).toEqual([`${name}组件未定义`, `${name}组件未定义`, `${name}组件未定义`]);
-    expect(unknownComponentReports()).toEqual(Array(3).fill({ table: 'firstGeneration', name }));
+    expect(view.container.innerHTML).toBe('');
+    expect(shownToasts()).toEqual([`${name}组件未定义`]);
+    expect(unknownComponentReports()).toEqual([{ table: 'firstGeneration', name }]);
   });
 
   it('shows no toast and reports nothing for a known control', () => {

@@ -23,7 +23,17 @@ await loadTemplates(templateTable);
 const TOAST = 'NVSingleBlink组件未定义';
 const PANEL = deviceRecord(9, { model: 'CW_PANEL_8', name: '八键面板' });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Runs every pending timer and answer, and what they set going, until nothing is left. */
+const settle = () => act(() => vi.runAllTimersAsync());
+/** Lets the answers in and the screen draw: 100 ms, well within the 2000 ms a toast stays. */
+const draw = () => act(() => vi.advanceTimersByTimeAsync(100));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 /** The eight-key panel on the stack over a home screen, with the app's toast layer. */
 async function openEightKeyPanel() {
@@ -38,8 +48,8 @@ async function openEightKeyPanel() {
   );
   const navigator = stack!.navigator;
   act(() => navigator.push({ component: NorvikJSONParser, params: { deviceId: PANEL.placeHolderId } }));
-  await screen.findByTestId('norvik-json-parser');
-  await settle();
+  await draw();
+  expect(screen.getByTestId('norvik-json-parser')).toBeTruthy();
   /** A change of the panel's record in the store, which draws the panel again. */
   const changeRecord = async (name: string) => {
     act(() => void store.dispatch(updateDevice({ ...PANEL, name }) as never));
@@ -51,22 +61,17 @@ async function openEightKeyPanel() {
 const toastShown = () => screen.queryByTestId('toast')?.textContent ?? null;
 
 describe('the eight-key panel’s unknown element', () => {
-  it('toasts at the draws of the panel in front, not at draws while another screen covers it', async () => {
+  it('toasts once while the panel is open: not at its later draws, covered or in front', async () => {
     const { navigator, changeRecord } = await openEightKeyPanel();
-    expect(shownToasts().length).toBeGreaterThan(0);
-    expect(new Set(shownToasts())).toEqual(new Set([TOAST]));
+    expect(shownToasts()).toEqual([TOAST]);
 
     act(() => navigator.push({ component: () => <Text>detail</Text> }));
-    const beforeCovered = shownToasts().length;
     await changeRecord('改名一');
     expect(screen.getAllByText('改名一').length).toBeGreaterThan(0); // the covered panel has drawn again
-    expect(shownToasts()).toHaveLength(beforeCovered);
-
     act(() => navigator.pop());
-    await settle();
-    expect(shownToasts()).toHaveLength(beforeCovered);
     await changeRecord('改名二');
-    expect(shownToasts().length).toBeGreaterThan(beforeCovered); // the record, then its status answer
+    expect(screen.getAllByText('改名二').length).toBeGreaterThan(0); // and again in front
+    expect(shownToasts()).toEqual([TOAST]);
   });
 
   it('takes its toast off the screen when the user leaves the panel, and adds none', async () => {
@@ -74,9 +79,11 @@ describe('the eight-key panel’s unknown element', () => {
     expect(toastShown()).toBe(TOAST);
     const count = shownToasts().length;
     act(() => navigator.pop());
-    await settle();
+    await draw();
     expect(screen.queryByTestId('norvik-json-parser')).toBeNull();
+    // gone with the panel, not by its own time
     expect(toastShown()).toBeNull();
+    await settle();
     expect(shownToasts()).toHaveLength(count);
   });
 });

@@ -51,21 +51,32 @@ function cloudAnswering(
 
 function drawPanel(params?: StatusMap, controlDeviceId: string | null = PANEL) {
   const store = createAppStore();
-  const element = (p?: StatusMap) => (
+  const element = (p?: StatusMap, id = controlDeviceId) => (
     <Provider store={store}>
-      <NV4Scene compoentName="NV4Scene" databind={[keys]} params={p} controlDeviceId={controlDeviceId ?? undefined} />
+      <NV4Scene compoentName="NV4Scene" databind={[keys]} params={p} controlDeviceId={id ?? undefined} />
     </Provider>
   );
   const view = render(element(params));
-  return { ...view, redraw: (p?: StatusMap) => view.rerender(element(p)) };
+  return {
+    ...view,
+    redraw: (p?: StatusMap) => view.rerender(element(p)),
+    redrawFor: (p: StatusMap | undefined, id: string) => view.rerender(element(p, id)),
+  };
 }
 
 const keyOf = (value: string) => screen.getByTestId(`scene-key-${value}`);
 const shownNames = () => ['1', '2', '3', '4'].map((v) => keyOf(v).textContent);
 const isMarked = (value: string) => keyOf(value).getAttribute('aria-pressed') === 'true';
 
+/** Runs every pending timer and answer, and what they set going, until nothing is left (under fake timers). */
+const settle = () => act(() => vi.runAllTimersAsync());
+
 beforeEach(async () => {
   await storage.save(StorageKeys.GatewayDeviceId, GATEWAY);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 describe('NV4Scene keys', () => {
@@ -84,8 +95,9 @@ describe('NV4Scene keys', () => {
   ])('with %s: no request and no keys', async (_label, gateway, panel) => {
     if (gateway === undefined) await storage.remove(StorageKeys.GatewayDeviceId);
     const cloud = cloudAnswering();
+    vi.useFakeTimers();
     drawPanel(undefined, panel);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(cloud.requests).toEqual([]);
     expect(screen.queryAllByTestId(/^scene-key-/)).toHaveLength(0);
     expect(screen.getByTestId('nv-4scene')).toBeTruthy();
@@ -101,12 +113,13 @@ describe('NV4Scene keys', () => {
     await waitFor(() => expect(screen.queryAllByTestId(/^scene-key-/)).toHaveLength(4));
     expect(shownNames()).toEqual(['', '', '', '']);
     expect(['1', '2', '3', '4'].map(isMarked)).toEqual([false, false, false, false]);
+    vi.useFakeTimers();
     fireEvent.click(keyOf('2'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(cloud.commands()).toEqual([]);
   });
 
-  it('shows the keys unnamed until the first answer, names them from it, and marks them from each new status', async () => {
+  it('shows the keys unnamed until the first answer, names them from it, and marks them from each new status without asking again', async () => {
     const cloud = cloudAnswering();
     let answer: (() => void) | undefined;
     cloud.respond(
@@ -120,7 +133,7 @@ describe('NV4Scene keys', () => {
             );
         }),
     );
-    const { redraw } = drawPanel({ KeyValue: { value: '1' } });
+    const { redraw, redrawFor } = drawPanel({ KeyValue: { value: '1' } });
     await waitFor(() => expect(answer).toBeDefined());
     await waitFor(() => expect(shownNames()).toEqual(['', '', '', '']));
     expect(isMarked('1')).toBe(true);
@@ -133,11 +146,14 @@ describe('NV4Scene keys', () => {
         ? { json: { code: 200, object: [{ key: 1, name: '晚安', sceneId: 8 }] } }
         : { json: { code: 200 } },
     );
+    // a new status (an answer, a push) marks its key with the names already in
     redraw({ KeyValue: { value: '4' } });
     await waitFor(() => expect(isMarked('4')).toBe(true));
-    // nothing of the earlier answer carries over
+    expect(shownNames()).toEqual(['', '观影', '', '']);
+    // another panel's keys are asked for: the marker that the redraw above asked nothing
+    redrawFor({ KeyValue: { value: '4' } }, 'dev_002701');
     await waitFor(() => expect(shownNames()).toEqual(['晚安', '', '', '']));
-    expect(cloud.keyRequests()).toHaveLength(2);
+    expect(cloud.keyRequests().map((r) => field(r, 'deviceId'))).toEqual([PANEL, 'dev_002701']);
   });
 
   it('a press runs the key\'s scene on the gateway, not the panel, and shows "执行成功"', async () => {
@@ -165,8 +181,9 @@ describe('NV4Scene keys', () => {
     const cloud = cloudAnswering();
     drawPanel({ KeyValue: { value: '1' } });
     await waitFor(() => expect(shownNames()[0]).toBe('回家'));
+    vi.useFakeTimers();
     fireEvent.click(keyOf('2'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(cloud.commands()).toEqual([]);
     expect(isMarked('2')).toBe(false);
     expect(isMarked('1')).toBe(true);
@@ -191,9 +208,10 @@ describe('NV4Scene keys', () => {
     setNetStateForTests({ type: 'none', isConnected: false });
     drawPanel();
     await waitFor(() => expect(shownNames()).toEqual(['回家', '', '离家', '']));
+    vi.useFakeTimers();
     fireEvent.click(keyOf('3'));
-    await waitFor(() => expect(shownToasts()).toContain(OFFLINE_TOAST));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
+    expect(shownToasts()).toContain(OFFLINE_TOAST);
     expect(shownToasts()).not.toContain(SCENE_RUN_TEXT);
     expect(cloud.commands()).toEqual([]);
   });

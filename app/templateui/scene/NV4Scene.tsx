@@ -39,6 +39,8 @@ function gatewayText(stored: unknown): string | undefined {
 export class NV4SceneControl extends SendingControl<State, NV4SceneProps> {
   state: State = {};
   private unmounted = false;
+  /** The gateway and panel whose key names were asked for: asked once while the panel is open. */
+  private askedFor?: string;
 
   componentWillUnmount() {
     this.unmounted = true;
@@ -49,6 +51,10 @@ export class NV4SceneControl extends SendingControl<State, NV4SceneProps> {
       const gatewayId = gatewayText(stored);
       if (this.unmounted || !gatewayId || !props.controlDeviceId) return;
       if (this.state.gatewayId !== gatewayId) this.setState({ gatewayId });
+      // a status answer or a push draws the keys again, with the names already in
+      const asking = JSON.stringify([gatewayId, props.controlDeviceId]);
+      if (this.askedFor === asking) return;
+      this.askedFor = asking;
       void props.getSceneKeyName(gatewayId, props.controlDeviceId).then((answer) => {
         if (!this.unmounted) this.setState({ answer, gatewayId });
       });

@@ -13,7 +13,15 @@ import {
   tamper,
   temperature,
 } from '@/templates/families/sensor1V';
-import type { TemplateBinding } from '@/templates';
+import { findTemplate, type TemplateBinding, type TemplateDatabind } from '@/templates';
+import {
+  detailRow,
+  detailRowIds,
+  openTemplatePanel,
+  setUpPanelTests,
+  settle,
+  sheetOptions,
+} from '@/templates/testing/templatePanels';
 import { deviceRecord } from '@/test/deviceRecord';
 import { RotatingScanImage } from '../anim/RotatingScanImage';
 import type { DeviceRecord, StatusMap, TemplateControlProps } from '../engine/controlTypes';
@@ -25,6 +33,9 @@ import { NVSensorThreeCircleEnviAss } from './NVSensorThreeCircleEnviAss';
 import { NVSensorThreeCircleStatus } from './NVSensorThreeCircleStatus';
 import { NVSensorThreeCircleStatusAndSwitchControl } from './NVSensorThreeCircleStatusAndSwitch';
 import { NVSensorWarning } from './NVSensorWarning';
+
+/** The siren's one binding, as its template has it (the templates are loaded by the panel helpers). */
+const sirenBinding = () => findTemplate('KK_VA_K01')!.getJson().elements[0].databind;
 
 /** Text without the icon font's glyphs (private-use characters). */
 const plain = (text: string | null | undefined) => (text ?? '').replace(/[\uE000-\uF8FF]/g, '');
@@ -123,80 +134,92 @@ describe('NVSensorDoubleStatus', () => {
   });
 });
 
-describe('NVSensorThreeCircleStatusAndSwitch', () => {
-  const siren: TemplateBinding = {
-    title: '报警',
-    identifier: 'Alertor',
-    spec: [
-      {
-        value: '0',
-        description: '正常',
-        secondaryDescription: '检测状态',
-        icon: 'zhengchang',
-        ctrl: { value: '1', title: '打开报警' },
-      },
-      {
-        value: '1',
-        description: '报警中',
-        secondaryDescription: '检测状态',
-        icon: 'x',
-        alarm: 'true',
-        ctrl: { value: '0', title: '关闭' },
-      },
-    ],
-    specType: 'boolean',
-    actionType: 'rw',
-  };
+describe('NVSensorThreeCircleStatusAndSwitch: the siren KK_VA_K01', () => {
+  describe('on its panel', () => {
+    setUpPanelTests();
 
-  function drawSiren(params?: StatusMap, databind: TemplateBinding[] = [siren]) {
-    const controlDevice = vi.fn((_command: unknown, _id: string) => Promise.resolve(undefined));
-    const element = (p?: StatusMap) => (
-      <NVSensorThreeCircleStatusAndSwitchControl
-        databind={databind}
-        params={p}
-        controlDeviceId="dev_va"
-        controlDevice={controlDevice}
-        fetchDeviceStatus={() => new Promise(() => undefined)}
-      />
+    const button = () => screen.queryByTestId('sensor-switch-button');
+
+    it.each([
+      ['0', '正常', 'normal', '打开报警', '1'],
+      ['1', '报警中', 'alarm', '关闭', '0'],
+    ])(
+      '"Alertor" %s shows %s in the %s look and a button "%s" that sends %s',
+      async (value, text, level, title, sent) => {
+        const panel = await openTemplatePanel('first', 'KK_VA_K01', { status: { Alertor: value } });
+        expect(circle()).toMatchObject({ level, text: expect.stringContaining(`${text}检测状态`), animation: level });
+        expect(button()?.textContent).toBe(title);
+        fireEvent.click(button()!);
+        await settle();
+        expect(panel.commands()).toEqual([[{ Alertor: sent }, 'dev_27']]);
+      },
     );
-    const view = render(element(params));
-    return { controlDevice, redraw: (p?: StatusMap) => view.rerender(element(p)) };
-  }
 
-  const button = () => screen.queryByTestId('sensor-switch-button');
-
-  it('before a reading shows the default texts without animation, glyph or button', () => {
-    drawSiren();
-    expect(circle()).toEqual({ level: 'normal', text: '正常检测状态', animation: undefined });
-    expect(button()).toBeNull();
+    it('its detail screen: the power source to read, the battery, the volume to choose from 0 to 99', async () => {
+      const panel = await openTemplatePanel('first', 'KK_VA_K01', {
+        status: { Alertor: '0', Power: '1', BatteryPercentage: '60', SetVolume: '30' },
+      });
+      await panel.openDetail();
+      expect(detailRowIds()).toEqual(['Power', 'BatteryPercentage', 'SetVolume']);
+      expect(detailRow('Power')).toEqual({ value: '电池', arrow: false });
+      // the volume's unit is an empty object: the bare number, and still a choice
+      expect(detailRow('SetVolume')).toEqual({ value: '30', arrow: true });
+      fireEvent.click(screen.getByTestId('detail-row-Power'));
+      expect(sheetOptions()).toEqual([]);
+      fireEvent.click(screen.getByTestId('detail-row-SetVolume'));
+      expect(sheetOptions()).toHaveLength(101);
+      expect(sheetOptions().slice(-2)).toEqual(['99', '取消']);
+      fireEvent.click(screen.getByText('45'));
+      await settle();
+      expect(panel.commands()).toEqual([[{ SetVolume: '45' }, expect.any(String)]]);
+    });
   });
 
-  it.each([
-    ['0', '正常', 'normal', '打开报警', { Alertor: '1' }],
-    ['1', '报警中', 'alarm', '关闭', { Alertor: '0' }],
-  ])('in state "%s" shows %s and a button that offers the other state', (value, text, level, title, command) => {
-    const { controlDevice } = drawSiren(status({ Alertor: value }));
-    expect(circle()).toMatchObject({ level, text: expect.stringContaining(text), animation: level });
-    expect(button()?.textContent).toBe(title);
-    fireEvent.click(button()!);
-    expect(controlDevice.mock.calls).toEqual([[command, 'dev_va']]);
-    // the display changes only with a new map
-    expect(button()?.textContent).toBe(title);
-  });
+  describe('the control with the siren’s binding', () => {
+    function drawSiren(params?: StatusMap, databind: TemplateDatabind = sirenBinding()) {
+      const controlDevice = vi.fn((_command: unknown, _id: string) => Promise.resolve(undefined));
+      const element = (p?: StatusMap) => (
+        <NVSensorThreeCircleStatusAndSwitchControl
+          databind={databind}
+          params={p}
+          controlDeviceId="dev_va"
+          controlDevice={controlDevice}
+          fetchDeviceStatus={() => new Promise(() => undefined)}
+        />
+      );
+      const view = render(element(params));
+      return { controlDevice, redraw: (p?: StatusMap) => view.rerender(element(p)) };
+    }
 
-  it('a value missing from the spec empties the texts and removes the button; a map without the entry changes nothing', () => {
-    const { redraw } = drawSiren(status({ Alertor: '1' }));
-    redraw(status({ Other: '1' }));
-    expect(button()?.textContent).toBe('关闭');
-    redraw(status({ Alertor: '5' }));
-    expect(circle().text).toBe('');
-    expect(button()).toBeNull();
-  });
+    const button = () => screen.queryByTestId('sensor-switch-button');
 
-  it('a numeric binding changes only the two texts: no animation, glyph or button', () => {
-    drawSiren(status({ CurrentTemperature: '20' }), [temperature()]);
-    expect(circle()).toEqual({ level: 'normal', text: '20°C温度', animation: undefined });
-    expect(button()).toBeNull();
+    it('before a reading shows the default texts without animation, glyph or button', () => {
+      drawSiren();
+      expect(circle()).toEqual({ level: 'normal', text: '正常检测状态', animation: undefined });
+      expect(button()).toBeNull();
+    });
+
+    it('a tap sends the other state and changes the display only with a new map', () => {
+      const { controlDevice } = drawSiren(status({ Alertor: '1' }));
+      fireEvent.click(button()!);
+      expect(controlDevice.mock.calls).toEqual([[{ Alertor: '0' }, 'dev_va']]);
+      expect(button()?.textContent).toBe('关闭');
+    });
+
+    it('a value missing from the spec empties the texts and removes the button; a map without the entry changes nothing', () => {
+      const { redraw } = drawSiren(status({ Alertor: '1' }));
+      redraw(status({ Other: '1' }));
+      expect(button()?.textContent).toBe('关闭');
+      redraw(status({ Alertor: '5' }));
+      expect(circle().text).toBe('');
+      expect(button()).toBeNull();
+    });
+
+    it('a numeric binding changes only the two texts: no animation, glyph or button', () => {
+      drawSiren(status({ CurrentTemperature: '20' }), [temperature()]);
+      expect(circle()).toEqual({ level: 'normal', text: '20°C温度', animation: undefined });
+      expect(button()).toBeNull();
+    });
   });
 });
 

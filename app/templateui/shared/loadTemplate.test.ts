@@ -18,7 +18,7 @@ it('a template whose module fails to load says "网络异常，请重试", and i
     if (calls === 1) throw new TypeError('Failed to fetch dynamically imported module');
     return () => ({ type: 'device', elements: [] }) as never;
   };
-  const template = sameAs('QLZG0201DY', load);
+  const template = sameAs('QLZG0201DY', load, 'curtain1V');
   await expect(loadTemplate(template)).rejects.toThrow('Failed to fetch dynamically imported module');
   expect(shownToasts()).toEqual([MODULE_FAILURE_TOAST]);
   await expect(loadTemplate(template)).resolves.toMatchObject({ type: 'device' });

@@ -14,8 +14,8 @@ export const UNKNOWN_COMPONENTS_HOOK = '__quilonUnknownComponents';
 type HookHolder = { [UNKNOWN_COMPONENTS_HOOK]?: UnknownComponentReport[] };
 
 /**
- * Records a component name that a table does not know (or whose control is not built), once per draw of
- * the element. Release builds record nothing: the panels' own behaviour (a toast, or nothing) is all a user sees.
+ * Records a component name that a table does not know (or whose control is not built), as its element
+ * reports it. Release builds record nothing: the panels' own behaviour (a toast, or nothing) is all a user sees.
  */
 export function reportUnknownComponent(table: ComponentTableName, name: string): void {
   if (!isDevelopmentBuild) return;

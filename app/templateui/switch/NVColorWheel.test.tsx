@@ -27,6 +27,11 @@ describe('NVColorWheel', () => {
     expect(hueOf(drawWheel({ currentHue: -90 }).wheel)).toBe(270);
   });
 
+  it('names its hue in whole degrees, as a device reports it (32768 of 65535 is 180.0027…)', () => {
+    const { getByTestId } = drawWheel({ currentHue: (32768 / 65535) * 360 });
+    expect(getByTestId('color-wheel').getAttribute('aria-label')).toBe('180');
+  });
+
   it('places the thumb on the track by the hue once measured', () => {
     const { wheel } = drawWheel({ currentHue: 90 });
     const at = wheel.thumbPosition();

@@ -182,7 +182,7 @@ export class NVColorWheel extends Component<NVColorWheelProps, State> {
           onLayout={this.handleLayout}
           testID="color-wheel"
           accessibilityRole="image"
-          accessibilityLabel={`${hue}`}
+          accessibilityLabel={`${Math.round(hue)}`}
           {...this.pan.panHandlers}
         >
           <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -8,6 +8,7 @@ import { connectControl } from '../engine/connectControl';
 import { isBoolLike, isOnValue } from '../engine/controlValues';
 import type { StatusMap } from '../engine/controlTypes';
 import { SendingControl, type SendingControlProps } from '../engine/TemplateControlBase';
+import { PanelGangContext, type PanelGang } from '../shared/channelParent';
 import { layerStyles } from '../shared/layerStyles';
 import { switchName } from '../shared/switchName';
 
@@ -38,6 +39,8 @@ const theme = DeviceUiConstants.themeOneColor;
  * answered, or there is no device to ask), the busy view ends on the state last reported.
  */
 export class NVSwitchVerticalControl extends SendingControl<State> {
+  static contextType = PanelGangContext;
+  declare context: PanelGang | undefined;
   state: State = { isCheck: true, flag: false };
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
   private answerTimer: ReturnType<typeof setTimeout> | undefined;
@@ -150,15 +153,22 @@ export class NVSwitchVerticalControl extends SendingControl<State> {
     const knob = width - 4;
     const bar = { width, height: width * 2.875, borderRadius: width / 2 };
     const look = flag ? (isOpen ? busyOn : busyOff) : isOpen ? idleOn : idleOff;
+    // one gang of several laid side by side: a column named by its gang, over its parent's picture
+    const gang = this.context;
+    const name = switchName(this.props.device?.name, this.props.databind);
     return (
-      <View style={[styles.layer, { width: deviceWidth, height: deviceRealHeight }]} testID="nv-switch-vertical">
-        <PanelBackgroundPicture style={StyleSheet.absoluteFill} />
-        <View style={layerStyles.centredFill}>
-          <Text style={styles.text}>{isOpen ? '已开启' : '已关闭'}</Text>
+      <View
+        style={gang ? styles.column : [styles.layer, { width: deviceWidth, height: deviceRealHeight }]}
+        testID="nv-switch-vertical"
+      >
+        {gang ? null : <PanelBackgroundPicture style={StyleSheet.absoluteFill} />}
+        <View style={gang ? styles.columnContent : layerStyles.centredFill}>
+          {gang ? <Text style={styles.gang}>{gang.name}</Text> : null}
+          <Text style={gang ? styles.columnText : styles.text}>{isOpen ? '已开启' : '已关闭'}</Text>
           <TouchableOpacity
             testID={`switch-vertical-${identifier ?? ''}`}
             accessibilityRole="switch"
-            accessibilityLabel={switchName(this.props.device?.name, this.props.databind)}
+            accessibilityLabel={gang ? `${name} ${gang.name}` : name}
             accessibilityState={{ checked: isOpen, busy: flag, disabled: flag }}
             disabled={flag}
             activeOpacity={0.8}
@@ -188,6 +198,10 @@ export const NVSwitchVertical = connectControl(NVSwitchVerticalControl);
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, backgroundColor: '#ffffff' },
   text: { fontSize: 26, color: '#8C8C8C', marginBottom: 20 },
+  column: { flex: 1 },
+  columnContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gang: { fontSize: 16, color: '#595959', marginBottom: 12 },
+  columnText: { fontSize: 20, color: '#8C8C8C', marginBottom: 16 },
   bar: { alignItems: 'center', paddingVertical: 2 },
   atBottom: { justifyContent: 'flex-end' },
   atTop: { justifyContent: 'flex-start' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store/appStore';
+import { mouseOn } from '@/platform/controls/testGestures';
 import { loadTemplates, templateTable, findTemplate, type MixedSwitchTab, type TemplateDatabind } from '@/templates';
 import type { StatusMap } from '../engine/controlTypes';
 import { NVColorWheel } from './NVColorWheel';
@@ -164,14 +165,14 @@ describe('the colour disc of the RGB light', () => {
     drawLight(databindOf('CW_LIGHT_COLOR'));
     const disc = screen.getByTestId('single-color-picker');
     // the disc's own coordinates: the right edge is pure red
-    const at = { clientX: 300, clientY: 150, pageX: 300, pageY: 150, buttons: 1 };
     Object.defineProperty(disc, 'getBoundingClientRect', {
       value: () => ({ left: 0, top: 0, width: 300, height: 300, right: 300, bottom: 300, x: 0, y: 0 }),
     });
-    fireEvent.mouseDown(disc, at);
-    fireEvent.mouseMove(disc, { ...at, clientX: 299, pageX: 299 });
+    const mouse = mouseOn(disc);
+    mouse.down({ x: 300, y: 150 });
+    mouse.move({ x: 299, y: 150 });
     expect(cloud.commands).toEqual([]);
-    fireEvent.mouseUp(disc, { ...at, buttons: 0 });
+    mouse.up({ x: 300, y: 150 });
     expect(cloud.commands).toEqual([[{ Color: 'ff0000' }, 'dev_28']]);
   });
 });

@@ -38,7 +38,6 @@ const CHOSEN = '#34A9C0';
 /** An air conditioner: power, set temperature, work mode and wind speed; sends nothing while a scene is edited. */
 abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
   state: State = { ...AIRCON_DEFAULTS };
-  protected followsPushes = true;
   protected sendsInSceneEdit = false;
   protected abstract readonly member: AirconMember;
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { mouseGesture, mouseOn } from '@/platform/controls/testGestures';
 import { panelCloud, panelDevice } from '../frame/testing/panelCloud';
 import { pushProperties, renderPanel, resetPanelWorld, settle } from '../frame/testing/renderPanel';
 import { modelToComponet } from '../modelToComponet';
@@ -26,17 +27,17 @@ const handle = () => screen.getByTestId('curtain-handle');
 const sent = () => panelCloud.commands.map((c) => c.command);
 
 function point(track: 'sideways' | 'downwards', distance: number) {
-  const x = track === 'sideways' ? 100 + distance : 100;
-  const y = track === 'downwards' ? 100 + distance : 100;
-  return { buttons: 1, clientX: x, clientY: y, pageX: x, pageY: y };
+  return { x: track === 'sideways' ? 100 + distance : 100, y: track === 'downwards' ? 100 + distance : 100 };
 }
 
 /** Drags the handle through the given distances from where the finger came down, then lets go. */
 function drag(key: Key, ...distances: number[]) {
   const track = PANELS[key][1];
-  fireEvent.mouseDown(handle(), point(track, 0));
-  for (const distance of distances) fireEvent.mouseMove(handle(), point(track, distance));
-  fireEvent.mouseUp(handle(), { ...point(track, distances.at(-1) ?? 0), buttons: 0 });
+  mouseGesture(
+    handle,
+    point(track, 0),
+    distances.map((distance) => point(track, distance)),
+  );
 }
 
 async function open(key: Key, params: Record<string, unknown> = {}) {
@@ -104,12 +105,13 @@ describe('openDegree', () => {
 describe('commands', () => {
   it('moves send nothing; the next drag starts where the last one ended', async () => {
     await open('ReversibleCurtainPanel');
-    fireEvent.mouseDown(handle(), point('sideways', 0));
-    fireEvent.mouseMove(handle(), point('sideways', 32));
-    fireEvent.mouseMove(handle(), point('sideways', 64));
+    const mouse = mouseOn(handle);
+    mouse.down(point('sideways', 0));
+    mouse.move(point('sideways', 32));
+    mouse.move(point('sideways', 64));
     await settle();
     expect(sent()).toEqual([]);
-    fireEvent.mouseUp(handle(), { ...point('sideways', 64), buttons: 0 });
+    mouse.up(point('sideways', 64));
     drag('ReversibleCurtainPanel', 32);
     await settle();
     expect(sent()).toEqual([{ CurtainPosition: '50' }, { CurtainPosition: '75' }]);
@@ -120,10 +122,11 @@ describe('commands', () => {
     // the page's scroll view takes other overflow classes while scrolling is off
     const classes = () => screen.getByTestId('curtain-panel-scroll').className;
     const free = classes();
-    fireEvent.mouseDown(handle(), point('downwards', 0));
-    fireEvent.mouseMove(handle(), point('downwards', 30));
+    const mouse = mouseOn(handle);
+    mouse.down(point('downwards', 0));
+    mouse.move(point('downwards', 30));
     expect(classes()).not.toBe(free);
-    fireEvent.mouseUp(handle(), { ...point('downwards', 30), buttons: 0 });
+    mouse.up(point('downwards', 30));
     expect(classes()).toBe(free);
   });
 
@@ -158,11 +161,12 @@ describe('commands', () => {
 
   it('a position pushed while the finger holds the handle does not pull it away; one after the drag shows', async () => {
     await open('ReversibleCurtainPanel');
-    fireEvent.mouseDown(handle(), point('sideways', 0));
-    fireEvent.mouseMove(handle(), point('sideways', 32));
+    const mouse = mouseOn(handle);
+    mouse.down(point('sideways', 0));
+    mouse.move(point('sideways', 32));
     pushProperties(DEVICE.sn, { CurtainPosition: '90' });
-    fireEvent.mouseMove(handle(), point('sideways', 64));
-    fireEvent.mouseUp(handle(), { ...point('sideways', 64), buttons: 0 });
+    mouse.move(point('sideways', 64));
+    mouse.up(point('sideways', 64));
     expect(value()).toBe('50%');
     pushProperties(DEVICE.sn, { CurtainPosition: '90' });
     expect(value()).toBe('90%');

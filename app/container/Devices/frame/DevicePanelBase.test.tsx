@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Switch, Text, View } from 'react-native';
 import type { PropertyPushBody } from '@/core/push/pushMessages';
 import { deliverPushForTests, pushListenerCount } from '@/platform/push';
-import { connectPanel } from './connectPanel';
+import { makeRequestAction } from '@/core/store';
+import { connectPanel, type ConnectPanelOptions } from './connectPanel';
 import { DevicePanelBase } from './DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, SceneActionItem, StatusMap } from './panelTypes';
 import { pushedSwitch, pushedText, statusText, switchText } from './panelValues';
@@ -28,7 +29,7 @@ interface ProbeFlags {
   heldBackInSceneEdit?: readonly string[];
 }
 
-function probePanel(flags: ProbeFlags = {}) {
+function probePanel(flags: ProbeFlags = {}, options: ConnectPanelOptions = {}) {
   class ProbePanel extends DevicePanelBase<DevicePanelProps, ProbeState> {
     state: ProbeState = { on: false };
     protected followsPushes = flags.followsPushes ?? true;
@@ -72,10 +73,11 @@ function probePanel(flags: ProbeFlags = {}) {
       );
     }
   }
-  return connectPanel(ProbePanel);
+  return connectPanel(ProbePanel, options);
 }
 
 const DEVICE = panelDevice(7, { parentHolderId: 12, name: '书房开关' });
+const OTHER = panelDevice(8, { parentHolderId: 8, name: '客厅开关' });
 const shown = () => screen.getByTestId('probe-state').textContent;
 const flip = () => flipSwitch('probe-switch');
 
@@ -108,6 +110,32 @@ describe('control mode', () => {
     await settle();
     expect(panelCloud.fetches).toEqual(['dev_7']);
     expect(screen.getByText('新名字')).toBeTruthy();
+  });
+
+  it.each([
+    ['another device', () => makeRequestAction('t_devices', 'UPDATE', [{ ...OTHER, onlineState: 0 }])],
+    ['a message list', () => makeRequestAction('t_message', 'GET_LIST', [{ id: 1, content: '新消息' }])],
+    ['its own record written with the same members', () => makeRequestAction('t_devices', 'UPDATE', [DEVICE])],
+  ])('asks for no status at a change of %s', async (_label, action) => {
+    panelCloud.status.dev_7 = { Switch: '1' };
+    const { store } = renderPanel(probePanel(), { deviceId: 7 }, [DEVICE, OTHER]);
+    await settle();
+    act(() => void store.dispatch(action()!));
+    await settle();
+    expect(panelCloud.fetches).toEqual(['dev_7']);
+  });
+
+  it.each<[string, { detailFetching?: boolean }]>([
+    ['a panel', {}],
+    ['a panel that shows the detail request', { detailFetching: true }],
+  ])('%s asks for its status once per change of its own record', async (_label, options) => {
+    panelCloud.status.dev_7 = { Switch: '1' };
+    const { store } = renderPanel(probePanel({}, options), { deviceId: 7 }, [DEVICE, OTHER]);
+    await settle();
+    storeDevices(store, [{ ...OTHER, name: '别的' }], 'UPDATE');
+    storeDevices(store, [{ ...DEVICE, name: '新名字' }], 'UPDATE');
+    await settle();
+    expect(panelCloud.fetches).toEqual(['dev_7', 'dev_7']);
   });
 
   it('sends one command with the cloud id after showing the change', async () => {

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '@/components/NavBar';
 import { parsePushMessage, type PropertyPushBody } from '@/core/push/pushMessages';
+import { StatusOverPushes } from '@/core/push/statusOverPushes';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { Push } from '@/platform/push';
 import { actionsOfDevice, pushAsStatus } from './panelValues';
@@ -52,10 +53,8 @@ export abstract class DevicePanelBase<
   private listening = false;
   /** The scene's actions are read back once: later input changes must not wipe the user's edits. */
   private actionsRead = false;
-  /** Only the newest status request's answer is shown. */
-  private statusRequest = 0;
-  /** Entries pushed since the newest request was sent: newer than its answer, so they stay over it. */
-  private pushedSinceRequest: Record<string, unknown> = {};
+  /** Only the newest status request's answer is shown, with the entries pushed since it was sent over it. */
+  private readonly statusRequests = new StatusOverPushes();
   protected unmounted = false;
 
   UNSAFE_componentWillMount() {
@@ -104,11 +103,10 @@ export abstract class DevicePanelBase<
         this.readSceneActions(actionsOfDevice(props.actions, props.parentPlaceHolderId));
       }
     } else if (device?.deviceId) {
-      const request = ++this.statusRequest;
-      this.pushedSinceRequest = {};
-      void Promise.resolve(props.fetchDeviceStatus(device.deviceId)).then((status) => {
-        if (this.unmounted || !status || request !== this.statusRequest) return;
-        this.applyStatus({ ...status, ...this.pushedSinceRequest } as StatusMap);
+      const answered = this.statusRequests.sent();
+      void Promise.resolve(props.fetchDeviceStatus(device.deviceId)).then((answer) => {
+        const status = answer && !this.unmounted ? answered(answer) : undefined;
+        if (status) this.applyStatus(status);
       });
     }
     this.setState({ device } as Pick<S, 'device'>);
@@ -186,7 +184,7 @@ export abstract class DevicePanelBase<
     if (sn === undefined || sn === null || sn === '') return;
     const parsed = parsePushMessage(message);
     if (parsed.kind !== 'property' || parsed.body.uuid !== String(sn)) return;
-    Object.assign(this.pushedSinceRequest, pushAsStatus(parsed.body));
+    this.statusRequests.took(parsed.body);
     this.applyPush(parsed.body);
   };
 

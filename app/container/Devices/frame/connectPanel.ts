@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { controlDevice, fetchDeviceDetailById, fetchDeviceStatus, type DeviceRecord } from '@/core/api/CloudApi';
 import { EntityTables, selectIsFetching, tableMap, type AppDispatch, type RootState } from '@/core/store';
+import { sameOwnRecord } from '@/core/store/ownRecord';
 import type { DevicePanelActionProps, DevicePanelProps, DevicePanelStoreProps } from './panelTypes';
 
 /** The request whose flag the detail-fetching panels show as "加载设备". */
@@ -12,12 +13,18 @@ export interface ConnectPanelOptions {
   detailFetching?: boolean;
 }
 
-function mapStateToProps(state: RootState): DevicePanelStoreProps {
-  return { devicesEntities: tableMap<DeviceRecord>(state, EntityTables.devices) };
+interface OwnProps {
+  deviceId?: number | string;
 }
 
-function mapDetailState(state: RootState): DevicePanelStoreProps {
-  return { ...mapStateToProps(state), devicesIsFetching: selectIsFetching(state, DEVICE_DETAIL_REQUEST) };
+/** The table, and the panel's own record beside it: only a change of that record gives the panel new inputs. */
+function mapStateToProps(state: RootState, own: OwnProps): DevicePanelStoreProps & { record?: DeviceRecord } {
+  const devicesEntities = tableMap<DeviceRecord>(state, EntityTables.devices);
+  return { devicesEntities, record: devicesEntities[String(own.deviceId)] };
+}
+
+function mapDetailState(state: RootState, own: OwnProps): DevicePanelStoreProps {
+  return { ...mapStateToProps(state, own), devicesIsFetching: selectIsFetching(state, DEVICE_DETAIL_REQUEST) };
 }
 
 function mapDispatchToProps(dispatch: AppDispatch): DevicePanelActionProps {
@@ -44,6 +51,10 @@ export function connectPanel<P extends DevicePanelProps>(
   return connect(
     detail ? mapDetailState : mapStateToProps,
     detail ? mapDetailDispatch : mapDispatchToProps,
+    undefined,
+    {
+      areStatePropsEqual: sameOwnRecord,
+    },
   )(panel as ComponentType<DevicePanelProps>) as unknown as ComponentType<
     Omit<P, keyof DevicePanelStoreProps | keyof DevicePanelActionProps>
   >;

@@ -1,4 +1,5 @@
 import type { PropertyPushBody, PushEntry } from '@/core/push/pushMessages';
+import { pushedEntries } from '@/core/push/statusOverPushes';
 import type { SceneActionItem, StatusMap } from './panelTypes';
 
 /** The value of one status entry as text; undefined when the status lacks it. */
@@ -37,11 +38,7 @@ export function pushedText(body: Record<string, unknown>, identifier: string): s
 
 /** A pushed body as a status map of the identifiers it carries (its entries have the same form). */
 export function pushAsStatus(body: PropertyPushBody): StatusMap {
-  const status: Record<string, unknown> = {};
-  for (const [identifier, entry] of Object.entries(body)) {
-    if (typeof entry === 'object' && entry !== null) status[identifier] = entry;
-  }
-  return status as StatusMap;
+  return pushedEntries(body) as StatusMap;
 }
 
 /** Pushed switch values: "1"/"true" on, "0"/"false" off, anything else unknown. */

@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { MtScreen } from '@/lib/MtKit';
 import { ThermometerPicture } from '@/img/panels';
 import { Slider } from '@/platform/controls/Slider';
 import { NO_VALUE } from '../common/readings';
@@ -28,6 +38,10 @@ interface State extends DevicePanelState {
   chosen: Chosen;
   /** The key of the mode tile tapped last. */
   mode?: number;
+  /** The width of one page of the compartment cards: the width of their pager. */
+  pageWidth: number;
+  /** The page of cards in view. */
+  page: number;
 }
 
 const withUnit = (text: string | undefined) => (text === undefined ? NO_VALUE : `${text}°C`);
@@ -38,7 +52,7 @@ const withUnit = (text: string | undefined) => (text === undefined ? NO_VALUE : 
  * sent.
  */
 export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
-  state: State = { list: [], chosen: {} };
+  state: State = { list: [], chosen: {}, pageWidth: MtScreen.width, page: 0 };
   protected hasSceneEditMode = false;
   protected sendsInSceneEdit = false;
 
@@ -47,7 +61,11 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
     const shown = shownTarget(entry, this.state.chosen[entry.type]);
     const setText = shown === undefined ? NO_VALUE : `${shown}°C`;
     return (
-      <View key={entry.type} style={styles.item} testID={`fridge-card-${entry.type}`}>
+      <View
+        key={entry.type}
+        style={[styles.item, { width: this.state.pageWidth }]}
+        testID={`fridge-card-${entry.type}`}
+      >
         <View style={styles.card}>
           <Text style={styles.set} testID={`fridge-set-${entry.type}`}>
             {setText}
@@ -118,6 +136,29 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
     return <TileRow testID="fridge-mode" tiles={FRIDGE_MODES} selected={this.state.mode} onPress={this.handlePress} />;
   }
 
+  // One card a page, each as wide as the pager, so that no card and no slider runs off its edge.
+  private onPagerLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0 && width !== this.state.pageWidth) this.setState({ pageWidth: width });
+  };
+
+  private onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / this.state.pageWidth);
+    if (page !== this.state.page) this.setState({ page });
+  };
+
+  /** Which card is in view, and that more follow. */
+  renderPageDots(): ReactNode {
+    if (this.state.list.length < 2) return null;
+    return (
+      <View style={styles.dots} testID="fridge-card-dots" importantForAccessibility="no-hide-descendants">
+        {this.state.list.map((entry, i) => (
+          <View key={entry.type} style={[styles.dot, i === this.state.page && styles.dotOn]} />
+        ))}
+      </View>
+    );
+  }
+
   /** The measured temperatures, one column per compartment. */
   renderList1(): ReactNode {
     return (
@@ -143,9 +184,18 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
           <Text style={styles.caption}>实时温度</Text>
           {this.renderList1()}
           <Text style={styles.caption}>温度设置</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            testID="fridge-cards"
+            onLayout={this.onPagerLayout}
+            onScroll={this.onPagerScroll}
+            scrollEventThrottle={32}
+          >
             {this.state.list.map(this.renderTopicItem)}
           </ScrollView>
+          {this.renderPageDots()}
         </ScrollView>
         <View style={styles.modes}>{this.renderList()}</View>
       </View>
@@ -171,8 +221,10 @@ const styles = StyleSheet.create({
   measured: { flex: 1, alignItems: 'center' },
   measuredName: { marginTop: 6, fontSize: 13, color: '#666666' },
   measuredValue: { marginTop: 4, fontSize: 18, fontWeight: '500', color: '#333333' },
-  cards: { paddingHorizontal: 15, gap: 12 },
-  item: { width: 220 },
+  item: { paddingHorizontal: 15 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#D8D8D8' },
+  dotOn: { width: 14, backgroundColor: '#60B2F9' },
   card: { height: 130, padding: 16, justifyContent: 'space-between', borderRadius: 8, backgroundColor: '#ffffff' },
   set: { fontSize: 36, fontWeight: '300', color: '#60B2F9' },
   cardFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -36,7 +36,6 @@ export function arcArea() {
 /** A dimmable light: a switch and an arc slider for its brightness; sends nothing while a scene is edited. */
 abstract class LightPanel extends DevicePanelBase<DevicePanelProps, State> {
   state: State = { on: false, brightness: 0 };
-  protected followsPushes = true;
   protected sendsInSceneEdit = false;
   protected abstract readonly member: LightMember;
 

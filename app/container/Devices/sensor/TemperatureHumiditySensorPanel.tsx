@@ -23,7 +23,6 @@ export class TemperatureHumiditySensorPanelView extends DevicePanelBase<DevicePa
     PM25: NO_VALUE,
     BatteryPercentage: NO_VALUE,
   };
-  protected followsPushes = true;
   protected deferMount = true;
   protected hasSceneEditMode = false;
 

@@ -23,8 +23,6 @@ type Choice = 'backLightLevel' | 'backLightColor';
 export class BacklitSocketPanelView extends DevicePanelBase<DevicePanelProps, State> {
   state: State = { outlet: false };
   protected deferMount = true;
-  // a switch turned at the wall shows at once
-  protected followsPushes = true;
 
   protected applyStatus(status: StatusMap) {
     const power = statusSwitch(statusText(status, 'PowerSwitch'));

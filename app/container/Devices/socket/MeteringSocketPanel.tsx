@@ -25,8 +25,6 @@ export interface MeteringSocketState extends DevicePanelState {
 /** A metering socket: its switch cards over the current, voltage and energy readings. */
 export abstract class MeteringSocketPanel<S extends MeteringSocketState> extends DevicePanelBase<DevicePanelProps, S> {
   protected sendsInSceneEdit = false;
-  // a switch turned at the wall shows at once
-  protected followsPushes = true;
   protected abstract readonly switches: readonly SocketSwitch[];
   /** The status identifier of the energy reading. */
   protected abstract readonly energyIdentifier: string;

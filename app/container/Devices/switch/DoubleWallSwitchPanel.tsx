@@ -27,7 +27,6 @@ interface State extends DevicePanelState {
 /** A double wall switch with two switched outputs; follows pushed changes. */
 export class DoubleWallSwitchPanelView extends DevicePanelBase<DevicePanelProps, State> {
   state: State = { powerSwitch1: false, powerSwitch2: false };
-  protected followsPushes = true;
 
   protected applyStatus(status: StatusMap) {
     for (const { member, identifier } of WALL_SWITCH_CHANNELS) {

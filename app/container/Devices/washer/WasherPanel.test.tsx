@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { pressBack } from '@/platform/backHandler';
 import { panelCloud, panelDevice } from '../frame/testing/panelCloud';
-import { renderPanel, resetPanelWorld, settle, storeDevices } from '../frame/testing/renderPanel';
+import { pushProperties, renderPanel, resetPanelWorld, settle, storeDevices } from '../frame/testing/renderPanel';
 import { modelToComponet } from '../modelToComponet';
 import { WasherPanel } from './WasherPanel';
 import '../panels';
@@ -135,4 +135,55 @@ it('in scene-editing mode the views change and nothing is sent', async () => {
   expect(sent()).toEqual([]);
   expect(panelCloud.fetches).toEqual([]);
   expect(screen.queryByText('保存')).toBeNull();
+});
+
+describe('the washer’s own reports while the panel is open', () => {
+  it('a pushed child lock turns its tile and its page', async () => {
+    panelCloud.status[WASHER.deviceId] = { ChildLockSwitch: 'off' };
+    await openWasher();
+    pushProperties(WASHER.sn, { ChildLockSwitch: 'on' });
+    expect(tileState('ertongsuo')).toBe('开启');
+    tap('washer-tile-ertongsuo');
+    expect(screen.getByTestId('washer-choice-开启').getAttribute('aria-selected')).toBe('true');
+    tapText('确认');
+    pushProperties(WASHER.sn, { ChildLockSwitch: 'off' });
+    expect(tileState('ertongsuo')).toBe('关闭');
+  });
+
+  it('a wash started elsewhere shows running with its programme, its pause the paused view', async () => {
+    await openWasher();
+    pushProperties(WASHER.sn, { WorkSwitch: 'start', WorkMode: 'big' });
+    expect(view()).toBe('washer-running');
+    expect(screen.getByText('大件')).toBeTruthy();
+    expect(screen.queryByTestId('washer-programme')).toBeNull();
+    pushProperties(WASHER.sn, { WorkSwitch: 'pause' });
+    expect(view()).toBe('washer-paused');
+    pushProperties(WASHER.sn, { WorkSwitch: 'start' });
+    expect(view()).toBe('washer-running');
+    expect(screen.getByText('大件')).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+
+  it('the "pause" that ended a wash leaves the idle view; a dehydration report sets its tile', async () => {
+    await openWasher();
+    tapText('开始');
+    tapText('暂停');
+    tapText('结束');
+    tap('washer-dialog-end-confirm');
+    await settle();
+    pushProperties(WASHER.sn, { WorkSwitch: 'pause' });
+    expect(view()).toBe('washer-idle');
+    pushProperties(WASHER.sn, { WorkMode: 'dehydration_min', WorkSwitch: 'off' });
+    expect(tileState('tuoshui')).toBe('关闭');
+  });
+
+  it('an open dialog keeps its question through a report', async () => {
+    await openWasher();
+    tapText('开始');
+    tapText('暂停');
+    tapText('结束');
+    pushProperties(WASHER.sn, { WorkSwitch: 'start' });
+    expect(view()).toBe('washer-paused');
+    expect(screen.getByText('确定退出洗衣吗？')).toBeTruthy();
+  });
 });

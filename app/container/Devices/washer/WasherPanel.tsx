@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { dropShadowStyle } from '@/platform/shadow';
 import { connectPanel } from '../frame/connectPanel';
-import { DevicePanelBase } from '../frame/DevicePanelBase';
+import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
 import type { DevicePanelProps, DevicePanelState, StatusMap } from '../frame/panelTypes';
 import { filledStatusText } from '../frame/panelValues';
 import { TileRow } from '../appliance/TileRow';
@@ -11,7 +11,9 @@ import {
   WASHER_PROGRAMMES,
   WASHER_START,
   washerStep,
+  withChildLockPushed,
   withChildLockRead,
+  withWorkPushed,
   type WasherEvent,
   type WasherState,
 } from './washerMachine';
@@ -31,9 +33,21 @@ export class WasherPanelView extends DevicePanelBase<DevicePanelProps, State> {
   protected hasSceneEditMode = false;
   protected sendsInSceneEdit = false;
 
-  protected applyStatus(status: StatusMap) {
+  /**
+   * A status answer gives the child-lock page its choice; a push is the washer's own news: its child lock,
+   * and its run (started, paused, dehydrating), shown as they are reported.
+   */
+  protected applyStatus(status: StatusMap, source: StatusSource = 'status') {
     const lock = filledStatusText(status, 'ChildLockSwitch');
-    if (lock !== undefined) this.setState({ washer: withChildLockRead(this.state.washer, lock) });
+    if (source === 'status') {
+      if (lock !== undefined) this.setState({ washer: withChildLockRead(this.state.washer, lock) });
+      return;
+    }
+    this.setState(({ washer }) => {
+      const locked = lock === undefined ? washer : withChildLockPushed(washer, lock);
+      const work = filledStatusText(status, 'WorkSwitch');
+      return { washer: withWorkPushed(locked, work, filledStatusText(status, 'WorkMode')) };
+    });
   }
 
   /** Draws the step's result; a command the washer did not take shows the view before the tap again. */

@@ -231,6 +231,31 @@ export function withChildLockRead(s: WasherState, value: string): WasherState {
   return { ...s, ertongsuo2: value === 'on' };
 }
 
+/** A child lock the washer reports of itself while the panel is open: the tile and the page both show it. */
+export function withChildLockPushed(s: WasherState, value: string): WasherState {
+  const on = value === 'on';
+  return { ...s, ertongsuo: on, ertongsuo2: on };
+}
+
+/**
+ * What the washer reports of its run while the panel is open (pushed `WorkSwitch`, with `WorkMode` when it
+ * came along): "start" shows the running view of that programme, "pause" turns a running view into the
+ * paused one (a "pause" that ended a wash leaves the idle view alone), and "on" or "off" with the dehydration
+ * mode show the dehydration as set. Nothing changes under an open dialog: its question stands.
+ */
+export function withWorkPushed(s: WasherState, work: string | undefined, mode: string | undefined): WasherState {
+  if (s.modalVisible1 || s.modalVisible2 || work === undefined) return s;
+  if (mode === 'dehydration_min' && (work === 'on' || work === 'off')) {
+    return { ...s, tuoshui: work === 'on', tuoshui2: work === 'on' };
+  }
+  if (work === 'start') {
+    const programme = WASHER_PROGRAMMES.find((p) => p.value === mode)?.value ?? s.mode;
+    return { ...s, state: 'start', show: false, mode: programme };
+  }
+  if (work === 'pause' && s.state === 'start') return { ...s, state: 'stop' };
+  return s;
+}
+
 /** The reservation line of the running view: the label of the row whose delay is the confirmed one. */
 export function reservationLabel(s: WasherState): string | undefined {
   if (!s.yuyue) return undefined;

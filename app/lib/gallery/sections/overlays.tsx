@@ -72,7 +72,7 @@ class Overlays extends Component<object, State> {
           <View style={[galleryStyles.row, styles.gap]}>
             <DropdownList
               options={['新增场景', '编辑场景']}
-              onSelect={(_i, o) => MtToast.show(String(o))}
+              onSelect={(_i, o) => void MtToast.show(String(o))}
               dropdownStyle={styles.menu}
             >
               <View style={styles.dropButton}>

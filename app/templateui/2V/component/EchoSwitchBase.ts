@@ -17,10 +17,16 @@ export interface EchoSwitchState {
 
 /**
  * An on/off control with the echo guard: a tap turns the shown state over at once and sends "1" or
- * "0"; for each own command one pushed value of the property is ignored (one count per kind).
+ * "0"; for each own command one pushed value of the property is ignored (one count per kind). A command that fails
+ * (no success answer) puts back the device's last known state, and its echo is no longer expected.
  */
 export abstract class EchoSwitchBase<S extends EchoSwitchState = EchoSwitchState> extends EchoGuardedControl<S> {
   private lastTap: number | undefined;
+  /** The device's state as last known: reported (status or push) or commanded and accepted; unset until either. */
+  private known: boolean | undefined;
+  /** Counts the taps: only the latest command's failure may change what is shown. */
+  private commands = 0;
+  private closed = false;
 
   constructor(props: EchoSwitchProps, echoCount: EchoCount, initial: S) {
     super(props, echoCount);
@@ -35,7 +41,14 @@ export abstract class EchoSwitchBase<S extends EchoSwitchState = EchoSwitchState
     const value = statusValue(props.params as ControlParams, binding.identifier);
     if (!value) return;
     const entry = (binding.spec ?? []).find((candidate) => candidate.value === value);
-    if (entry) this.setState({ isOpen: entry.isOpen === true } as Pick<S, 'isOpen'>);
+    if (!entry) return;
+    this.known = entry.isOpen === true;
+    this.setState({ isOpen: this.known } as Pick<S, 'isOpen'>);
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    super.componentWillUnmount();
   }
 
   /** Further display values a kind takes from its binding at each derive. */
@@ -47,13 +60,28 @@ export abstract class EchoSwitchBase<S extends EchoSwitchState = EchoSwitchState
     if (this.lastTap !== undefined && now - this.lastTap < SWITCH_TAP_GUARD_MS) return;
     this.lastTap = now;
     this.guard.expectEcho();
-    const isOpen = !this.state.isOpen;
-    this.setState({ isOpen } as Pick<S, 'isOpen'>, () => this._ctrlDevice(isOpen));
+    const before = this.state.isOpen;
+    const isOpen = !before;
+    this.setState({ isOpen } as Pick<S, 'isOpen'>, () => this._ctrlDevice(isOpen, before));
   };
 
-  _ctrlDevice(isOpen: boolean) {
+  /** Sends the command; when it fails, the device's last known state (`fallback` until the device has reported). */
+  _ctrlDevice(isOpen: boolean, fallback = !isOpen) {
     const identifier = this.binding()?.identifier;
     if (!identifier) return;
-    void this.props.controlDevice({ [identifier]: isOpen ? '1' : '0' }, this.props.deviceId);
+    const command = (this.commands += 1);
+    const failed = () => {
+      this.guard.withdrawEcho();
+      if (this.closed || command !== this.commands) return;
+      this.setState({ isOpen: this.known ?? fallback } as Pick<S, 'isOpen'>);
+    };
+    Promise.resolve(this.props.controlDevice({ [identifier]: isOpen ? '1' : '0' }, this.props.deviceId)).then(
+      (answer) => {
+        if (answer === undefined || answer === null) failed();
+        // Accepted: its echo, which the guard swallows, is what the device now reports.
+        else this.known = isOpen;
+      },
+      failed,
+    );
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { EventBus } from '@/core/event/EventBus';
 import { setLocaleForTests } from '@/core/i18n';
+import { makeRequestAction } from '@/core/store/makeRequestAction';
 import { tableRecord } from '@/core/store/tableRecords';
 import { deliverPushForTests, pushListenerCount, resetPushListenersForTests } from '@/platform/push';
 import { resetToastsForTests, shownToasts } from '@/platform/toast';
@@ -222,6 +223,32 @@ describe('loading', () => {
     expect(screen.getByTestId('panel-content').children).toHaveLength(0);
     act(() => deliverPushForTests(propertyPush({ uuid: 'SN-11', Switch: { value: '1' } })));
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('store changes', () => {
+  const other = deviceRecord({ placeHolderId: 12, deviceId: 'cloud-12', sn: 'SN-12', name: '别的灯' });
+
+  it.each([
+    ['another device', () => updateDevice({ ...other, onlineState: 0 })],
+    ['a message list', () => makeRequestAction('t_message', 'GET_LIST', [{ id: 1, content: '新消息' }])],
+    ['its own record written with the same members', () => updateDevice(deviceRecord())],
+  ])('of %s ask for no status', async (_label, action) => {
+    const { store } = openPanel(deviceRecord(), statusMap({ Switch: '1', onlineState: 'on' }), other);
+    await flush();
+    expect(cloud.fetches).toEqual(['cloud-11']);
+    act(() => void store.dispatch(action() as never));
+    await flush();
+    expect(cloud.fetches).toEqual(['cloud-11']);
+  });
+
+  it('of its own record ask for the status once and show the new record', async () => {
+    const { store } = openPanel(deviceRecord(), statusMap({ Switch: '1', onlineState: 'on' }), other);
+    await flush();
+    act(() => void store.dispatch(updateDevice({ ...deviceRecord(), name: '新名字' })));
+    await flush();
+    expect(cloud.fetches).toEqual(['cloud-11', 'cloud-11']);
+    expect(screen.getByText('新名字')).toBeTruthy();
   });
 });
 

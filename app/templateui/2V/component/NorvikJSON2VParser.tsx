@@ -5,7 +5,9 @@ import { EventBus } from '@/core/event/EventBus';
 import { openScreen } from '@/core/navigation/routes';
 import { ScreenNames } from '@/core/navigation/screenNames';
 import { parsePushMessage } from '@/core/push/pushMessages';
+import { StatusOverPushes } from '@/core/push/statusOverPushes';
 import { EntityTables } from '@/core/store/entityTables';
+import { sameOwnRecord } from '@/core/store/ownRecord';
 import { tableMap } from '@/core/store/tableRecords';
 import type { EntitiesState } from '@/core/store/types';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
@@ -33,14 +35,14 @@ import { elementParams, shownElements } from './panelElements';
 import { SubDeviceNameEditPopup } from './SubDeviceNameEditPopup';
 import { UnlockPasswordOverlay } from './UnlockPasswordOverlay';
 import { checkUnlockResult } from './unlockResult';
+import { CHANNEL_PARENT_TEXT } from '../../shared/channelParent';
 import { openerWhenLoaded } from '../../shared/openWhenLoaded';
 import { loadTemplate } from '../../shared/loadTemplate';
 
 /** Route name of the second-generation panel screen. */
 export const NORVIK_JSON_2V_ROUTE = ScreenNames.NorvikJSON2VParser;
 
-/** The body of a parent record whose device is controlled channel by channel. */
-export const CHANNEL_PARENT_TEXT = '请在设备列表中打开各路进行控制';
+export { CHANNEL_PARENT_TEXT };
 
 // Templates whose module and controls are loaded: a panel of one of them builds at once.
 const preparedTemplates = new WeakSet<DeviceTemplate>();
@@ -64,6 +66,8 @@ export interface NorvikJSON2VParams {
 
 interface StoreProps {
   devicesEntities: Readonly<Record<string, DeviceRecord | undefined>>;
+  /** The record under `deviceId`: the one store value whose change gives the screen new inputs. */
+  record?: DeviceRecord;
 }
 
 interface ActionProps {
@@ -168,19 +172,16 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
     return { jsonStr: template, DeviceElementUis: template?.elements, errorPrompt: template?.errorPrompt };
   }
 
-  /** Only the newest status request's answer is shown. */
-  private statusRequest = 0;
-  /** Entries pushed since the newest request was sent: newer than its answer, so they stay over it. */
-  private pushedSinceRequest: Record<string, unknown> = {};
+  /** Only the newest status request's answer is shown, with the entries pushed since it was sent over it. */
+  private readonly statusRequests = new StatusOverPushes();
 
   /** Fetches the status; a changed online flag is written to the record. */
   private fetchStatus(record: DeviceRecord, props: NorvikJSON2VParserProps = this.props) {
     if (!record.deviceId) return;
-    const request = ++this.statusRequest;
-    this.pushedSinceRequest = {};
+    const answered = this.statusRequests.sent();
     void props.fetchDeviceStatus(record.deviceId).then((answer) => {
-      if (this.unmounted || !answer || request !== this.statusRequest) return;
-      const status = { ...answer, ...this.pushedSinceRequest } as StatusMap;
+      const status = answer && !this.unmounted ? answered(answer) : undefined;
+      if (!status) return;
       const online = status.onlineState;
       const flag = online?.value === 'on' ? 1 : 0;
       if (record.onlineState !== flag) props.updateDevice({ ...record, onlineState: flag });
@@ -195,6 +196,7 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
     const parsed = parsePushMessage(message);
     if (parsed.kind !== 'property' || parsed.body.uuid !== String(device.sn)) return;
     const body = parsed.body;
+    this.statusRequests.took(body);
     for (const key of Object.keys(body)) {
       // Each key on its own: a listener that fails must not keep the other keys from the controls.
       try {
@@ -206,7 +208,6 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
   };
 
   private relayKey(key: string, entry: unknown) {
-    if (key !== 'uuid' && entry && typeof entry === 'object') this.pushedSinceRequest[key] = entry;
     this.bus.fireEvent(key, { params: { [key]: entry } });
     if (this.waitingForUnlock) this._errorPrompt(key, entry);
     if (key === 'onlineState') {
@@ -348,8 +349,9 @@ export class NorvikJSON2VParserScreen extends Component<NorvikJSON2VParserProps,
 type Dispatch = (action: unknown) => unknown;
 type Action = (...args: unknown[]) => unknown;
 
-function mapStateToProps(state: { entities: EntitiesState }): StoreProps {
-  return { devicesEntities: tableMap<DeviceRecord>(state, EntityTables.devices) };
+function mapStateToProps(state: { entities: EntitiesState }, own: NorvikJSON2VParams): StoreProps {
+  const devicesEntities = tableMap<DeviceRecord>(state, EntityTables.devices);
+  return { devicesEntities, record: devicesEntities[String(own.deviceId)] };
 }
 
 function mapDispatchToProps(dispatch: Dispatch): ActionProps {
@@ -367,10 +369,9 @@ function mapDispatchToProps(dispatch: Dispatch): ActionProps {
 }
 
 /** The second-generation panel screen, connected to the store. */
-export const NorvikJSON2VParser = connect(
-  mapStateToProps,
-  mapDispatchToProps as never,
-)(NorvikJSON2VParserScreen as ComponentType<NorvikJSON2VParserProps>) as unknown as ComponentType<NorvikJSON2VParams>;
+export const NorvikJSON2VParser = connect(mapStateToProps, mapDispatchToProps as never, undefined, {
+  areStatePropsEqual: sameOwnRecord,
+})(NorvikJSON2VParserScreen as ComponentType<NorvikJSON2VParserProps>) as unknown as ComponentType<NorvikJSON2VParams>;
 
 /** The route that opens the panel of the record keyed `deviceId`. */
 export function norvikJSON2VRoute(params: NorvikJSON2VParams): Route {

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { EventBus } from '@/core/event/EventBus';
+import { mouseGesture } from '@/platform/controls/testGestures';
 import type { TemplateBinding } from '@/templates';
 import { readLevel } from './brightnessLevel';
 import type { ControlParams } from './controlTypes';
@@ -96,10 +97,7 @@ describe('VerticalSlider', () => {
   it('follows a mouse drag', () => {
     const onComplete = vi.fn();
     render(<VerticalSlider value={40} min={0} max={100} step={1} height={300} onComplete={onComplete} />);
-    const target = screen.getByTestId('vertical-slider');
-    fireEvent.mouseDown(target, { button: 0, buttons: 1, clientX: 10, clientY: 200, pageX: 10, pageY: 200 });
-    fireEvent.mouseMove(target, { buttons: 1, clientX: 10, clientY: 100, pageX: 10, pageY: 100 });
-    fireEvent.mouseUp(target, { button: 0, clientX: 10, clientY: 100, pageX: 10, pageY: 100 });
+    mouseGesture(screen.getByTestId('vertical-slider'), { x: 10, y: 200 }, [{ x: 10, y: 100 }]);
     expect(onComplete).toHaveBeenCalledWith(73);
   });
 });
@@ -196,9 +194,7 @@ describe('NVVerticalSlidingWidget2V', () => {
     const slider = () => screen.getByTestId('vertical-slider');
     const drag = (dy: number) => {
       const height = barHeight();
-      fireEvent.mouseDown(slider(), { button: 0, buttons: 1, clientX: 5, clientY: height, pageX: 5, pageY: height });
-      fireEvent.mouseMove(slider(), { buttons: 1, clientX: 5, clientY: height + dy, pageX: 5, pageY: height + dy });
-      fireEvent.mouseUp(slider(), { button: 0, clientX: 5, clientY: height + dy, pageX: 5, pageY: height + dy });
+      mouseGesture(slider, { x: 5, y: height }, [{ x: 5, y: height + dy }]);
     };
     return { ...view, ref, controlDevice, drag };
   }

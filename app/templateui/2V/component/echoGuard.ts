@@ -24,6 +24,11 @@ export class EchoGuard {
     this.count.value += 1;
   }
 
+  /** An own command failed: its echo will not come, so the next pushed event is the device's own. */
+  withdrawEcho(): void {
+    if (this.count.value > 0) this.count.value -= 1;
+  }
+
   /** True when a pushed event is an expected echo (and so is ignored). */
   swallows(): boolean {
     if (this.count.value <= 0) return false;

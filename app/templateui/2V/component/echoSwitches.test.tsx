@@ -9,13 +9,17 @@ import { NVSingleSwitchItem } from './NVSingleSwitchItem';
 import { NVSwitchTab, NVSwitchTabControl } from './NVSwitchTab';
 import { storeWithDevices } from './testing';
 
-const cloud = vi.hoisted(() => ({ sent: [] as [Record<string, string>, string][] }));
+const cloud = vi.hoisted(() => ({
+  sent: [] as [Record<string, string>, string][],
+  /** The answers of the next commands, in order (a success when none is left; `undefined` is a failed command). */
+  replies: [] as unknown[],
+}));
 
 vi.mock('@/core/api/CloudApi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/api/CloudApi')>()),
   controlDevice: (command: Record<string, string>, deviceId: string) => () => {
     cloud.sent.push([command, deviceId]);
-    return Promise.resolve({ code: 200 });
+    return Promise.resolve(cloud.replies.length > 0 ? cloud.replies.shift() : { code: 200 });
   },
 }));
 
@@ -63,6 +67,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2027-01-01T08:00:00+08:00'));
   cloud.sent.length = 0;
+  cloud.replies.length = 0;
   EventBus.resetForTests();
   NVSwitchTabControl.echoCount.reset();
 });
@@ -104,6 +109,51 @@ describe.each(kinds)('%s', (_name, Control, testID) => {
     expect(isOn(testID)).toBe(false);
     push('1');
     expect(isOn(testID)).toBe(true);
+  });
+
+  it("a failed command shows the device as it was, and the next push (the device's own) is not swallowed", async () => {
+    mount(Control, { Switch_1: { value: '0' } });
+    cloud.replies.push(undefined);
+    fireEvent.click(screen.getByTestId(testID));
+    expect(isOn(testID)).toBe(true);
+    await act(async () => undefined);
+    expect(isOn(testID)).toBe(false);
+    push('1');
+    expect(isOn(testID)).toBe(true);
+  });
+
+  it('a failed command after an accepted one shows the accepted state', async () => {
+    mount(Control, { Switch_1: { value: '0' } });
+    fireEvent.click(screen.getByTestId(testID));
+    await act(async () => undefined);
+    push('1'); // the echo of the accepted command
+    act(() => vi.advanceTimersByTime(600));
+    cloud.replies.push(undefined);
+    fireEvent.click(screen.getByTestId(testID));
+    expect(isOn(testID)).toBe(false);
+    await act(async () => undefined);
+    expect(isOn(testID)).toBe(true);
+  });
+
+  it('a failed command of a device that has reported nothing puts back what was shown', async () => {
+    mount(Control);
+    cloud.replies.push(undefined);
+    fireEvent.click(screen.getByTestId(testID));
+    expect(isOn(testID)).toBe(false);
+    await act(async () => undefined);
+    expect(isOn(testID)).toBe(true);
+  });
+
+  it('the failure of an earlier command leaves a later tap shown', async () => {
+    mount(Control, { Switch_1: { value: '0' } });
+    let fail!: () => void;
+    cloud.replies.push(new Promise((resolve) => (fail = () => resolve(undefined))));
+    fireEvent.click(screen.getByTestId(testID));
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(screen.getByTestId(testID));
+    await act(async () => fail());
+    expect(isOn(testID)).toBe(false);
+    expect(cloud.sent.map(([c]) => c.Switch_1)).toEqual(['1', '0']);
   });
 
   it('swallows the echo of its own command while it is in flight', () => {

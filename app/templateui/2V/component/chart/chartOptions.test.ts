@@ -94,13 +94,72 @@ describe('the history charts', () => {
     expect(two[1].label).toBeUndefined();
   });
 
-  it('draws the plot over the full width, with "时间" inside it', () => {
+  it('draws the plot over the full width, its time labels and "时间" under it, clear of the lines’ labels', () => {
     for (const { option } of [dualTimeChart({}, 'a', 'b'), seriesChart({}, lists)]) {
       const o = option as { grid: Record<string, unknown>; xAxis: Record<string, any> };
-      expect(o.grid).toMatchObject({ left: 0, right: 0, outerBoundsMode: 'none' });
+      expect(o.grid).toMatchObject({ left: 0, right: 0, top: 10, height: 200, outerBoundsMode: 'none' });
       expect(o.xAxis).toMatchObject({ name: '时间', nameLocation: 'end', nameGap: 0 });
-      expect(o.xAxis.nameTextStyle).toMatchObject({ align: 'right', verticalAlign: 'bottom' });
+      expect(o.xAxis.axisLabel).toMatchObject({ inside: false });
+      expect(o.xAxis.nameTextStyle).toMatchObject({ align: 'right', verticalAlign: 'top' });
     }
+  });
+
+  describe('the point labels', () => {
+    const times = ['10', '11', '12'].map((h) => at(`2027-01-01T${h}:00:00`));
+    const answerOf = (rows: Record<string, string[]>) =>
+      Object.fromEntries(
+        Object.entries(rows).map(([id, vs]) => [id, vs.map((value, i) => ({ value, when: times[i] }))]),
+      );
+    /** Where each series labels its middle point: above it, below it, or nowhere. */
+    const placed = (rows: Record<string, string[]>) =>
+      (seriesChart(answerOf(rows), lists).option as Option).series.map((series) => {
+        const item = series.data[1] as { label?: { show?: boolean; position?: string } } | string;
+        const label = typeof item === 'object' ? item.label : undefined;
+        return [series.name, label?.show === false ? 'none' : (label?.position ?? 'top')];
+      });
+
+    // the plot is 200 high from 10; a label 12 high stands 4 from its point
+    it.each<[string, Record<string, string[]>, string[]]>([
+      ['lines far apart', { CurrentTemperature: ['0', '30', '0'], CurrentHumidity: ['0', '10', '0'] }, ['top', 'top']],
+      // 19.5 of -40..55 and 64 of 0..100 lie 2.7 apart: the humidity label goes below its point
+      [
+        'two points 2.7 apart',
+        { CurrentTemperature: ['0', '19.5', '0'], CurrentHumidity: ['0', '64', '0'] },
+        ['top', 'bottom'],
+      ],
+      // three points on one spot: above, below, and the third gives way
+      [
+        'three points on one spot',
+        { CurrentTemperature: ['0', '7.5', '0'], CurrentHumidity: ['0', '50', '0'], PM25: ['0', '250', '0'] },
+        ['top', 'bottom', 'none'],
+      ],
+      // 16 above the first label's point: its label is clear of the point's own label
+      [
+        'two points 16 apart',
+        { CurrentTemperature: ['0', '7.5', '0'], CurrentHumidity: ['0', '58', '0'] },
+        ['top', 'top'],
+      ],
+      // at the top of the plot a label has no room above its point
+      ['a point at the top', { CurrentTemperature: ['0', '55', '0'] }, ['bottom']],
+    ])('%s', (_case, rows, where) => {
+      expect(placed(rows).map(([, position]) => position)).toEqual(where);
+    });
+
+    it('keeps an edge label leaning inwards when it moves below its point', () => {
+      const rows = { CurrentTemperature: ['19.5', '0', '0'], CurrentHumidity: ['64', '0', '0'] };
+      const [, humidity] = (seriesChart(answerOf(rows), lists).option as Option).series;
+      expect(humidity.data[0]).toEqual({ value: '64', label: { align: 'left', position: 'bottom' } });
+    });
+
+    it('places the two-line chart’s temperature labels within the plot', () => {
+      const answer = answerOf({ CurrentTemperature: ['30', '5', '17'], CurrentHumidity: ['40', '40', '40'] });
+      const [temperature] = (dualTimeChart(answer, 'CurrentTemperature', 'CurrentHumidity').option as Option).series;
+      expect(temperature.data).toEqual([
+        { value: '30', label: { align: 'left', position: 'bottom' } },
+        '5',
+        { value: '17', label: { align: 'right' } },
+      ]);
+    });
   });
 
   it('has points only when a drawn series has a sample', () => {

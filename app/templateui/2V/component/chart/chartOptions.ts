@@ -42,8 +42,8 @@ const frame = (labels: unknown[], legend: string[]) => ({
   grid: {
     left: 0,
     right: 0,
-    top: 10,
-    height: 200,
+    top: PLOT_TOP,
+    height: PLOT_HEIGHT,
     show: true,
     borderColor: '#f4f4f4',
     borderWidth: 1,
@@ -53,21 +53,30 @@ const frame = (labels: unknown[], legend: string[]) => ({
   xAxis: {
     type: 'category',
     name: '时间',
-    // inside the plot, in its bottom right corner, where the hidden last time label leaves room
+    // under the plot's right end, where the hidden last time label leaves room
     nameLocation: 'end',
     nameGap: 0,
-    nameTextStyle: { align: 'right', verticalAlign: 'bottom', color: '#999999', fontSize: 12, padding: [0, 6, 8, 0] },
+    nameTextStyle: { align: 'right', verticalAlign: 'top', color: '#999999', fontSize: 12, padding: [8, 6, 0, 0] },
     boundaryGap: false,
     data: labels,
     // at the plot's foot whatever the value axes hold (not where the first one crosses zero)
     axisLine: { show: false, onZero: false },
     axisTick: { show: false },
-    axisLabel: { inside: true, color: '#999999', fontSize: 12 },
+    // under the plot, between it and the legend: the lines' own labels, low in the plot, stay clear of them
+    axisLabel: { inside: false, margin: 8, color: '#999999', fontSize: 12 },
     splitLine: { show: true, lineStyle: { color: '#f4f4f4', width: 1 } },
   },
 });
 
 const glow = (color: string) => ({ color, shadowColor: color, shadowBlur: 6 });
+
+/** The plot's top and height, in the chart's points. */
+const PLOT_TOP = 10;
+const PLOT_HEIGHT = 200;
+/** A point label's size and its distance from the point. */
+const LABEL_FONT = 10;
+const LABEL_HEIGHT = 12;
+const LABEL_DISTANCE = 4;
 
 /**
  * Each point labelled with its value, without a marker: the library draws a point's label only with its
@@ -77,7 +86,7 @@ const labelledPoints = (color: string) => ({
   showSymbol: true,
   symbol: 'circle',
   symbolSize: 0,
-  label: { show: true, position: 'top', distance: 4, color, fontSize: 10 },
+  label: { show: true, position: 'top', distance: LABEL_DISTANCE, color, fontSize: LABEL_FONT },
 });
 
 export interface ChartDescription {
@@ -126,41 +135,92 @@ const values = (samples: readonly Sample[] | undefined) => {
   });
 };
 
+interface PlacedSeries {
+  label?: unknown;
+  yAxisIndex: number;
+  data: unknown[];
+  readonly [setting: string]: unknown;
+}
+
+interface ValueAxis {
+  min: number;
+  max: number;
+  readonly [setting: string]: unknown;
+}
+
+/** A data item's value and its own label settings. */
+function itemParts(item: unknown): { value: unknown; label: Record<string, unknown> } {
+  if (item !== null && typeof item === 'object' && 'value' in item) {
+    const { value, label } = item as { value: unknown; label?: Record<string, unknown> };
+    return { value, label: { ...label } };
+  }
+  return { value: item, label: {} };
+}
+
+/**
+ * Places the point labels so that none covers another: the points of one sample time share their place
+ * across, so the labels of a time are laid out together, the series in order. A label stands above its
+ * point, else below it, else (no room either side within the plot) it gives way and only the tooltip tells
+ * the value. Labels of neighbouring times lie a time step apart, wider than a label.
+ */
+function placeLabels(series: PlacedSeries[], axes: readonly ValueAxis[]): void {
+  const taken = new Map<number, [number, number][]>();
+  const free = (index: number, top: number) =>
+    top >= 0 &&
+    top + LABEL_HEIGHT <= PLOT_TOP + PLOT_HEIGHT &&
+    (taken.get(index) ?? []).every(([a, b]) => top + LABEL_HEIGHT <= a || top >= b);
+  for (const line of series) {
+    if (!line.label) continue;
+    const axis = axes[line.yAxisIndex];
+    line.data = line.data.map((item, index) => {
+      const { value, label } = itemParts(item);
+      const number = Number(value);
+      if (!axis || value === '' || value === null || !Number.isFinite(number) || axis.max === axis.min) return item;
+      const y = PLOT_TOP + PLOT_HEIGHT * (1 - (number - axis.min) / (axis.max - axis.min));
+      const above = y - LABEL_DISTANCE - LABEL_HEIGHT;
+      const below = y + LABEL_DISTANCE;
+      const top = free(index, above) ? above : free(index, below) ? below : undefined;
+      if (top === undefined) return { value, label: { ...label, show: false } };
+      taken.set(index, [...(taken.get(index) ?? []), [top, top + LABEL_HEIGHT]]);
+      if (top === above) return item;
+      return { value, label: { ...label, position: 'bottom' } };
+    });
+  }
+}
+
 /** The two-line chart: temperature on a fixed 5 to 30, humidity on 0 to 100. */
 export function dualTimeChart(answer: HistoryAnswer | undefined, x: string, y: string): ChartDescription {
   const axis = timeAxis(answer?.[x] ?? []);
-  return {
-    option: {
-      color: ['#BBE9EB', '#ACD0EA'],
-      ...frame(axis.labels, ['温度', '湿度']),
-      yAxis: [
-        { type: 'value', position: 'left', min: 5, max: 30, show: false },
-        { type: 'value', position: 'right', min: 0, max: 100, show: false },
-      ],
-      series: [
-        {
-          name: '温度',
-          type: 'line',
-          smooth: true,
-          yAxisIndex: 0,
-          ...labelledPoints('#00B6BD'),
-          lineStyle: { color: '#00B6BD', width: 1 },
-          areaStyle: { color: 'rgba(0,182,189,0.1)' },
-          itemStyle: glow('#00B6BD'),
-          data: values(answer?.[x]),
-        },
-        {
-          name: '湿度',
-          type: 'line',
-          smooth: true,
-          yAxisIndex: 1,
-          showSymbol: false,
-          areaStyle: { color: 'rgba(0,111,189,0.1)' },
-          itemStyle: glow('#006FBD'),
-          data: values(answer?.[y]),
-        },
-      ],
+  const yAxis: ValueAxis[] = [
+    { type: 'value', position: 'left', min: 5, max: 30, show: false },
+    { type: 'value', position: 'right', min: 0, max: 100, show: false },
+  ];
+  const series: PlacedSeries[] = [
+    {
+      name: '温度',
+      type: 'line',
+      smooth: true,
+      yAxisIndex: 0,
+      ...labelledPoints('#00B6BD'),
+      lineStyle: { color: '#00B6BD', width: 1 },
+      areaStyle: { color: 'rgba(0,182,189,0.1)' },
+      itemStyle: glow('#00B6BD'),
+      data: values(answer?.[x]),
     },
+    {
+      name: '湿度',
+      type: 'line',
+      smooth: true,
+      yAxisIndex: 1,
+      showSymbol: false,
+      areaStyle: { color: 'rgba(0,111,189,0.1)' },
+      itemStyle: glow('#006FBD'),
+      data: values(answer?.[y]),
+    },
+  ];
+  placeLabels(series, yAxis);
+  return {
+    option: { color: ['#BBE9EB', '#ACD0EA'], ...frame(axis.labels, ['温度', '湿度']), yAxis, series },
     tooltip: { head: '', heads: axis.heads, separator: ': ', units: ['℃'], restUnit: '%', breaksAfter: [0] },
     hasPoints: anyPoint(answer, [x, y]),
   };
@@ -178,8 +238,8 @@ export function seriesChart(answer: HistoryAnswer | undefined, lists: readonly C
   const axis = timeAxis((identifiers[0] && answer?.[identifiers[0]]) || []);
   const palette: string[] = [];
   const legend: string[] = [];
-  const yAxis: object[] = [];
-  const series: object[] = [];
+  const yAxis: ValueAxis[] = [];
+  const series: PlacedSeries[] = [];
   for (const identifier of identifiers) {
     const samples = answer?.[identifier];
     if (!samples) continue;
@@ -206,6 +266,7 @@ export function seriesChart(answer: HistoryAnswer | undefined, lists: readonly C
       });
     }
   }
+  placeLabels(series, yAxis);
   return {
     option: { color: palette, ...frame(axis.labels, legend), yAxis, series },
     tooltip: {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { mouseGesture } from '@/platform/controls/testGestures';
 import { createRef } from 'react';
 import type { ControlParams } from '../controlTypes';
 import { NVRollerControl } from './NVRoller';
@@ -66,11 +67,7 @@ describe('NVRoller', () => {
 
   it('follows a mouse drag on its knob', () => {
     const { sent } = mount();
-    const knob = screen.getByTestId('roller-knob');
-    const at = (x: number) => ({ button: 0, buttons: 1, clientX: x, clientY: 50, pageX: x, pageY: 50 });
-    fireEvent.mouseDown(knob, at(100));
-    fireEvent.mouseMove(knob, at(164));
-    fireEvent.mouseUp(knob, { ...at(164), buttons: 0 });
+    mouseGesture(screen.getByTestId('roller-knob'), { x: 100, y: 50 }, [{ x: 164, y: 50 }]);
     expect(sent()).toEqual(['50']);
   });
 });
