@@ -144,7 +144,7 @@ describe('the washer’s own reports while the panel is open', () => {
     pushProperties(WASHER.sn, { ChildLockSwitch: 'on' });
     expect(tileState('ertongsuo')).toBe('开启');
     tap('washer-tile-ertongsuo');
-    expect(screen.getByTestId('washer-choice-开启').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('washer-choice-开启').getAttribute('aria-pressed')).toBe('true');
     tapText('确认');
     pushProperties(WASHER.sn, { ChildLockSwitch: 'off' });
     expect(tileState('ertongsuo')).toBe('关闭');
