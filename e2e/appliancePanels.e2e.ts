@@ -55,7 +55,7 @@ describe('appliance panels of the demo home', () => {
     await shot(page, 'appliance-humidifier-fog', FADE_MS);
     await page.getByText('高', { exact: true }).click();
     await expect.poll(rrpcCommands).toEqual([{ deviceId: HUMIDIFIER.deviceId, setParams: { StatusFog: 'high' } }]);
-    expect(await page.getByTestId('air-menu-1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('air-menu-1').getAttribute('aria-pressed')).toBe('true');
     await page.close();
   });
 

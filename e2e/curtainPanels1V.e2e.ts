@@ -48,7 +48,7 @@ const marksOn = (page: Page, pageIndex: number) =>
   page
     .getByTestId(`super-mixed-curtain-pager-page-${pageIndex}`)
     .getByTestId(/^radio-option-/)
-    .evaluateAll((options) => options.map((o) => o.getAttribute('aria-selected') === 'true'));
+    .evaluateAll((options) => options.map((o) => o.getAttribute('aria-checked') === 'true'));
 const option = (page: Page, pageIndex: number, value: string) =>
   page.getByTestId(`super-mixed-curtain-pager-page-${pageIndex}`).getByTestId(`radio-option-${value}`);
 
@@ -116,7 +116,9 @@ describe('first-generation curtain panels of the demo home', () => {
     await page.getByTestId('icon-radio-2').click();
     await expect.poll(rrpc).toEqual([{ deviceId: DOOYA.deviceId, setParams: { CurtainOperation: '2' } }]);
     expect(await page.getByTestId(/^icon-radio-/).count()).toBe(3);
-    expect(await page.getByTestId('travel-curtain').locator('[aria-selected="true"]').count()).toBe(0);
+    expect(
+      await page.getByTestId('travel-curtain').locator('[aria-pressed="true"], [aria-checked="true"]').count(),
+    ).toBe(0);
     await shot(page, 'curtain1V-motor', FADE_MS);
 
     // its detail screen: the pull toggle sends PullEnable

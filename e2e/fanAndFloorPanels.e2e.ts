@@ -72,8 +72,8 @@ describe('first-generation fan and floor-heating panels', () => {
   it('the floor heating sends a burst by its first and last value, and powers off under a cover', async () => {
     const { page, errors } = await home(FLOOR.roomId, FLOOR.placeHolderId);
     await openPanel(page, FLOOR.placeHolderId, FLOOR.roomId);
-    const selected = page.locator('[data-testid^="floor-heat-picker-row-"][aria-selected="true"]');
-    await expect.poll(() => selected.textContent()).toBe('22');
+    const selected = page.getByTestId('floor-heat-picker');
+    await expect.poll(() => selected.getAttribute('aria-valuetext')).toBe('22');
     await shot(page, 'panel1V-floor-heat-on', FADE_MS);
 
     await e2e.app.dev.clearRequests();
@@ -81,7 +81,7 @@ describe('first-generation fan and floor-heating panels', () => {
     await plus.click();
     await plus.click();
     await plus.click();
-    await expect.poll(() => selected.textContent()).toBe('25');
+    await expect.poll(() => selected.getAttribute('aria-valuetext')).toBe('25');
     await expect.poll(sent).toEqual([{ TargetTemperature: '23' }, { TargetTemperature: '25' }]);
 
     // nothing more of the burst comes after: the command of the power button is the next one

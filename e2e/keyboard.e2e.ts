@@ -63,14 +63,15 @@ describe('with the keyboard alone', () => {
     const page = await signedInPage(e2e.browser, e2e.app.url, 'device-tile-7');
     await expect.poll(() => page.getByTestId('device-tile-state-7').textContent()).toBe('在线');
 
-    // the quick switch control of a light: opened, switched and closed from the keyboard
+    // the quick switch control of a light: opened with focus on its switch, switched and closed from the keyboard
     await tabTo(page, 'device-tile-1');
+    await e2e.app.dev.clearRequests();
     await page.keyboard.press('Enter');
     await page.getByTestId('quick-switch-dialog').waitFor();
-    await e2e.app.dev.clearRequests();
-    await tabTo(page, 'quick-switch', 10);
+    await expect.poll(() => focused(page)).toBe('quick-switch');
     await page.keyboard.press('Space');
-    await expect.poll(async () => (await rrpcCommands()).length).toBe(1);
+    await expect.poll(async () => (await rrpcCommands()).map((command) => command.deviceId)).toEqual(['dev_000001']);
+    expect(await page.getByTestId('quick-switch-dialog').count()).toBe(1);
     await page.keyboard.press('Escape');
     await page.getByTestId('quick-switch-dialog').waitFor({ state: 'detached' });
     await expect.poll(() => focused(page)).toBe('device-tile-1');
@@ -90,26 +91,34 @@ describe('with the keyboard alone', () => {
     await page.keyboard.press('Space');
     await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_000007', setParams: { PowerSwitch: '0' } }]);
 
+    // the slider says each step at once; the steps of a run of keys are one command, sent once they settle
     await tabTo(page, 'aircon-temperature-slider', 20);
-    expect(await page.getByTestId('aircon-temperature-slider').getAttribute('aria-valuetext')).toBe('26℃');
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(() => page.getByTestId('aircon-temperature-set').textContent()).toBe('27℃');
-    expect(await page.getByTestId('aircon-temperature-slider').getAttribute('aria-valuetext')).toBe('27℃');
+    const slider = page.getByTestId('aircon-temperature-slider');
+    expect(await slider.getAttribute('aria-valuetext')).toBe('26℃');
+    await e2e.app.dev.clearRequests();
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
+    expect(await slider.getAttribute('aria-valuetext')).toBe('29℃');
+    await expect.poll(() => page.getByTestId('aircon-temperature-set').textContent()).toBe('29℃');
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_000007', setParams: { TargetTemperature: '29' } }]);
     await tabTo(page, 'aircon-temperature-up', 5);
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.getByTestId('aircon-temperature-set').textContent()).toBe('28℃');
-    const temperatures = (await rrpcCommands()).slice(1).map((command) => command.setParams);
-    expect(temperatures).toEqual([{ TargetTemperature: '27' }, { TargetTemperature: '28' }]);
+    await expect.poll(() => page.getByTestId('aircon-temperature-set').textContent()).toBe('30℃');
+    const temperatures = (await rrpcCommands()).map((command) => command.setParams);
+    expect(temperatures).toEqual([{ TargetTemperature: '29' }, { TargetTemperature: '30' }]);
 
-    // the work modes are one tab stop, the checked one; an arrow key chooses the next
+    // the work modes are one tab stop, the checked one; a walk with the arrows from 制冷 past 制热 to 送风 draws
+    // each mode chosen on the way and sends only 送风, once the keys settle: the air conditioner never heats
     await tabTo(page, 'work-mode-1', 20);
     await e2e.app.dev.clearRequests();
     await page.keyboard.press('ArrowRight');
-    await expect.poll(() => page.getByTestId('work-mode-2').getAttribute('aria-checked')).toBe('true');
-    expect(await focused(page)).toBe('work-mode-2');
-    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_000007', setParams: { WorkMode: 2 } }]);
+    expect(await page.getByTestId('work-mode-2').getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('ArrowRight');
+    expect(await page.getByTestId('work-mode-3').getAttribute('aria-checked')).toBe('true');
+    expect(await focused(page)).toBe('work-mode-3');
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_000007', setParams: { WorkMode: 3 } }]);
     await page.keyboard.press('Tab');
     expect(await focused(page)).not.toMatch(/^work-mode-/);
+    expect(await rrpcCommands()).toEqual([{ deviceId: 'dev_000007', setParams: { WorkMode: 3 } }]);
     await shot(page, 'keyboard-aircon', FADE_MS);
 
     await page.keyboard.press('Escape');
@@ -132,10 +141,79 @@ describe('with the keyboard alone', () => {
     await handle.focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(() => handle.getAttribute('aria-valuetext')).toBe('开合度 65%');
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'dev_000006', setParams: { CurtainPosition: '65' } }]);
+    // a walk to the other end and back a step is one move, sent once the keys settle
     await page.keyboard.press('Home');
-    await expect.poll(() => handle.getAttribute('aria-valuetext')).toBe('开合度 0%');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => handle.getAttribute('aria-valuetext')).toBe('开合度 5%');
+    await expect.poll(async () => (await rrpcCommands()).length).toBe(2);
     const sent = (await rrpcCommands()).map((command) => command.setParams);
-    expect(sent).toEqual([{ CurtainPosition: '65' }, { CurtainPosition: '0' }]);
+    expect(sent).toEqual([{ CurtainPosition: '65' }, { CurtainPosition: '5' }]);
+    await page.close();
+  });
+
+  it('the device tabs are one tab stop: Right selects the next room and shows its tiles, Tab goes on to the tiles', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url, 'device-tile-1');
+    await tabTo(page, 'favourites-tab');
+    expect(await page.getByTestId('favourites-tab').getAttribute('aria-selected')).toBe('true');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toBe('room-tab-1001');
+    await expect.poll(() => page.getByTestId('room-tab-1001').getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('device-tile-5').waitFor();
+    expect(await page.getByRole('tabpanel').getAttribute('aria-labelledby')).toBe(
+      await page.getByTestId('room-tab-1001').getAttribute('id'),
+    );
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => focused(page)).toBe('room-tab-1002');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => focused(page)).toBe('room-tab-1001');
+    // one press of Tab leaves the 24 tabs for the settings button, the next reaches the first tile
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('navigation-settings');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^device-tile-\d+$/);
+    await page.close();
+  });
+
+  it('a scene runs from its detail with Tab and Enter', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url, 'device-tile-1');
+    await page.getByTestId('main-tab-scene').click();
+    await page.getByTestId('scene-item-1').waitFor({ timeout: 15000 });
+    await tabTo(page, 'scene-item-1');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('scene-actions').waitFor();
+    await page.waitForTimeout(PRESS_GUARD_MS);
+    await e2e.app.dev.clearRequests();
+    await tabTo(page, 'scene-execute', 20);
+    expect(await page.getByRole('button', { name: '执行' }).count()).toBe(1);
+    await page.keyboard.press('Enter');
+    await expect.poll(rrpcCommands).toEqual([{ deviceId: 'gw_000101', setParams: { SceneCtrl: 1 } }]);
+    await page.getByText('回家场景已执行').waitFor();
+    await page.close();
+  });
+
+  it('the log-out dialog opens on 取消, closes with Escape giving focus back, and 退出 logs out', async () => {
+    const page = await signedInPage(e2e.browser, e2e.app.url, 'device-tile-1');
+    await page.getByTestId('main-tab-me').click();
+    await page.getByTestId('mine-row-设置').click();
+    await page.getByTestId('settings-screen').waitFor();
+    await tabTo(page, 'settings-logout', 20);
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: '提示' });
+    await dialog.waitFor();
+    await expect.poll(() => focused(page)).toBe('settings-logout-dialog-cancel');
+    await shot(page, 'keyboard-logout-dialog', FADE_MS);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => focused(page)).toBe('settings-logout');
+    expect(await page.getByTestId('settings-screen').isVisible()).toBe(true);
+
+    await page.keyboard.press('Space');
+    await dialog.waitFor();
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('settings-logout-dialog-confirm');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login_page').waitFor();
     await page.close();
   });
 });

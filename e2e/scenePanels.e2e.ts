@@ -76,7 +76,7 @@ describe('first-generation scene panels of the demo home', () => {
     await openRoom(page, ROOM);
     await openPanelFromTile(page, SCHNEIDER.placeHolderId);
     await expect.poll(() => keyNames(page)).toEqual(['回家', '', '离家', '']);
-    await expect.poll(() => page.getByTestId('scene-key-1').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('scene-key-1').getAttribute('aria-pressed')).toBe('true');
     await page.getByText('电池电量', { exact: true }).waitFor();
     await expect.poll(() => page.getByTestId('nv-text-value').textContent()).toBe('76');
     await page.getByText('%', { exact: true }).waitFor();
@@ -88,7 +88,7 @@ describe('first-generation scene panels of the demo home', () => {
     await page.getByTestId('scene-key-3').click();
     await expect.poll(() => e2e.app.dev.rrpcCommands()).toEqual([{ deviceId: GATEWAY, setParams: { SceneCtrl: '2' } }]);
     await page.getByTestId('toast').getByText('执行成功').waitFor();
-    expect(await page.getByTestId('scene-key-3').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('scene-key-3').getAttribute('aria-pressed')).toBe('true');
     await shot(page, 'scenePanel-schneider-run');
 
     await page.getByTestId('panel-more').click();

@@ -98,7 +98,7 @@ describe('sensor panels of the demo home', () => {
     await expect.poll(() => switchOf(page, 'siren-switch').isChecked()).toBe(false);
     await e2e.app.dev.clearRequests();
     await page.getByText('火警', { exact: true }).click();
-    await expect.poll(() => page.getByTestId('siren-mode-4').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('siren-mode-4').getAttribute('aria-pressed')).toBe('true');
     await expect
       .poll(() => e2e.app.dev.rrpcCommands())
       .toEqual([{ deviceId: 'dev_000034', setParams: { SirenWarningMode: '4' } }]);

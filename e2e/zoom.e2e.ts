@@ -90,7 +90,7 @@ describe('at 200 % page zoom', () => {
     await page.close();
   });
 
-  it('the login fields stay inside the window', async () => {
+  it('the login fields stay inside the window and fill their rows beside the glyph and the eye', async () => {
     const page = await zoomedPhonePage(e2e.browser);
     await page.goto(e2e.app.url);
     await page.getByTestId('login_page').waitFor();
@@ -101,6 +101,63 @@ describe('at 200 % page zoom', () => {
       expect(box.x, id).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width, id).toBeLessThanOrEqual(width + 0.5);
     }
+    const box = async (id: string) => (await page.getByTestId(id).boundingBox())!;
+    const [phoneRow, phone, passwordRow, password, eye] = await Promise.all(
+      ['phone_view', 'phone_input', 'password_view', 'password_input', 'eye_icon'].map(box),
+    );
+    expect(phone.x + phone.width).toBeCloseTo(phoneRow.x + phoneRow.width, 0);
+    expect(password.x + password.width).toBeCloseTo(eye.x, 0);
+    expect(password.x + password.width).toBeLessThanOrEqual(passwordRow.x + passwordRow.width);
+    await page.close();
+  });
+
+  it('scene names wrap in their cards, clear of a linkage scene’s switch', async () => {
+    const page = await signedInZoomed();
+    await page.getByTestId('main-tab-scene').click();
+    await page.getByTestId('scene-item-switch-4').waitFor({ timeout: 15000 });
+    await shot(page, 'zoom-scenes', FADE_MS);
+    const names = await boxes(page, '^scene-item-name-\\d+$');
+    expect(names.map((name) => name.text)).toEqual(expect.arrayContaining(['观影模式', '回家', '有人经过开灯']));
+    for (const name of names) {
+      expect(name, name.id).toMatchObject({ cut: false });
+      const [card] = await boxes(page, `^${name.id.replace('-name', '')}$`);
+      expect(card.bottom, `${name.id} inside its card`).toBeGreaterThanOrEqual(name.bottom);
+    }
+    const [linkage] = await boxes(page, '^scene-item-name-4$');
+    const toggle = (await page.getByTestId('scene-item-switch-4').boundingBox())!;
+    expect(toggle.y, 'the switch below the name').toBeGreaterThanOrEqual(linkage.bottom);
+    await page.close();
+  });
+
+  it('the message centre and the household name every row whole', async () => {
+    const page = await signedInZoomed();
+    await page.getByTestId('home-bell').click();
+    await page.getByTestId('message-device-row-0').waitFor();
+    await shot(page, 'zoom-messages', FADE_MS);
+    const titles = await page.getByTestId(/^message-(device-row-\d+|system-row)$/).evaluateAll((rows) =>
+      rows.map((row) => {
+        const title = row.querySelector('[dir="auto"]') as HTMLElement;
+        return { text: title.textContent, cut: title.scrollWidth > title.clientWidth + 1 };
+      }),
+    );
+    expect(titles.length).toBeGreaterThan(1);
+    expect(titles.filter((title) => title.cut)).toEqual([]);
+    expect(titles.map((title) => title.text)).toContain(' 人体传感器');
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('main-tab-me').click();
+    await page.getByTestId('mine-row-我的家').click();
+    await page.getByTestId('my-home-101').click();
+    await page.getByTestId('family-member-0').waitFor();
+    await shot(page, 'zoom-family', FADE_MS);
+    const members = await page.getByTestId(/^family-member-\d+$/).evaluateAll((rows) =>
+      rows.map((row) => {
+        const name = row.querySelector('[dir="auto"]') as HTMLElement;
+        return { text: name.textContent, cut: name.scrollWidth > name.clientWidth + 1 };
+      }),
+    );
+    expect(members).toContainEqual({ text: '体验用户', cut: false });
+    expect(members.filter((member) => member.cut)).toEqual([]);
     await page.close();
   });
 });

@@ -19,7 +19,13 @@ function pageTitles(): string[] {
 
 function Row({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Text style={styles.rowText}>{title}</Text>
       <Text style={styles.arrow}>›</Text>
     </TouchableOpacity>
@@ -109,7 +115,7 @@ const styles = StyleSheet.create({
   },
   back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
   backText: { fontSize: 15, color: '#1fb5ad' },
-  hint: { fontSize: 13, color: '#8f8f8f', paddingHorizontal: 16, paddingBottom: 12 },
+  hint: { fontSize: 13, color: '#595959', paddingHorizontal: 16, paddingBottom: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

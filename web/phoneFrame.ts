@@ -14,7 +14,19 @@ export function startInPhoneFrame(win: Window = window): boolean {
   const frame = win.document.createElement('iframe');
   frame.title = 'Quilon';
   frame.src = win.location.href;
+  frame.addEventListener('load', () => mirrorTitle(frame, win.document));
   stage.appendChild(frame);
   win.document.body.replaceChildren(stage);
   return false;
+}
+
+/** The browser's tab names the screen the framed app shows: the frame's page title, whenever it changes. */
+function mirrorTitle(frame: HTMLIFrameElement, outer: Document): void {
+  const inner = frame.contentDocument;
+  if (!inner) return;
+  const copy = () => {
+    outer.title = inner.title || frame.title;
+  };
+  copy();
+  new MutationObserver(copy).observe(inner.head, { childList: true, subtree: true, characterData: true });
 }

@@ -6,6 +6,7 @@ import type { ApiDispatch } from '@/core/http/thunk';
 import { GradientButton } from '@/core/screens/GradientButton';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MineNavBar } from '@/mine/MineNavBar';
+import { readableListProps } from '@/platform/accessibility';
 import { DeepLinks } from '@/platform/linking';
 import type { Navigator } from '@/platform/navigation';
 import { SeparatorLine } from './rows/SeparatorLine';
@@ -152,7 +153,7 @@ export class VisitorPassScreenView extends Component<VisitorPassScreenProps & St
             toVisit ? <HeaderTextButton text="取消" onPress={this._onCancel} testID="visitor-pass-cancel" /> : undefined
           }
         />
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} {...readableListProps('访客通行证')}>
           {this._renderCards()}
           {this._renderDetails()}
         </ScrollView>

@@ -1,14 +1,7 @@
 import { Component, type ReactElement } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MtModal } from '@/lib/MtKit';
+import { Backdrop } from '@/platform/controls/Backdrop';
 
 export interface AlertDialogProps<T = unknown> {
   alertTitle?: string;
@@ -89,22 +82,40 @@ export class AlertDialog<T = unknown> extends Component<AlertDialogProps<T>, Sta
     const { alertTitle, cancleName, conformName, alertViewContanerProp, testID } = this.props;
     const id = (part: string) => (testID ? `${testID}-${part}` : undefined);
     return (
-      // The layer takes the back key while up and ignores it: the dialog stays and the screen too.
-      <MtModal transparent visible animationType="none" onRequestClose={() => undefined}>
+      // The layer takes the back key while up and ignores it: the dialog stays and the screen too. A keyboard's
+      // Escape closes it as a tap beside it does.
+      <MtModal
+        transparent
+        visible
+        animationType="none"
+        onRequestClose={() => undefined}
+        onEscape={this.hideAlertView}
+        accessibilityLabel={alertTitle}
+      >
         <View style={styles.layer} testID={testID}>
-          <TouchableWithoutFeedback testID={id('backdrop')} onPress={this.hideAlertView}>
-            <View style={styles.backdrop} />
-          </TouchableWithoutFeedback>
+          <Backdrop style={styles.backdrop} testID={id('backdrop')} onPress={this.hideAlertView} />
           <View style={[styles.box, alertViewContanerProp]}>
-            <Text style={styles.title}>{alertTitle}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {alertTitle}
+            </Text>
             {this._renderBody()}
             <View style={styles.line} />
             <View style={styles.buttons}>
-              <TouchableOpacity testID={id('cancel')} style={styles.button} onPress={this._onCancel}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID={id('cancel')}
+                style={styles.button}
+                onPress={this._onCancel}
+              >
                 <Text style={styles.cancelText}>{cancleName}</Text>
               </TouchableOpacity>
               <View style={styles.divider} />
-              <TouchableOpacity testID={id('confirm')} style={styles.button} onPress={this._onConfirm}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                testID={id('confirm')}
+                style={styles.button}
+                onPress={this._onConfirm}
+              >
                 <Text style={styles.confirmText}>{conformName}</Text>
               </TouchableOpacity>
             </View>

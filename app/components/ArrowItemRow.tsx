@@ -19,15 +19,23 @@ export interface ArrowItemRowProps {
   testID?: string;
 }
 
-/** A touchable row: title on the left, value and arrow on the right. */
+/** What a screen reader says of a row: its title, then its value when it shows one. */
+export function rowLabel(title: string, value?: string): string {
+  return value ? `${title}，${value}` : title;
+}
+
+/** A touchable row: title on the left, value and arrow on the right; a row with nothing to do is no button. */
 export function ArrowItemRow(props: ArrowItemRowProps) {
   const { title, titleStyle, value, style, disableIcon, iconSize = 16, iconColor = '#999999' } = props;
   const { onPress, disablePress, containerStyle, outerContainerStyle, testID } = props;
+  const pressable = !!onPress && !disablePress;
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={rowLabel(title, value)}
       style={outerContainerStyle}
-      disabled={!!disablePress}
+      disabled={!pressable}
       activeOpacity={0.7}
       onPress={onPress}
     >

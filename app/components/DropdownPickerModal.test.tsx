@@ -79,6 +79,6 @@ describe('DropdownPickerModal', () => {
   it('marks the selected option', () => {
     const { open } = mount({ options: rooms(3), selectedOption: '房间3' });
     open();
-    expect(screen.getByTestId('drop-radio-option-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('drop-radio-option-2').getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OptionSelectorBar, type OptionSelectorBarProps, type SelectorOption } from './OptionSelectorBar';
 
 const speeds: SelectorOption[] = [
@@ -64,7 +64,8 @@ describe('OptionSelectorBar', () => {
     expect(selected(speeds)).toEqual([4]);
   });
 
-  it('is one tab stop; the arrow keys choose the next option and move focus to it, wrapping round', () => {
+  it('is one tab stop; the arrow keys move the choice and focus, wrapping round, and choose once they settle', () => {
+    vi.useFakeTimers();
     const chooseMode = vi.fn();
     mount({ data: speeds, chooseItem: 4, chooseMode });
     const tabStops = () =>
@@ -73,14 +74,20 @@ describe('OptionSelectorBar', () => {
     const option4 = screen.getByTestId('bar-option-4');
     option4.focus();
     fireEvent.keyDown(option4, { key: 'ArrowRight' });
-    expect(chooseMode).toHaveBeenLastCalledWith(1);
+    fireEvent.keyUp(option4, { key: 'ArrowRight' });
     expect(selected(speeds)).toEqual([1]);
     expect(document.activeElement).toBe(screen.getByTestId('bar-option-1'));
     expect(tabStops()).toEqual([1]);
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    fireEvent.keyUp(document.activeElement!, { key: 'ArrowRight' });
+    expect(chooseMode).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(500));
+    expect(chooseMode.mock.calls).toEqual([[2]]);
     fireEvent.keyDown(document.activeElement!, { key: 'End' });
     expect(selected(speeds)).toEqual([4]);
     fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
-    expect(chooseMode).toHaveBeenCalledTimes(2);
+    expect(chooseMode.mock.calls).toEqual([[2], [4]]);
+    vi.useRealTimers();
   });
 
   it('an empty list draws the title and no options', () => {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MtScreen } from '@/lib/MtKit';
-import { isRadioTabStop, radioGroupProps } from '@/platform/accessibility';
+import { RadioGroupKeys } from '@/platform/accessibility';
 import { ShadowCard } from './ShadowCard';
 import { WeixuanzhongIcon } from './images/WeixuanzhongIcon';
 import { XuanzhongIcon } from './images/XuanzhongIcon';
@@ -38,6 +38,8 @@ export function isLastOption(option: SelectorOption, data: SelectorOption[]): bo
 /** A titled card with one radio choice per option along a connecting track. */
 export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> {
   state: State = { selectedId: 1 };
+  /** An option walked to with the arrows is chosen once the keys settle. */
+  private keys = new RadioGroupKeys(() => this.forceUpdate());
 
   // The chosen item shows from the first render, not only from the next one.
   UNSAFE_componentWillMount() {
@@ -55,6 +57,10 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
     this.setState({ selectedId });
   }
 
+  componentWillUnmount() {
+    this.keys.flush();
+  }
+
   _onChoose(id: number) {
     this.props.chooseMode?.(id);
     this.setState({ selectedId: id });
@@ -64,7 +70,7 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
   _renderOption(option: SelectorOption, data: SelectorOption[], index: number, checkedIndex: number) {
     const { testID } = this.props;
     const trackWidth = (MtScreen.width - 45 - 15 * data.length) / data.length;
-    const chosen = option.id === this.state.selectedId;
+    const chosen = index === this.keys.shown(checkedIndex);
     return (
       <TouchableOpacity
         key={option.id}
@@ -72,7 +78,7 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
         accessibilityRole="radio"
         accessibilityLabel={option.name}
         accessibilityState={{ checked: chosen }}
-        focusable={isRadioTabStop(index, checkedIndex)}
+        focusable={this.keys.isTabStop(index, checkedIndex)}
         activeOpacity={0.7}
         onPress={() => this._onChoose(option.id)}
       >
@@ -106,7 +112,7 @@ export class OptionSelectorBar extends Component<OptionSelectorBarProps, State> 
               style={styles.options}
               accessibilityRole="radiogroup"
               accessibilityLabel={title}
-              {...radioGroupProps(data.length, checkedIndex, (index) => this._onChoose(data[index].id))}
+              {...this.keys.props(data.length, checkedIndex, (index) => this._onChoose(data[index].id))}
             >
               {data.map((option, index) => this._renderOption(option, data, index, checkedIndex))}
             </View>

@@ -69,11 +69,18 @@ describe('TemperatureSettingCard', () => {
     expect(chooseValue.mock.calls).toEqual([[33], [32], [31]]);
   });
 
-  it("the slider is named by the set value's title and says the degrees", () => {
-    mount({ secondlineValue: 26 });
+  it("the slider is named by the set value's title and says the degrees; a key's value is set once the keys settle", () => {
+    vi.useFakeTimers();
+    const chooseValue = vi.fn();
+    mount({ secondlineValue: 26, chooseValue });
     const slider = screen.getByRole('slider', { name: '温度设置' });
     expect(slider.getAttribute('aria-valuetext')).toBe('26℃');
     fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+    fireEvent.keyUp(slider, { key: 'ArrowLeft' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('25℃');
+    act(() => vi.advanceTimersByTime(500));
     expect(text('temp-set')).toBe('25℃');
+    expect(chooseValue).toHaveBeenCalledExactlyOnceWith(25);
+    vi.useRealTimers();
   });
 });

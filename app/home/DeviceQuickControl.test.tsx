@@ -249,3 +249,19 @@ describe('brightnessFill', () => {
     expect(brightnessFill(candidate * 100, 100)).toEqual({ fill: expected * 100, full });
   });
 });
+
+describe('the quick switch dialog', () => {
+  it('opens with focus on the switch, so Space switches the device; the dimmed area is out of reach', async () => {
+    const { QuickSwitchDialog } = await import('./QuickSwitchDialog');
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <QuickSwitchDialog visible params={{ params: params({ name: '客厅主灯' }) }} onClose={() => undefined} />
+      </Provider>,
+    );
+    const control = screen.getByRole('switch', { name: '客厅主灯' });
+    expect(document.activeElement).toBe(control);
+    expect(screen.getByTestId('quick-switch-dialog-backdrop').getAttribute('tabindex')).toBe('-1');
+    expect(screen.getByRole('dialog').getAttribute('aria-label')).toBe('客厅主灯');
+  });
+});

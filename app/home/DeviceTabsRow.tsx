@@ -2,8 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
 import { MtChar } from '@/lib/MtKit';
+import { controlsProps, tabListProps } from '@/platform/accessibility';
 import type { Navigator } from '@/platform/navigation/types';
 import { isIOS } from '@/platform/os';
+import { DEVICE_PANEL_ID, deviceTabId } from './devicePanel';
 import { RoomTabStrip } from './RoomTabStrip';
 import { TabUnderline } from './TabUnderline';
 
@@ -16,31 +18,37 @@ export interface DeviceTabsRowProps {
   onPressSettings: () => void;
 }
 
-/** The device tabs: "常用设备", the room tabs and the navigation settings glyph. */
+/** The device tabs: "常用设备", the room tabs and the navigation settings glyph; the tabs are one tab stop. */
 export function DeviceTabsRow(props: DeviceTabsRowProps) {
   const { houseId, isSetTabRoomId, navigator } = props;
   const favouritesSelected = String(isSetTabRoomId) === '0';
+  const favourites = (
+    <TouchableOpacity
+      style={[styles.favourites, { paddingTop: isIOS() ? 11 : 8 }]}
+      onPress={props.onPressFavourites}
+      testID="favourites-tab"
+      id={deviceTabId(0)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: favouritesSelected }}
+      focusable={favouritesSelected}
+      {...controlsProps(DEVICE_PANEL_ID)}
+    >
+      <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
+        常用设备
+      </MtChar.MtLabel>
+      <TabUnderline selected={favouritesSelected} style={styles.bar} />
+    </TouchableOpacity>
+  );
   return (
     <View style={styles.row} testID="device-tabs">
-      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="设备">
-        <TouchableOpacity
-          style={[styles.favourites, { paddingTop: isIOS() ? 11 : 8 }]}
-          onPress={props.onPressFavourites}
-          testID="favourites-tab"
-          accessibilityRole="tab"
-          accessibilityState={{ selected: favouritesSelected }}
-        >
-          <MtChar.MtLabel style={[styles.favouritesText, { color: favouritesSelected ? '#262626' : '#8c8c8c' }]}>
-            常用设备
-          </MtChar.MtLabel>
-          <TabUnderline selected={favouritesSelected} style={styles.bar} />
-        </TouchableOpacity>
+      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="设备" {...tabListProps()}>
         <RoomTabStrip
           id={houseId}
           isSetTabRoomId={isSetTabRoomId}
           setRoomId={props.onPickRoom}
           containStyle={styles.strip}
           navigator={navigator}
+          leading={favourites}
         />
       </View>
       <TouchableOpacity

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Backdrop } from '@/platform/controls/Backdrop';
 import { Overlay } from '@/platform/controls/Overlay';
 
 export interface DimmedLayerProps {
@@ -23,11 +24,9 @@ export function DimmedLayer({ visible, onClose, children, testID, accessibilityL
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.layer} testID={testID}>
-        <Pressable
+        <Backdrop
           style={StyleSheet.absoluteFill}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View pointerEvents="box-none">{children}</View>

@@ -201,6 +201,36 @@ describe('device tabs and grid', () => {
     expect(screen.getByTestId('room-tab-73').getAttribute('aria-selected')).toBe('false');
   });
 
+  it('the tabs are one tab stop, the selected one; Right and Left select the next tab, tied to the grid they show', async () => {
+    await mountHome();
+    const list = screen.getByRole('tablist', { name: '设备' });
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual(['常用设备', '客厅', '主卧']);
+    const stops = () =>
+      within(list)
+        .getAllByRole('tab')
+        .map((tab) => tab.tabIndex);
+    expect(stops()).toEqual([0, -1, -1]);
+    const panel = screen.getByRole('tabpanel');
+    expect(tabs.every((tab) => tab.getAttribute('aria-controls') === panel.id)).toBe(true);
+    expect(panel.getAttribute('aria-labelledby')).toBe(tabs[0].id);
+
+    tabs[0].focus();
+    fireEvent.keyDown(tabs[0], { key: 'ArrowRight' });
+    await settle(1);
+    expect(document.activeElement).toBe(screen.getByTestId('room-tab-71'));
+    expect(screen.getByTestId('room-tab-71').getAttribute('aria-selected')).toBe('true');
+    expect(stops()).toEqual([-1, 0, -1]);
+    expect(screen.getByRole('tabpanel').getAttribute('aria-labelledby')).toBe(screen.getByTestId('room-tab-71').id);
+    expect(screen.getByTestId('device-tile-2')).toBeTruthy();
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    await settle(1);
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    await settle(1);
+    expect(document.activeElement).toBe(screen.getByTestId('room-tab-72'));
+    expect(stops()).toEqual([-1, -1, 0]);
+  });
+
   it('a device given a new place in the order moves its tile; a pushed state moves nothing', async () => {
     const { store } = await mountHome();
     fireEvent.click(screen.getByTestId('room-tab-71'));

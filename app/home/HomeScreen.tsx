@@ -33,6 +33,7 @@ import { RNBridgeModule } from '@/platform/native';
 import { isAndroid } from '@/platform/os';
 import { onPushReconnect, Push } from '@/platform/push';
 import { DeviceGrid } from './DeviceGrid';
+import { DEVICE_PANEL_ID, deviceTabId } from './devicePanel';
 import { DeviceTabsRow } from './DeviceTabsRow';
 import { FavouriteScenes } from './FavouriteScenes';
 import { HomeHeader } from './HomeHeader';
@@ -226,13 +227,15 @@ export class HomeScreenView extends HomeScreenEvents {
               onPressSettings={this.onPressSettings}
             />
           </StickyHeader>
-          <DeviceGrid
-            entries={this.gridEntriesFor(this.props, this.state)}
-            navigator={navigator}
-            isSetTabRoomId={isSetTabRoomId}
-            refreshing={roomListFetching}
-            showModel={this.showModel}
-          />
+          <View id={DEVICE_PANEL_ID} role="tabpanel" accessibilityLabelledBy={deviceTabId(isSetTabRoomId)}>
+            <DeviceGrid
+              entries={this.gridEntriesFor(this.props, this.state)}
+              navigator={navigator}
+              isSetTabRoomId={isSetTabRoomId}
+              refreshing={roomListFetching}
+              showModel={this.showModel}
+            />
+          </View>
         </PullRefreshScrollView>
         <HouseListDropdown
           ref={this.houseListRef}

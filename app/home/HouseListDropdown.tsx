@@ -53,6 +53,7 @@ export class HouseListDropdown extends Component<HouseListDropdownProps> {
       <DropdownList<HouseRecord>
         ref={this.list}
         testID="house-list"
+        accessibilityLabel="选择家庭"
         options={this.props.houses}
         rowHeight={48}
         maxHeight={420}

@@ -1,11 +1,14 @@
-import { Component } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { RoomRecord } from '@/core/api/CloudApi';
 import { EntityTables, tableRecords } from '@/core/store';
 import type { RootState } from '@/core/store';
 import { MtChar } from '@/lib/MtKit';
+import { controlsProps } from '@/platform/accessibility';
+import { LeadingScrollRow } from '@/platform/controls/LeadingScrollRow';
 import type { Navigator } from '@/platform/navigation/types';
+import { DEVICE_PANEL_ID, deviceTabId } from './devicePanel';
 import { TabUnderline } from './TabUnderline';
 
 export interface RoomTabStripProps {
@@ -16,6 +19,8 @@ export interface RoomTabStripProps {
   setRoomId: (roomId: number, devices: readonly (number | string)[], name: string) => void;
   containStyle?: StyleProp<ViewStyle>;
   navigator?: Navigator;
+  /** Drawn before the room tabs, staying put while they scroll (the favourites tab). */
+  leading?: ReactNode;
 }
 
 interface StoreProps {
@@ -48,36 +53,38 @@ export class RoomTabStripView extends Component<RoomTabStripProps & StoreProps, 
   }
 
   render() {
-    const { rooms, containStyle } = this.props;
+    const { rooms, containStyle, leading } = this.props;
     return (
-      <View style={containStyle}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-          testID="room-tab-strip"
-        >
-          {rooms.map((room) => {
-            const selected = this.isSelected(room);
-            return (
-              <View key={room.id} style={styles.tab}>
-                <TouchableOpacity
-                  style={styles.touch}
-                  onPress={() => this.onPress(room)}
-                  testID={`room-tab-${room.id}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                >
-                  <MtChar.MtLabel style={[styles.label, { color: selected ? '#262626' : '#8c8c8c' }]} numberOfLines={1}>
-                    {roomLabel(room)}
-                  </MtChar.MtLabel>
-                  <TabUnderline selected={selected} style={styles.bar} />
-                </TouchableOpacity>
-              </View>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <LeadingScrollRow
+        style={containStyle}
+        leading={leading}
+        gap={5}
+        contentContainerStyle={styles.list}
+        testID="room-tab-strip"
+      >
+        {rooms.map((room) => {
+          const selected = this.isSelected(room);
+          return (
+            <View key={room.id} style={styles.tab}>
+              <TouchableOpacity
+                style={styles.touch}
+                onPress={() => this.onPress(room)}
+                testID={`room-tab-${room.id}`}
+                id={deviceTabId(room.id)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                focusable={selected}
+                {...controlsProps(DEVICE_PANEL_ID)}
+              >
+                <MtChar.MtLabel style={[styles.label, { color: selected ? '#262626' : '#8c8c8c' }]} numberOfLines={1}>
+                  {roomLabel(room)}
+                </MtChar.MtLabel>
+                <TabUnderline selected={selected} style={styles.bar} />
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </LeadingScrollRow>
     );
   }
 }
@@ -106,7 +113,7 @@ function sameRooms(a: StoreProps, b: StoreProps): boolean {
 export const RoomTabStrip = connect(mapStateToProps, null, null, { areStatePropsEqual: sameRooms })(RoomTabStripView);
 
 const styles = StyleSheet.create({
-  list: { paddingLeft: 5, alignItems: 'center' },
+  list: { alignItems: 'center' },
   tab: { marginTop: 2, marginRight: 16 },
   touch: { padding: 5 },
   label: { fontWeight: '500' },

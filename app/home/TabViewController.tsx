@@ -12,7 +12,7 @@ import { eventNames } from '@/core/event/eventNames';
 import themeConfig from '@/lib/themeConfig';
 import { isIphoneX } from '@/components/screenMetrics';
 import { Icon2 } from '@/lib/icon';
-import { updateScreenTitle } from '@/platform/accessibility';
+import { tabListProps, updateScreenTitle } from '@/platform/accessibility';
 import type { Navigator } from '@/platform/navigation/types';
 import { afterFirstScreenful } from './firstScreenful';
 import { HomeScreen } from './HomeScreen';
@@ -230,6 +230,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
           ]}
           accessibilityRole="tablist"
           testID="main-tab-bar"
+          {...tabListProps()}
         >
           {TABS.map((tab) => {
             const selected = tab.key === selectedTab;
@@ -242,6 +243,7 @@ export class TabViewControllerView extends BaseComponent<TabViewControllerProps,
                 onPress={() => this.onPressTab(tab.key)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                focusable={selected}
                 testID={`main-tab-${tab.key}`}
               >
                 <Icon2 name={look.icon} size={24} color={look.iconColor} />

@@ -13,9 +13,11 @@ export interface LabelBarRowOptions {
 
 export interface LabelBarRowProps extends LabelBarRowOptions {
   children: ReactNode;
+  /** What a screen reader says of the row. */
+  accessibilityLabel?: string;
 }
 
-/** The touchable white row, 50 high, that the label bars lay their contents in. */
+/** The touchable white row, 50 high, that the label bars lay their contents in; with nothing to do it is no button. */
 export function LabelBarRow({
   containerStyle,
   outerContainerStyle,
@@ -23,11 +25,15 @@ export function LabelBarRow({
   disablePress,
   testID,
   children,
+  accessibilityLabel,
 }: LabelBarRowProps) {
+  const pressable = !!onPress && !disablePress;
   return (
     <TouchableHighlight
       underlayColor="#ececec"
-      disabled={disablePress}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      disabled={!pressable}
       onPress={onPress}
       style={outerContainerStyle}
       testID={testID}

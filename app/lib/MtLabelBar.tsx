@@ -23,7 +23,7 @@ export function MtLabelBar({
   ...row
 }: MtLabelBarProps) {
   return (
-    <LabelBarRow {...row}>
+    <LabelBarRow {...row} accessibilityLabel={value ? `${title}，${value}` : title}>
       <Text style={[styles.title, titleStyle]}>{title}</Text>
       <Text style={[styles.value, style]} numberOfLines={1}>
         {value}

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Backdrop } from '@/platform/controls/Backdrop';
 import { LoadingIndicator } from '@/platform/controls/LoadingIndicator';
 import { MtModal } from './MtModal';
 
@@ -20,8 +21,15 @@ export class MtLoadingModal extends Component<MtLoadingModalProps> {
   render() {
     const { visible, tip, blocked } = this.props;
     return (
-      <MtModal ref={this.modal} transparent visible={visible} onRequestClose={this.close} animationType="fade">
-        <Pressable
+      <MtModal
+        ref={this.modal}
+        transparent
+        visible={visible}
+        onRequestClose={this.close}
+        animationType="fade"
+        accessibilityLabel={tip ?? '加载中'}
+      >
+        <Backdrop
           style={StyleSheet.absoluteFill}
           onPress={blocked ? undefined : this.close}
           testID="loading-modal-backdrop"

@@ -3,8 +3,8 @@ import { resetBackHandlersForTests } from '@/platform/backHandler';
 import { MtPicker } from './MtPicker';
 import { MtPopupPicker } from './MtPopupPicker';
 
-const selectedRow = () =>
-  screen.getAllByTestId(/^mt-picker-row-/).findIndex((row) => row.getAttribute('aria-selected') === 'true');
+/** The row in the middle, as the wheel says it (counted from 1). */
+const selectedRow = () => Number(screen.getByRole('slider').getAttribute('aria-valuenow')) - 1;
 
 describe('MtPicker', () => {
   it('marks the option shown like selectedOption and reports a choice with its index', () => {

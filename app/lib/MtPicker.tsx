@@ -9,6 +9,8 @@ export interface MtPickerProps<T> {
   transformOption?: (option: T) => string | number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picker chooses, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 const itself = (option: unknown) => option as string | number;
@@ -32,6 +34,7 @@ export function MtPicker<T>({
   transformOption = itself,
   style,
   testID = 'mt-picker',
+  accessibilityLabel,
 }: MtPickerProps<T>) {
   const index = pickerIndexOf(options, selectedOption, transformOption);
   return (
@@ -41,6 +44,7 @@ export function MtPicker<T>({
       onItemSelected={(i) => onSelect(options[i], i)}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

@@ -12,6 +12,8 @@ export interface MtPopupPickerProps<T> extends MtPickerProps<T> {
   /** Called, with no argument, after confirming. */
   onComplete?: () => void;
   pickerStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for a screen reader; the title when left out. */
+  accessibilityLabel?: string;
 }
 
 /** A bottom sheet with cancel, title and confirm over an option picker. */
@@ -30,20 +32,22 @@ export class MtPopupPicker<T> extends Component<MtPopupPickerProps<T>> {
   };
 
   render() {
-    const { title, okText = '确定', cancelText = '取消', onComplete: _c, pickerStyle, ...picker } = this.props;
+    const { title, okText = '确定', cancelText = '取消', onComplete: _c, pickerStyle, ...rest } = this.props;
+    const { accessibilityLabel = title, ...picker } = rest;
     return (
-      <MtPopupView ref={this.popup} disableClose>
+      <MtPopupView ref={this.popup} disableClose accessibilityLabel={accessibilityLabel}>
         <View style={styles.header}>
-          <TouchableOpacity onPress={this.cancel} testID="popup-picker-cancel">
+          <TouchableOpacity accessibilityRole="button" onPress={this.cancel} testID="popup-picker-cancel">
             <Text style={styles.action}>{cancelText}</Text>
           </TouchableOpacity>
           <Text style={styles.title}>{title}</Text>
-          <TouchableOpacity onPress={this.confirm} testID="popup-picker-ok">
+          <TouchableOpacity accessibilityRole="button" onPress={this.confirm} testID="popup-picker-ok">
             <Text style={styles.action}>{okText}</Text>
           </TouchableOpacity>
         </View>
         <MtPicker
           {...picker}
+          accessibilityLabel={accessibilityLabel}
           style={[isIOS() ? styles.iosPicker : { width: MtScreen.width }, styles.picker, pickerStyle]}
         />
       </MtPopupView>

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addLayerBackHandler } from '@/platform/backHandler';
+import { Backdrop } from '@/platform/controls/Backdrop';
 import { Overlay, type OverlayProps } from '@/platform/controls/Overlay';
 import { KitGlyph } from './images/KitGlyph';
 import { MtScreen } from './MtScreen';
@@ -73,7 +74,7 @@ export class MtPopupView extends Component<MtPopupViewProps, State> {
     return (
       <Overlay {...rest} visible={this.state.visible}>
         <View style={[styles.layer, style]} pointerEvents="box-none">
-          <Pressable style={styles.backdrop} onPress={this.close} testID="popup-backdrop" />
+          <Backdrop style={styles.backdrop} onPress={this.close} testID="popup-backdrop" />
           <Animated.View
             style={[
               styles.sheet,
@@ -83,7 +84,13 @@ export class MtPopupView extends Component<MtPopupViewProps, State> {
             testID="popup-sheet"
           >
             {disableClose ? null : (
-              <TouchableOpacity style={[styles.close, iconStyle]} onPress={this.close} testID="popup-close">
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                style={[styles.close, iconStyle]}
+                onPress={this.close}
+                testID="popup-close"
+              >
                 <KitGlyph name="ios-close" size={35} color="#bcbcbc" weight={1.6} />
               </TouchableOpacity>
             )}

@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { tabListProps } from '@/platform/accessibility';
 import { TabbedPager, type PagerTabBarProps, type TabbedPagerProps } from '@/platform/controls/TabbedPager';
 import { MtColor } from './MtColor';
 import { MtTouchable } from './MtTouchable';
@@ -35,7 +36,12 @@ export function MtUnderlineTabBar(props: MtUnderlineTabBarProps) {
   const tabWidth = tabs.length > 0 ? containerWidth / tabs.length : 0;
   const translateX = Animated.multiply(scrollValue, tabWidth);
   return (
-    <View style={[styles.bar, { backgroundColor }, style]} testID="underline-tab-bar" accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { backgroundColor }, style]}
+      testID="underline-tab-bar"
+      accessibilityRole="tablist"
+      {...tabListProps()}
+    >
       {tabs.map((label, i) => {
         const active = i === activeTab;
         if (renderTab)
@@ -50,6 +56,7 @@ export function MtUnderlineTabBar(props: MtUnderlineTabBarProps) {
             style={styles.flex}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            focusable={active}
             onPress={() => goToPage(i)}
             testID={`tab-${i}`}
           >

@@ -69,5 +69,5 @@ export class MtTextArea extends TextInputHolder<MtTextAreaProps, State> {
 const styles = StyleSheet.create({
   box: { height: 120, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.4)' },
   input: { height: 100, textAlignVertical: 'top', padding: 8, fontSize: 14, outlineStyle: 'none' } as object,
-  hint: { textAlign: 'right', paddingRight: 5, marginTop: 4, fontSize: 12, color: '#8f8f8f' },
+  hint: { textAlign: 'right', paddingRight: 5, marginTop: 4, fontSize: 12, color: '#666666' },
 });

@@ -1,3 +1,4 @@
+import { pressedButtonProps } from '@/platform/accessibility';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { KitGlyph } from './images/KitGlyph';
 import { MtColor } from './MtColor';
@@ -19,7 +20,7 @@ export function OptionRow({ label, selected, onPress, first, checkSize, testID }
       underlayColor="#f0f0f0"
       onPress={onPress}
       style={[styles.touch, !first && styles.line]}
-      accessibilityState={{ selected }}
+      {...pressedButtonProps(selected)}
       testID={testID}
     >
       <View style={styles.row}>

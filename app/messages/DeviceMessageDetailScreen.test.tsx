@@ -84,6 +84,14 @@ describe('paging', () => {
     expect(screen.getByText('消息 2')).toBeTruthy();
   });
 
+  it('draws the records in a named region that a keyboard reaches and scrolls on its own', async () => {
+    const s = mount();
+    await s.answer(messagePage(3, 1));
+    const list = screen.getByRole('region', { name: '消息记录' });
+    expect(list.getAttribute('tabindex')).toBe('0');
+    expect(list.contains(screen.getAllByTestId(/^message-record-/)[0])).toBe(true);
+  });
+
   it.each([
     // [device's messages, list ends reached, pages asked for]
     [65, 4, [1, 2, 3]],

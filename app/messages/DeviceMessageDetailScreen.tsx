@@ -6,6 +6,7 @@ import type { MessagePage, MessageRecord, UnreadSummary } from '@/core/api/recor
 import { EventBus, eventNames } from '@/core/event';
 import { selectIsFetching, type RootState } from '@/core/store';
 import { MtContainer, MtListView, MtScreen } from '@/lib/MtKit';
+import { readableListProps } from '@/platform/accessibility';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { BackHandler } from '@/platform/backHandler';
 import type { Navigator } from '@/platform/navigation/types';
@@ -159,6 +160,7 @@ export class DeviceMessageDetailScreenView extends Component<DeviceMessageDetail
         // a tenth of the visible length
         onEndReachedThreshold={MtScreen.height * 0.1}
         testID="message-detail-list"
+        {...readableListProps('消息记录')}
       />
     );
   }

@@ -37,9 +37,7 @@ export function MessageRow({ picture, title, marks, content, time, onPress, test
       <View style={styles.circle}>{renderPicture(picture)}</View>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
+          <Text style={styles.title}>{title}</Text>
           {marks}
         </View>
         {content ? <Text style={styles.content}>{`${content}\n`}</Text> : null}
@@ -63,7 +61,8 @@ const styles = StyleSheet.create({
   },
   image: { width: 28, height: 28, borderRadius: 5 },
   texts: { flex: 1, marginLeft: 12, marginRight: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  // a long title (or large text) wraps, and the marks go under it when no room is left beside it
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { color: '#333333', fontSize: 14, fontWeight: '500', flexShrink: 1 },
   content: { color: '#8C8C8C', fontSize: 13, marginTop: 6, lineHeight: 18 },
   time: { color: '#9B9B9B', fontSize: 12 },

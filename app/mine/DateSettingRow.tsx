@@ -129,6 +129,7 @@ export class DateSettingRow extends Component<DateSettingRowProps, State> {
             <View style={styles.wheels}>
               <WheelPicker
                 style={styles.wide}
+                accessibilityLabel="年"
                 data={years}
                 selectedIndex={picked[0]}
                 onItemSelected={(i) => this.pick(0, i)}
@@ -136,6 +137,7 @@ export class DateSettingRow extends Component<DateSettingRowProps, State> {
               />
               <WheelPicker
                 style={styles.narrow}
+                accessibilityLabel="月"
                 data={monthTexts}
                 selectedIndex={picked[1]}
                 onItemSelected={(i) => this.pick(1, i)}
@@ -143,6 +145,7 @@ export class DateSettingRow extends Component<DateSettingRowProps, State> {
               />
               <WheelPicker
                 style={styles.narrow}
+                accessibilityLabel="日"
                 data={days}
                 selectedIndex={Math.min(picked[2], Math.max(days.length - 1, 0))}
                 onItemSelected={(i) => this.pick(2, i)}

@@ -107,9 +107,7 @@ export class FamilyManageScreenView extends Component<FamilyManageScreenProps & 
           <Avatar uri={member.icon} size={55} />
           <View style={styles.memberText}>
             <View style={styles.nameLine}>
-              <Text style={styles.memberName} numberOfLines={1}>
-                {memberName(member)}
-              </Text>
+              <Text style={styles.memberName}>{memberName(member)}</Text>
               {isAdministrator(member) ? (
                 <View style={styles.badge} testID={`family-admin-${index}`}>
                   <Icon2 name="icon-chengyuanguanli" size={8} color="#45D6BB" />
@@ -202,7 +200,8 @@ const styles = StyleSheet.create({
   caption: { fontSize: 12, color: '#9B9B9B', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8 },
   memberRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   memberText: { flex: 1, marginLeft: 12 },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  // a long name (or large text) wraps, and the badge goes under it when no room is left beside it
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   memberName: { fontSize: 15, color: '#333333', flexShrink: 1 },
   badge: {
     flexDirection: 'row',

@@ -37,7 +37,12 @@ export class FamilyMemberListSample extends Component<{ navigator: Navigator }, 
             <View key={index} style={styles.row}>
               <Text style={styles.name}>{` ${entry.name} `}</Text>
               <Text style={styles.relation}>{entry.type === 1 ? '妻子' : '请添加备注'}</Text>
-              <TouchableOpacity accessibilityRole="button" onPress={() => undefined} style={styles.edit}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={`编辑${entry.name}`}
+                onPress={() => undefined}
+                style={styles.edit}
+              >
                 <Icon name="icon_yijian" size={16} color="#999999" />
               </TouchableOpacity>
             </View>

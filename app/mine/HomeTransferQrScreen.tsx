@@ -60,7 +60,12 @@ export class HomeTransferQrScreenView extends Component<Props, State> {
           <Avatar size={54} />
           <Text style={styles.house}>{house?.name ?? ''}</Text>
         </View>
-        <View style={styles.codeBox} testID="home-transfer-code" accessibilityLabel={this.state.text}>
+        <View
+          style={styles.codeBox}
+          testID="home-transfer-code"
+          accessibilityRole="image"
+          accessibilityLabel={this.state.text}
+        >
           <QrCode value={this.state.text} size={196} testID="home-transfer-qr" />
         </View>
         <Text style={styles.valid}>15分钟内有效</Text>

@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Backdrop } from '@/platform/controls/Backdrop';
 import { Overlay } from '@/platform/controls/Overlay';
 import { connect } from 'react-redux';
 import { deleteFamilyUser } from '@/core/api/CloudApi';
@@ -91,9 +92,15 @@ export class MemberInfoScreenView extends Component<MemberInfoScreenProps & Stor
           {this._renderRow(I18n.t('mobile'), member.mobile || '暂无手机号码', !tenant)}
           {tenant ? this._renderRow(I18n.t('validity'), validityText(member.endTime), true) : null}
         </View>
-        <Overlay animationType="fade" visible={this.state.modalVisible} onRequestClose={this._close}>
-          <Pressable style={styles.backdrop} onPress={this._close} testID="member-delete-backdrop">
-            <Pressable style={styles.box} onPress={() => undefined}>
+        <Overlay
+          animationType="fade"
+          visible={this.state.modalVisible}
+          onRequestClose={this._close}
+          accessibilityLabel="您确认要删除成员吗！"
+        >
+          <View style={styles.backdrop}>
+            <Backdrop style={StyleSheet.absoluteFill} onPress={this._close} testID="member-delete-backdrop" />
+            <View style={styles.box}>
               <Icon name="icon_jiating" size={35} color="#3BC4BA" />
               <Text style={styles.ask}>您确认要删除成员吗！</Text>
               <View style={styles.boxLine} />
@@ -116,8 +123,8 @@ export class MemberInfoScreenView extends Component<MemberInfoScreenProps & Stor
                   <Text style={styles.buttonText}>取消</Text>
                 </TouchableOpacity>
               </View>
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Overlay>
       </View>
     );

@@ -55,12 +55,35 @@ export function pressBack(): boolean {
   return false;
 }
 
+const escapeHandlers: BackPressHandler[] = [];
+
+/**
+ * Listens to the Escape key of a browser's keyboard before the back key hears it (a dialog that the back key
+ * leaves up closes on Escape); the newest handler is asked first. The subscription to remove.
+ */
+export function addEscapeHandler(handler: BackPressHandler): { remove(): void } {
+  escapeHandlers.push(handler);
+  return {
+    remove: () => {
+      const at = escapeHandlers.lastIndexOf(handler);
+      if (at >= 0) escapeHandlers.splice(at, 1);
+    },
+  };
+}
+
+/** Offers one Escape press to its handlers, then to the back key's; true when one of them handled it. */
+export function pressEscape(): boolean {
+  for (const handler of [...escapeHandlers].reverse()) if (handler()) return true;
+  return pressBack();
+}
+
 export function setExitAppHook(hook: () => void): void {
   exitHook = hook;
 }
 
 export function resetBackHandlersForTests(): void {
   handlers.length = 0;
+  escapeHandlers.length = 0;
   exitHook = () => undefined;
 }
 
@@ -83,7 +106,7 @@ export function wireBrowserBack(win: Window = window): () => void {
   // the same handlers decide as for the Back button; a press they handle goes no further.
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.repeat) return;
-    if (pressBack()) event.preventDefault();
+    if (pressEscape()) event.preventDefault();
   };
   win.addEventListener('popstate', onPop);
   win.addEventListener('keydown', onKey, true);

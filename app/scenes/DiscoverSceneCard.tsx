@@ -32,6 +32,7 @@ export class DiscoverSceneCard extends Component<DiscoverSceneCardProps> {
     const height = (9 / 20) * width;
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.85}
         onPress={this._onPress}
         style={[styles.card, { width, height }]}

@@ -17,6 +17,7 @@ export interface GradientButtonProps {
 export function GradientButton({ children, onPress, style, textStyle, disabled, testID }: GradientButtonProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       disabled={!!disabled}

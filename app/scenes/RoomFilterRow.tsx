@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon2 } from '@/lib/icon';
+import { currentProps } from '@/platform/accessibility';
 
 /** An entry of the room filter. */
 export interface RoomFilterEntry {
@@ -30,7 +31,13 @@ export class RoomFilterRow extends Component<RoomFilterRowProps, { flag: boolean
   render() {
     const { item } = this.props;
     return (
-      <TouchableOpacity onPress={this._onPress} style={styles.row} testID={`room-filter-row-${item.id}`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        {...currentProps(this.state.flag && item.choose === 1)}
+        onPress={this._onPress}
+        style={styles.row}
+        testID={`room-filter-row-${item.id}`}
+      >
         <Text style={styles.name}>{item.name}</Text>
         {this.state.flag && item.choose === 1 ? (
           <View testID={`room-filter-mark-${item.id}`}>

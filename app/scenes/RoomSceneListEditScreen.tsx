@@ -166,6 +166,7 @@ export class RoomSceneListEditScreenView extends Component<Props, State> {
         {this.state.scenceList.map((scene) => (
           <View key={scene.id}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => this._open(scene)}
               testID={`room-scene-row-${scene.id}`}
@@ -202,6 +203,8 @@ export class RoomSceneListEditScreenView extends Component<Props, State> {
             testID={`room-scene-edit-${scene.id}`}
           >
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`删除${scene.name ?? ''}`}
               style={[styles.card, styles.removeCard]}
               onPress={() => this._askDelete(scene)}
               testID={`room-scene-delete-${scene.id}`}
@@ -229,7 +232,13 @@ export class RoomSceneListEditScreenView extends Component<Props, State> {
           statusBar={{ backgroundColor: '#ffffff', barStyle: 'dark-content' }}
           style={styles.header}
           rightButton={
-            <TouchableOpacity onPress={this._flip} style={styles.right} testID="room-scene-edit-toggle">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={setting ? '完成' : '编辑'}
+              onPress={this._flip}
+              style={styles.right}
+              testID="room-scene-edit-toggle"
+            >
               {setting ? <Text style={styles.doneText}>完成</Text> : <RemoveCircle />}
             </TouchableOpacity>
           }

@@ -204,7 +204,12 @@ export class RoomScreenView extends Component<Props, State> {
           statusBar={{ backgroundColor: '#ECEAE7', barStyle: 'dark-content' }}
           style={styles.bar}
           rightButton={
-            <TouchableOpacity onPress={() => this.menu.current?.show()} testID="room-menu-button">
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="更多"
+              onPress={() => this.menu.current?.show()}
+              testID="room-menu-button"
+            >
               <MoreIcon size={40} />
             </TouchableOpacity>
           }
@@ -248,6 +253,7 @@ export class RoomScreenView extends Component<Props, State> {
           )}
           renderSeparator={() => null}
           onSelect={this._onSelectMenu}
+          accessibilityLabel="更多"
           testID="room-menu"
         />
         <QuickSwitchDialog

@@ -218,7 +218,13 @@ export class SceneContentScreenView extends Component<Props, State> {
           back={this._onBack}
           rightButton={
             item.type === 5 ? (
-              <TouchableOpacity onPress={this._onPressDelete} style={styles.delete} testID="scene-delete">
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="删除"
+                onPress={this._onPressDelete}
+                style={styles.delete}
+                testID="scene-delete"
+              >
                 <Icon2 name="icon_delete" size={19} color="#ffffff" />
               </TouchableOpacity>
             ) : undefined
@@ -231,7 +237,14 @@ export class SceneContentScreenView extends Component<Props, State> {
           ) : (
             <ScreenDefault width={width} height={pictureHeight} />
           )}
-          <TouchableOpacity activeOpacity={0.7} onPress={this._onPressName} style={styles.row} testID="scene-name-row">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`场景名称，${scenceName}`}
+            activeOpacity={0.7}
+            onPress={this._onPressName}
+            style={styles.row}
+            testID="scene-name-row"
+          >
             <Text style={styles.rowTitle}>场景名称</Text>
             <Text style={styles.rowValue} numberOfLines={1} testID="scene-name-value">
               {scenceName}
@@ -249,6 +262,7 @@ export class SceneContentScreenView extends Component<Props, State> {
                 onColor={DeviceUiConstants.themeColor}
                 offColor="#9B9B9B"
                 onValueChange={this._onFavourite}
+                accessibilityLabel="设为常用场景"
                 testID="scene-favourite-switch"
               />
             </View>

@@ -194,10 +194,16 @@ export class SceneCreateScreenView extends Component<Props, State> {
           {this._renderDevices(ids)}
         </ScrollView>
         <View style={styles.bar}>
-          <TouchableOpacity style={styles.back} onPress={() => navigator.pop()} testID="scene-create-back">
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.back}
+            onPress={() => navigator.pop()}
+            testID="scene-create-back"
+          >
             <Text style={styles.backText}>返回重新配置</Text>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             style={[styles.done, disabled && styles.doneDisabled]}
             disabled={disabled}
             onPress={this._done}
@@ -213,6 +219,7 @@ export class SceneCreateScreenView extends Component<Props, State> {
           selectedOption={linkStatus || undefined}
           onSelect={(option) => this.setState({ linkStatus: option || LINK_OPTIONS[0] })}
           onComplete={() => this._confirm('linkStatus', LINK_OPTIONS)}
+          accessibilityLabel="是否联动"
           testID="scene-create-link-picker"
         />
         <MtPopupPicker
@@ -221,6 +228,7 @@ export class SceneCreateScreenView extends Component<Props, State> {
           selectedOption={delayStatus || undefined}
           onSelect={(option) => this.setState({ delayStatus: option || DELAY_OPTIONS[0] })}
           onComplete={() => this._confirm('delayStatus', DELAY_OPTIONS)}
+          accessibilityLabel="场景延时"
           testID="scene-create-delay-picker"
         />
       </View>

@@ -32,7 +32,15 @@ export class SceneDeviceChoiceRow extends Component<SceneDeviceChoiceRowProps, S
     const { item, index } = this.props;
     const id = item.notExist ? `missing-${index}` : `${item.placeHolderId}-${item.roomName}`;
     return (
-      <TouchableOpacity activeOpacity={0.8} onPress={this._onPress} testID={`template-row-${id}`}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={this._onPress}
+        testID={`template-row-${id}`}
+        accessibilityRole={item.notExist ? undefined : 'checkbox'}
+        accessibilityLabel={item.notExist ? undefined : [item.name, item.roomName].filter(Boolean).join('，')}
+        accessibilityState={item.notExist ? undefined : { checked: this.state.flag }}
+        disabled={!!item.notExist || !item.roomName}
+      >
         <View style={styles.row}>
           <View style={styles.circle}>
             {!item.notExist ? (

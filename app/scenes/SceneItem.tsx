@@ -32,6 +32,8 @@ interface State {
   sceneName: string;
   type: number;
   commUseType: boolean;
+  /** The card's drawn height, once laid out: more than its own when a long name wraps. */
+  drawnHeight?: number;
 }
 
 /** The card's width and height at the current screen width. */
@@ -111,12 +113,17 @@ export class SceneItemView extends Component<Props, State> {
     const { item } = this.props;
     const { width, height } = sceneCardSize();
     // The switch sits beside the card's button, not in it: a control inside a button is lost to a screen reader.
+    // The card grows with its name (large text wraps it), keeping room for the switch below the name.
+    const linkage = item.type === 4;
     return (
-      <View style={[styles.card, { width, height }]}>
+      <View
+        style={[styles.card, { width, minHeight: height }]}
+        onLayout={(event) => this.setState({ drawnHeight: event.nativeEvent.layout.height })}
+      >
         <TouchableOpacity
           activeOpacity={0.85}
           onPress={this._onPress}
-          style={StyleSheet.absoluteFill}
+          style={[styles.button, { minHeight: height }, linkage && styles.withSwitch]}
           testID={`scene-item-${item.id}`}
           accessibilityRole="button"
           accessibilityLabel={this.state.commUseType ? `${this.state.sceneName}，常用场景` : this.state.sceneName}
@@ -125,11 +132,11 @@ export class SceneItemView extends Component<Props, State> {
             <Image source={{ uri: item.pic }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           ) : (
             <View style={StyleSheet.absoluteFill}>
-              <ScreenDefault width={width} height={height} />
+              <ScreenDefault width={width} height={Math.max(height, this.state.drawnHeight ?? 0)} />
             </View>
           )}
           <View style={styles.top}>
-            <MtChar.MtW2 style={styles.name} numberOfLines={1} testID={`scene-item-name-${item.id}`}>
+            <MtChar.MtW2 style={styles.name} testID={`scene-item-name-${item.id}`}>
               {this.state.sceneName}
             </MtChar.MtW2>
             {this.state.commUseType ? (
@@ -144,7 +151,7 @@ export class SceneItemView extends Component<Props, State> {
             <Icon2 name="screen_chakan" size={13} color="#ffffff" />
           </View>
         </TouchableOpacity>
-        {item.type === 4 ? (
+        {linkage ? (
           <ToggleSwitch
             value={isEnabled(item.enable)}
             width={43}
@@ -175,8 +182,12 @@ export const SceneItem = connect(null, mapDispatchToProps)(SceneItemView);
 
 const styles = StyleSheet.create({
   card: { marginLeft: 5, marginTop: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: '#d8eeec' },
-  top: { position: 'absolute', top: 12, left: 10, right: 10, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: '#ffffff', fontSize: 14, fontWeight: '500' },
+  button: { paddingTop: 12, paddingHorizontal: 10 },
+  // the switch's 21 and its 10 from the bottom, and a little space above it
+  withSwitch: { paddingBottom: 35 },
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // the name takes the line; when it cannot share it (large text), the marks go under it
+  name: { flexGrow: 1, flexShrink: 1, color: '#ffffff', fontSize: 14, fontWeight: '500' },
   star: { marginRight: 6 },
   switch: { position: 'absolute', left: 10, bottom: 10 },
 });

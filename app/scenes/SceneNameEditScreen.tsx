@@ -76,7 +76,12 @@ export class SceneNameEditScreenView extends Component<Props, State> {
           statusBar={{ backgroundColor: 'transparent', barStyle: 'dark-content' }}
           style={styles.bar}
           rightButton={
-            <TouchableOpacity onPress={this._onSave} style={styles.save} testID="scene-name-save">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={this._onSave}
+              style={styles.save}
+              testID="scene-name-save"
+            >
               <Text style={styles.saveText}>保存</Text>
             </TouchableOpacity>
           }

@@ -60,7 +60,13 @@ export class SceneTabWithRoomFilterView extends Component<Props, State> {
     if (this.state.tab !== 1) return undefined;
     const { flag, rightText } = this.state;
     return (
-      <TouchableOpacity onPress={() => this.setState({ flag: !flag })} style={styles.right} testID="room-filter-button">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: flag }}
+        onPress={() => this.setState({ flag: !flag })}
+        style={styles.right}
+        testID="room-filter-button"
+      >
         <Text style={styles.rightText}>{rightText}</Text>
         <View style={[styles.triangle, flag && styles.up]} />
       </TouchableOpacity>

@@ -62,6 +62,8 @@ export class SceneTileView extends Component<Props> {
         containerStyle={{ marginLeft: gap, marginBottom: 25, borderRadius: 12 }}
         renderItem={() => (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={name}
             activeOpacity={0.8}
             onPress={this._onPress}
             style={styles.tile}

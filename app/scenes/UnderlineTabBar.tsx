@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { tabListProps } from '@/platform/accessibility';
 import { themeConfig } from '@/lib/themeConfig';
 import { LinearGradient } from '@/platform/gradient';
 
@@ -14,11 +15,19 @@ const DEFAULT_NAMES = ['使用中', '发现'];
 /** The scene pager's tab bar: equal cells, the active one underlined with the theme gradient. */
 export function UnderlineTabBar({ tabs, activeTab, goToPage, tabNames = DEFAULT_NAMES }: UnderlineTabBarProps) {
   return (
-    <View style={styles.bar} testID="underline-tab-bar">
+    <View style={styles.bar} testID="underline-tab-bar" accessibilityRole="tablist" {...tabListProps()}>
       {tabs.map((_tab, i) => {
         const active = i === activeTab;
         return (
-          <TouchableOpacity key={i} style={styles.cell} onPress={() => goToPage(i)} testID={`underline-tab-${i}`}>
+          <TouchableOpacity
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            focusable={active}
+            style={styles.cell}
+            onPress={() => goToPage(i)}
+            testID={`underline-tab-${i}`}
+          >
             <Text style={[styles.label, { color: active ? '#262626' : '#8C8C8C' }]}>{tabNames[i] ?? ''}</Text>
             {active ? (
               <LinearGradient

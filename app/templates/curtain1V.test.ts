@@ -16,7 +16,7 @@ const pages = () => screen.queryAllByTestId(/^super-mixed-curtain-pager-page-/);
 const tabs = () => screen.queryAllByTestId(/^pill-tab-\d/).map((tab) => tab.textContent);
 const optionsOn = (page: number) => [...pages()[page].querySelectorAll('[data-testid^="radio-option-"]')];
 const labelsOn = (page: number) => optionsOn(page).map((o) => o.parentElement?.textContent?.slice(-2));
-const marksOn = (page: number) => optionsOn(page).map((o) => o.getAttribute('aria-selected') === 'true');
+const marksOn = (page: number) => optionsOn(page).map((o) => o.getAttribute('aria-checked') === 'true');
 
 describe('the curtain wall switches', () => {
   it.each([

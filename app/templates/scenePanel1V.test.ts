@@ -31,7 +31,7 @@ const keys = () => screen.queryAllByTestId(/^scene-key-/);
 const keyValues = () => keys().map((key) => key.getAttribute('data-testid')!.replace('scene-key-', ''));
 const marked = () =>
   keys()
-    .filter((key) => key.getAttribute('aria-selected') === 'true')
+    .filter((key) => key.getAttribute('aria-pressed') === 'true')
     .map((key) => key.textContent);
 
 describe('the keys of the scene panels', () => {

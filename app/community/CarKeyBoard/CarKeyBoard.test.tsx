@@ -27,7 +27,7 @@ const cellTexts = (kb: string) =>
 const selectedCell = (kb: string) =>
   within(screen.getByTestId(`${kb}-cell`))
     .getAllByRole('button')
-    .findIndex((cell) => cell.getAttribute('aria-selected') === 'true');
+    .findIndex((cell) => cell.getAttribute('aria-current') === 'true');
 /** Which key table is on show, or "hidden". */
 function table(kb: string): 'province' | 'letter' | 'hidden' {
   const grid = screen.queryByTestId(`${kb}-key`);
@@ -116,6 +116,46 @@ describe('CarKeyBoard key presses', () => {
   });
 });
 
+describe('CarKeyBoard for a screen reader and the keyboard', () => {
+  const names = (kb: string) =>
+    within(screen.getByTestId(`${kb}-cell`))
+      .getAllByRole('button')
+      .map((cell) => cell.getAttribute('aria-label'));
+  const current = (kb: string) =>
+    within(screen.getByTestId(`${kb}-cell`))
+      .getAllByRole('button')
+      .filter((cell) => cell.getAttribute('aria-current') === 'true')
+      .map((cell) => cell.getAttribute('aria-label'));
+
+  it('names each cell by its place and its character, or as empty, and marks the one being typed as current', () => {
+    keyboard();
+    press('kb', 0);
+    press('kb', '苏');
+    expect(names('kb').slice(0, 3)).toEqual(['车牌第 1 位，苏', '车牌第 2 位，空', '车牌第 3 位，空']);
+    expect(names('kb')).toHaveLength(8);
+    expect(current('kb')).toEqual(['车牌第 2 位，空']);
+    press('kb', 'E');
+    expect(current('kb')).toEqual(['车牌第 3 位，空']);
+    expect(names('kb')[1]).toBe('车牌第 2 位，E');
+  });
+
+  it("leaves the province table's three blank keys out of the Tab order and unheard; every other key is a named button", () => {
+    keyboard();
+    press('kb', 0);
+    const grid = screen.getByTestId('kb-key');
+    const blanks = [31, 32, 33].map((i) => screen.getByTestId(`kb-key-${i}`));
+    for (const blank of blanks) {
+      expect(blank.getAttribute('tabindex')).toBe('-1');
+      expect(blank.getAttribute('aria-hidden')).toBe('true');
+      expect(blank.getAttribute('role')).toBeNull();
+    }
+    const keys = within(grid).getAllByRole('button');
+    expect(keys).toHaveLength(32);
+    expect(keys.every((key) => (key.getAttribute('aria-label') ?? key.textContent) !== '')).toBe(true);
+    expect(screen.getByRole('button', { name: '完成' })).toBe(screen.getByTestId('kb-done'));
+  });
+});
+
 describe('CarKeyBoard plate colours', () => {
   function withColourRow() {
     const ref = createRef<CarKeyBoard>();
@@ -128,7 +168,7 @@ describe('CarKeyBoard plate colours', () => {
       row.rerender(ref.current!._renderVehicleColor());
     };
     const chosen = () =>
-      [0, 1, 2, 3, 4].findIndex((i) => screen.getByTestId(`kb-color-${i}`).getAttribute('aria-selected') === 'true');
+      [0, 1, 2, 3, 4].findIndex((i) => screen.getByTestId(`kb-color-${i}`).getAttribute('aria-checked') === 'true');
     return { reports, choose, chosen };
   }
 

@@ -143,7 +143,11 @@ abstract class PlateKeyboard extends Component<CarKeyBoardProps, CarKeyBoardStat
     return (
       <View ref={(view) => void (this.keyboard = view)}>
         <View style={[styles.doneBar, { width: deviceInfo.deviceWidth, height: autoHeight(80) }]}>
-          <TouchableOpacity testID={testID ? `${testID}-done` : undefined} onPress={this._onPressDone}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID={testID ? `${testID}-done` : undefined}
+            onPress={this._onPressDone}
+          >
             <Text style={[styles.done, { fontSize: scaleSize(30), paddingHorizontal: autoWidth(30) }]}>完成</Text>
           </TouchableOpacity>
         </View>
@@ -205,5 +209,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#e0e0e0',
   },
-  done: { color: commonStyle.themeColor },
+  done: { color: commonStyle.textColor },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { WeixuanzhongIcon } from '@/components/images/WeixuanzhongIcon';
 import { XuanzhongIcon } from '@/components/images/XuanzhongIcon';
+import { useRadioGroupKeys } from '@/platform/accessibility';
 import { commonStyle } from './commonStyle';
 import { plateColors, type PlateColor } from './plateKeys';
 import { autoHeight, autoWidth, scaleSize } from './screenScale';
@@ -28,14 +29,24 @@ function Swatch({ color }: { color: PlateColor }) {
 
 /** The plate colours in one row, each marked chosen or not under its swatch. */
 export function PlateColorPicker({ selectedIndex, onSelected, testID }: PlateColorPickerProps) {
+  const keys = useRadioGroupKeys();
+  const shown = keys.shown(selectedIndex);
   return (
-    <View style={[styles.row, { paddingVertical: autoHeight(20) }]} testID={testID}>
+    <View
+      style={[styles.row, { paddingVertical: autoHeight(20) }]}
+      testID={testID}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="车牌颜色"
+      {...keys.props(plateColors.length, selectedIndex, onSelected)}
+    >
       {plateColors.map((color, index) => (
         <TouchableOpacity
           key={color.text}
           testID={testID ? `${testID}-${index}` : undefined}
-          accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
+          accessibilityRole="radio"
+          accessibilityLabel={color.text}
+          accessibilityState={{ checked: index === shown }}
+          focusable={keys.isTabStop(index, selectedIndex)}
           style={styles.choice}
           onPress={() => onSelected(index)}
         >
@@ -46,7 +57,7 @@ export function PlateColorPicker({ selectedIndex, onSelected, testID }: PlateCol
             </View>
           </View>
           <View style={{ marginTop: autoHeight(16) }}>
-            {index === selectedIndex ? <XuanzhongIcon size={16} /> : <WeixuanzhongIcon size={16} />}
+            {index === shown ? <XuanzhongIcon size={16} /> : <WeixuanzhongIcon size={16} />}
           </View>
         </TouchableOpacity>
       ))}

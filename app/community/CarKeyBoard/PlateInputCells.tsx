@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { currentProps } from '@/platform/accessibility';
 import { commonStyle } from './commonStyle';
 import { autoHeight, autoWidth, scaleSize } from './screenScale';
 
@@ -8,6 +9,11 @@ export interface PlateInputCellsProps {
   selectedIndex: number;
   onSelected: (index: number) => void;
   testID?: string;
+}
+
+/** What a screen reader says of a cell: its place counted from 1 and its character, or that it is empty. */
+export function plateCellLabel(index: number, title: string): string {
+  return `车牌第 ${index + 1} 位，${title === '' ? '空' : title}`;
 }
 
 /** The plate's cells, spread along a white strip; the selected one is framed in the theme colour. */
@@ -20,7 +26,8 @@ export function PlateInputCells({ titles, selectedIndex, onSelected, testID }: P
           key={index}
           testID={testID ? `${testID}-${index}` : undefined}
           accessibilityRole="button"
-          accessibilityState={{ selected: index === selectedIndex }}
+          accessibilityLabel={plateCellLabel(index, title)}
+          {...currentProps(index === selectedIndex)}
           activeOpacity={0.7}
           onPress={() => onSelected(index)}
           style={[styles.cell, cell, index === selectedIndex ? styles.selected : null]}

@@ -39,17 +39,32 @@ export function PlateKeyGrid({ titles, onSelected, testID }: PlateKeyGridProps) 
             </TouchableOpacity>
           );
         }
-        const blank = isNullStr(title);
+        if (isNullStr(title)) {
+          // A blank key only fills its row: a tap clears the cell as a key would, but it is no key to reach or hear.
+          return (
+            <TouchableOpacity
+              key={index}
+              testID={keyTestID}
+              activeOpacity={1}
+              focusable={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              style={[frame, { width: autoWidth(60) }]}
+              onPress={() => onSelected(index)}
+            />
+          );
+        }
         return (
           <TouchableOpacity
             accessibilityRole="button"
             key={index}
             testID={keyTestID}
-            activeOpacity={blank ? 1 : 0.6}
-            style={[frame, { width: autoWidth(60) }, blank ? null : styles.key]}
+            activeOpacity={0.6}
+            style={[frame, { width: autoWidth(60) }, styles.key]}
             onPress={() => onSelected(index)}
           >
-            {blank ? null : <Text style={[styles.text, { fontSize: scaleSize(36) }]}>{title}</Text>}
+            <Text style={[styles.text, { fontSize: scaleSize(36) }]}>{title}</Text>
           </TouchableOpacity>
         );
       })}

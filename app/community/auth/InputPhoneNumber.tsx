@@ -81,6 +81,7 @@ export class InputPhoneNumber extends Component<InputPhoneNumberProps, State> {
         ))}
         <TextInput
           testID="input-phone-field"
+          accessibilityLabel="业主手机号后四位"
           style={styles.field}
           value={this.state.mobile}
           onChangeText={this._onChangeText}

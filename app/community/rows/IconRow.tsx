@@ -15,7 +15,7 @@ export interface IconRowProps extends ListRowProps {
 export function IconRow(props: IconRowProps) {
   const { iconName, title, titleStyle, value, style } = props;
   return (
-    <ListRowFrame {...props} paddingVertical={16}>
+    <ListRowFrame {...props} paddingVertical={16} spoken={[title, value]}>
       <Icon2 name={iconName} size={14} color={themeConfig.overallSubjectColor} />
       <Text style={[rowText.title, rowText.left, styles.title, titleStyle]}>{title}</Text>
       <Text style={[styles.value, style]}>{value}</Text>

@@ -24,14 +24,25 @@ interface FrameProps extends ListRowProps {
   paddingVertical: number;
   /** Space between the content and the arrow. */
   arrowGap?: number;
+  /** The row's texts, in order: what a screen reader says of it. */
+  spoken: readonly (string | undefined)[];
   children: ReactNode;
 }
 
-/** The white block of a list row: a tap anywhere on it presses the row; the arrow closes it. */
+/** The white block of a list row: a tap anywhere on it presses the row; the arrow closes it. A row that takes
+ * taps is a button named by its texts. */
 export function ListRowFrame(props: FrameProps) {
   const { outerContainerStyle, containerStyle, disableIcon, onPress, disablePress, testID } = props;
+  const pressable = !!onPress && !disablePress;
   return (
-    <TouchableHighlight testID={testID} style={outerContainerStyle} disabled={!!disablePress} onPress={onPress}>
+    <TouchableHighlight
+      testID={testID}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={props.spoken.filter((text) => !!text).join('，')}
+      style={outerContainerStyle}
+      disabled={!pressable}
+      onPress={onPress}
+    >
       <View style={[styles.row, { paddingVertical: props.paddingVertical }, containerStyle]}>
         {props.children}
         {disableIcon ? null : (

@@ -13,7 +13,7 @@ export interface ThreeLineListRowProps extends ListRowProps {
 export function ThreeLineListRow(props: ThreeLineListRowProps) {
   const { title, subTitle, thirdTitle, rightTitle, titleStyle } = props;
   return (
-    <ListRowFrame {...props} paddingVertical={17} arrowGap={3}>
+    <ListRowFrame {...props} paddingVertical={17} arrowGap={3} spoken={[title, subTitle, thirdTitle, rightTitle]}>
       <View style={rowText.left}>
         <Text style={[rowText.title, titleStyle]}>{title}</Text>
         <Text style={[rowText.subTitle, titleStyle]}>{subTitle}</Text>

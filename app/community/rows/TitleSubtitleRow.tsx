@@ -9,7 +9,7 @@ export interface TitleSubtitleRowProps extends ListRowProps {
 export function TitleSubtitleRow(props: TitleSubtitleRowProps) {
   const { title, subTitle, titleStyle } = props;
   return (
-    <ListRowFrame {...props} paddingVertical={17}>
+    <ListRowFrame {...props} paddingVertical={17} spoken={[title, subTitle]}>
       <View style={rowText.left}>
         <Text style={[rowText.title, titleStyle]}>{title}</Text>
         <Text style={[rowText.subTitle, titleStyle]}>{subTitle}</Text>

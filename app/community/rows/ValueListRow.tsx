@@ -11,7 +11,7 @@ export interface ValueListRowProps extends ListRowProps {
 export function ValueListRow(props: ValueListRowProps) {
   const { title, titleStyle, value, style } = props;
   return (
-    <ListRowFrame {...props} paddingVertical={16}>
+    <ListRowFrame {...props} paddingVertical={16} spoken={[title, value]}>
       <Text style={[rowText.title, rowText.left, titleStyle]}>{title}</Text>
       <Text style={[styles.value, style]}>{value}</Text>
     </ListRowFrame>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Duigou, ShareDuanxin, ShareWechat } from '@/img/community';
+import { Backdrop } from '@/platform/controls/Backdrop';
 import { Overlay } from '@/platform/controls/Overlay';
 
 /** A screen-wide darkened layer; a tap on the dark part and the back key call `onClose`. */
@@ -10,18 +11,22 @@ function DimLayer({
   children,
   testID,
   style,
+  name,
 }: {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
   testID: string;
   style: object;
+  /** The layer's name for a screen reader. */
+  name: string;
 }) {
   return (
-    <Overlay visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={[styles.dim, style]} onPress={onClose} testID={testID} accessibilityLabel="关闭">
+    <Overlay visible={visible} animationType="fade" onRequestClose={onClose} accessibilityLabel={name}>
+      <View style={[styles.dim, style]}>
+        <Backdrop style={StyleSheet.absoluteFill} onPress={onClose} testID={testID} />
         {children}
-      </Pressable>
+      </View>
     </Overlay>
   );
 }
@@ -29,12 +34,18 @@ function DimLayer({
 /** The notice after a cancellation: a tick and "已取消！"; it stays until a tap outside its box or back. */
 export function CancelledNotice({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <DimLayer visible={visible} onClose={onClose} testID="visitor-cancelled-layer" style={styles.centre}>
-      {/* The box takes its own taps, so only the dark part closes the notice. */}
-      <Pressable style={styles.notice} testID="visitor-cancelled">
+    <DimLayer
+      visible={visible}
+      onClose={onClose}
+      testID="visitor-cancelled-layer"
+      style={styles.centre}
+      name="已取消！"
+    >
+      {/* The box lies over the dark part, so only the dark part closes the notice. */}
+      <View style={styles.notice} testID="visitor-cancelled">
         <Duigou size={50} />
         <Text style={styles.noticeText}>已取消！</Text>
-      </Pressable>
+      </View>
     </DimLayer>
   );
 }
@@ -68,8 +79,8 @@ function Target({
 /** The share sheet of a pass: WeChat and SMS, and "取消". */
 export function ShareSheet({ visible, onClose, onWeChat, onSms }: ShareSheetProps) {
   return (
-    <DimLayer visible={visible} onClose={onClose} testID="visitor-share-layer" style={styles.bottom}>
-      <Pressable style={styles.panel} testID="visitor-share">
+    <DimLayer visible={visible} onClose={onClose} testID="visitor-share-layer" style={styles.bottom} name="分享">
+      <View style={styles.panel} testID="visitor-share">
         <Text style={styles.sheetHeading}>分享</Text>
         <View style={styles.targets}>
           <Target label="微信" picture={<ShareWechat size={50} />} onPress={onWeChat} testID="visitor-share-wechat" />
@@ -84,7 +95,7 @@ export function ShareSheet({ visible, onClose, onWeChat, onSms }: ShareSheetProp
         >
           <Text style={styles.cancelText}>取消</Text>
         </TouchableHighlight>
-      </Pressable>
+      </View>
     </DimLayer>
   );
 }

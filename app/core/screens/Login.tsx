@@ -133,7 +133,7 @@ export class LoginScreen extends BaseComponent<LoginProps, LoginState> {
     const main = themeConfig.overallSubjectColor;
     return (
       <View style={styles.page} testID="login_page">
-        <LogoTop logoTestID="login_logo" />
+        <LogoTop logoTestID="login_logo" title="登录" />
         <PhoneRow
           ref={this.phoneInput}
           style={styles.row}

@@ -107,7 +107,7 @@ export class RegisterScreenView extends BackPopScreen<RegisterScreenProps, State
     const main = themeConfig.overallSubjectColor;
     return (
       <View style={[styles.page, { width: deviceWidth, height: deviceRealHeight }]} testID="register_page">
-        <LogoTop />
+        <LogoTop title="注册" />
         <PhoneRow
           ref={this.phoneInput}
           glyphSize={DeviceUiConstants.mainIcon}

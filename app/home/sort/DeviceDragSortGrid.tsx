@@ -18,6 +18,7 @@ export function DeviceDragSortGrid(props: DeviceDragSortGridProps) {
       {...sortGridGeometry()}
       {...props}
       keyExtractor={(device) => device.placeHolderId}
+      nameOf={(device) => device.name ?? ''}
       extraHeight={24}
       testID="device-sort-grid"
       renderRow={(device) => (

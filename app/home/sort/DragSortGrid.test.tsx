@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DragSortGrid, type DragSortGridProps } from './DragSortGrid';
@@ -109,5 +109,57 @@ describe('cells and height', () => {
   ])('%j with %i below is %i high', (records, extraHeight, height) => {
     setup(records, { extraHeight });
     expect(screen.getByTestId('g').style.height).toBe(`${height}px`);
+  });
+});
+
+describe('moving a row with the keys on its handle', () => {
+  const mover = (name: string) => screen.getByRole('button', { name: new RegExp(`^拖动排序 ${name}，`) });
+  const key = async (target: Element, name: string) => {
+    fireEvent.keyDown(target, { key: name });
+    fireEvent.keyUp(target, { key: name });
+    await advance(0);
+  };
+
+  it('is a button named by the row and its place', () => {
+    setup(['A', 'B', 'C', 'D'], { nameOf: (r) => `设备${r}` });
+    const handle = mover('设备B');
+    expect(handle.tabIndex).toBe(0);
+    expect(handle.getAttribute('aria-label')).toBe('拖动排序 设备B，第 2 位，共 4 位');
+  });
+
+  it('slides the row a place a key, and reports one move half a second after the keys are let go', async () => {
+    const { onDragStart, onDragEnd, onDataChange, container } = setup(['A', 'B', 'C', 'D'], { nameOf: (r) => r });
+    const handle = mover('A');
+    handle.focus();
+    await key(handle, 'ArrowDown');
+    await advance(300);
+    await key(handle, 'ArrowDown');
+    expect(handle.getAttribute('aria-label')).toBe('拖动排序 A，第 3 位，共 4 位');
+    await advance(400);
+    expect(topOf('A')).toBe('96px');
+    expect(topOf('B')).toBe('0px');
+    expect(onDataChange).not.toHaveBeenCalled();
+    await advance(100);
+    expect(onDragStart.mock.calls).toEqual([[0]]);
+    expect(onDragEnd.mock.calls).toEqual([[0, 2]]);
+    expect(onDataChange).toHaveBeenCalledTimes(1);
+    expect(onDataChange.mock.calls[0][0].join('')).toBe('BCAD');
+    expect(rowOrder(container, 'g').join('')).toBe('BCAD');
+    expect(document.activeElement).toBe(mover('A'));
+  });
+
+  it('End goes to the last place; leaving the handle drops at once; a walk back home reports no order', async () => {
+    const { onDragEnd, onDataChange } = setup(['A', 'B', 'C', 'D'], { nameOf: (r) => r });
+    await key(mover('B'), 'End');
+    fireEvent.keyDown(mover('B'), { key: 'Tab' });
+    await advance(0);
+    expect(onDragEnd.mock.calls).toEqual([[1, 3]]);
+    expect(onDataChange.mock.calls[0][0].join('')).toBe('ACDB');
+
+    onDataChange.mockClear();
+    await key(mover('C'), 'ArrowUp');
+    await key(mover('C'), 'ArrowDown');
+    await advance(500);
+    expect(onDataChange).not.toHaveBeenCalled();
   });
 });

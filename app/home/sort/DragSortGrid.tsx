@@ -11,6 +11,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { Icon2 } from '@/lib/icon';
+import { focusLeft, KeySettle, type AdjustMove } from '@/platform/accessibility';
 import {
   clampDrag,
   columnsOf,
@@ -50,6 +51,8 @@ export interface DragSortGridProps<T> {
   renderHandleExtra?: (record: T, index: number) => ReactNode;
   /** Space below the last row. */
   extraHeight?: number;
+  /** The row's name, for a screen reader's name of its handle. */
+  nameOf?: (record: T) => string;
   testID?: string;
 }
 
@@ -84,6 +87,22 @@ const LIFTED_LEVEL = 99;
 export const PRESS_OUT_CHECK_MS = 220;
 export const HANDLE_WIDTH = 80;
 
+interface HandleKeyProps {
+  onKeyDown: (event: { key: string; preventDefault(): void }) => void;
+  onKeyUp: () => void;
+  onBlur: (event: { currentTarget?: unknown; relatedTarget?: unknown }) => void;
+}
+
+/** The keys on a handle: a place earlier or later in the list (up and left, down and right), or to an end. */
+const ROW_KEYS: Readonly<Record<string, AdjustMove>> = {
+  ArrowUp: { by: -1 },
+  ArrowLeft: { by: -1 },
+  ArrowDown: { by: 1 },
+  ArrowRight: { by: 1 },
+  Home: { to: 'min' },
+  End: { to: 'max' },
+};
+
 /**
  * A one-row-at-a-time drag-to-sort grid: a press on a row's handle lifts it, the row follows the
  * finger, the others slide out of its way, and the drop reports the new order.
@@ -107,6 +126,10 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
   /** Slot index each other row was last sent to during the current drag. */
   private standing = new Map<number, number>();
   private panResponder: PanResponderInstance;
+  /** The row the arrow keys are moving on its handle, and the place it would take; dropped once the keys settle. */
+  private keyRun: { index: number; to: number } | null = null;
+  private keySettle = new KeySettle();
+  private handles = new Map<string | number, View | null>();
 
   constructor(props: DragSortGridProps<T>) {
     super(props);
@@ -138,6 +161,7 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
   }
 
   componentWillUnmount() {
+    this.keySettle.cancel();
     if (this.isScaleRecovery) clearTimeout(this.isScaleRecovery);
     this.isScaleRecovery = null;
   }
@@ -211,9 +235,15 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
     const target = targetIndex(item.index, clamped.dx, clamped.dy, count, geometry);
     if (target === item.moveToIndex) return;
     item.moveToIndex = target;
-    cells.forEach((other, n) => {
-      if (n === item.index) return;
-      const slotIndex = displacedIndex(n, item.index, target);
+    this.slideOthers(item.index, target);
+  }
+
+  /** The other rows slide to where they stand while the row at `moving` would take the place `target`. */
+  private slideOthers(moving: number, target: number) {
+    const geometry = this.geometry;
+    this.state.cells.forEach((other, n) => {
+      if (n === moving) return;
+      const slotIndex = displacedIndex(n, moving, target);
       const standsAt = this.standing.get(n) ?? n;
       // Rows already standing (or sliding) where they belong are left alone.
       if (slotIndex === standsAt) return;
@@ -246,8 +276,72 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
     this.isMovePanResponder = false;
   }
 
+  /**
+   * An arrow key on a row's handle: the row slides a place (Home and End: to an end) and the others make way, as in
+   * a drag; the keys' run is dropped once they settle (or focus leaves), so a walk of several places is one move.
+   */
+  private moveByKey(index: number, move: AdjustMove) {
+    const cells = this.state.cells;
+    if (this.touchCurItem || !cells[index]) return;
+    const run = this.keyRun ?? { index, to: index };
+    const last = cells.length - 1;
+    const target = 'to' in move ? (move.to === 'min' ? 0 : last) : Math.min(last, Math.max(0, run.to + move.by));
+    if (target === run.to) return;
+    if (!this.keyRun) {
+      this.keyRun = run;
+      this.standing.clear();
+      this.props.onDragStart?.(index);
+    }
+    run.to = target;
+    Animated.timing(cells[index].position, {
+      toValue: roundedSlotOf(target, this.geometry),
+      duration: this.props.slideDuration,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+    this.slideOthers(index, target);
+    this.keySettle.stepped(this.dropByKey);
+    this.forceUpdate();
+  }
+
+  /** The handle's keys (read by react-native-web only). */
+  private handleKeys(index: number): HandleKeyProps {
+    return {
+      onKeyDown: (event) => this.onHandleKey(index, event),
+      onKeyUp: () => this.keySettle.release(),
+      onBlur: (event) => {
+        if (focusLeft(event)) this.keySettle.flush();
+      },
+    };
+  }
+
+  private onHandleKey(index: number, event: { key: string; preventDefault(): void }) {
+    const move = ROW_KEYS[event.key];
+    if (!move) {
+      // any other key (Tab, Escape) drops the row first
+      this.keySettle.flush();
+      return;
+    }
+    event.preventDefault();
+    this.keySettle.hold();
+    this.moveByKey(index, move);
+  }
+
+  private dropByKey = () => {
+    const run = this.keyRun;
+    this.keyRun = null;
+    const cell = run && this.state.cells[run.index];
+    if (!run || !cell) return;
+    const key = this.props.keyExtractor(cell.data, run.index);
+    this.props.onDragEnd?.(run.index, run.to);
+    this.changePosition(run.index, run.to, () => {
+      // the row's elements moved in the page: its handle takes focus back
+      (this.handles.get(key) as unknown as { focus?: () => void } | null)?.focus?.();
+    });
+  };
+
   /** Reorders the cells from `from` to `to` and reports the new order. */
-  changePosition(from: number, to: number) {
+  changePosition(from: number, to: number, then?: () => void) {
     const geometry = this.geometry;
     const old = this.state.cells;
     if (from === to) {
@@ -271,6 +365,7 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
       this.props.onDataChange?.(cells.map((cell) => cell.data));
       this.state.cells[low]?.position.setValue(roundedSlotOf(low, geometry));
       this.state.cells[high]?.position.setValue(roundedSlotOf(high, geometry));
+      then?.();
     });
   }
 
@@ -304,6 +399,9 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
       extrapolate: 'clamp',
     });
     const key = keyExtractor(cell.data, index);
+    const count = this.state.cells.length;
+    const place = (this.keyRun?.index === index ? this.keyRun.to : index) + 1;
+    const name = this.props.nameOf?.(cell.data);
     return (
       <Animated.View
         key={key}
@@ -327,18 +425,29 @@ export class DragSortGrid<T> extends Component<DragSortGridProps<T>, State<T>> {
         ]}
       >
         <View style={styles.content}>{renderRow(cell.data, index)}</View>
-        <TouchableWithoutFeedback
-          delayLongPress={delayLongPress}
-          onLongPress={() => this.startTouch(index)}
-          onPressOut={this.onPressOut}
-          testID={testID ? `${testID}-handle-${key}` : undefined}
-          accessibilityLabel="拖动排序"
+        <View
+          accessibilityRole="button"
+          accessibilityLabel={`${name ? `拖动排序 ${name}` : '拖动排序'}，第 ${place} 位，共 ${count} 位`}
+          accessibilityHint="上下方向键移动位置"
+          focusable
+          {...this.handleKeys(index)}
+          ref={(view) => {
+            this.handles.set(key, view);
+          }}
         >
-          <View style={[styles.handle, { height: childrenHeight }]}>
-            {renderHandleExtra?.(cell.data, index)}
-            <Icon2 name="tuodong" size={12} color="#999999" />
-          </View>
-        </TouchableWithoutFeedback>
+          <TouchableWithoutFeedback
+            delayLongPress={delayLongPress}
+            onLongPress={() => this.startTouch(index)}
+            onPressOut={this.onPressOut}
+            focusable={false}
+            testID={testID ? `${testID}-handle-${key}` : undefined}
+          >
+            <View style={[styles.handle, { height: childrenHeight }]}>
+              {renderHandleExtra?.(cell.data, index)}
+              <Icon2 name="tuodong" size={12} color="#999999" />
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
         <View style={styles.separator} />
       </Animated.View>
     );

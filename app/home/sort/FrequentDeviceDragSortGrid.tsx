@@ -22,6 +22,7 @@ export function FrequentDeviceDragSortGrid({ showDialog, ...props }: FrequentDev
       {...sortGridGeometry()}
       {...props}
       keyExtractor={(favourite) => favourite.placeHolderId}
+      nameOf={(favourite) => favourite.name ?? ''}
       testID="favourite-sort-grid"
       renderRow={(favourite) => (
         <>

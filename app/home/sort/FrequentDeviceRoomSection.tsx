@@ -84,6 +84,8 @@ export class FrequentDeviceRoomSectionView extends Component<FrequentDeviceRoomS
     return (
       <View style={styles.section} testID="favourite-room-section">
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ expanded: this.state.isShow }}
           activeOpacity={0.8}
           style={styles.header}
           onPress={this._onPressHeader}

@@ -109,6 +109,8 @@ export class NavigationSettingsScreenView extends Component<Props, State> {
     return (
       <TouchableOpacity
         key={room.id}
+        accessibilityRole="button"
+        accessibilityLabel={count > 0 ? `${room.name ?? ''}，${count}个设备` : (room.name ?? '')}
         testID={`nav-room-${room.id}`}
         activeOpacity={0.7}
         style={styles.row}
@@ -158,6 +160,7 @@ export class NavigationSettingsScreenView extends Component<Props, State> {
           }
         />
         <TouchableOpacity
+          accessibilityRole="button"
           testID="nav-frequent-devices"
           activeOpacity={0.7}
           style={[styles.row, styles.favouritesRow]}

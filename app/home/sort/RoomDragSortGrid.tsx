@@ -39,6 +39,7 @@ export function RoomDragSortGrid(props: RoomDragSortGridProps) {
       {...sortGridGeometry()}
       {...props}
       keyExtractor={(room) => room.id}
+      nameOf={(room) => room.name ?? ''}
       extraHeight={24}
       testID="room-sort-grid"
       renderRow={(room) => (

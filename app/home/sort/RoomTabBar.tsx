@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { tabListProps } from '@/platform/accessibility';
 import { TabUnderline } from '../TabUnderline';
 
 export interface RoomTabBarProps {
@@ -32,6 +33,7 @@ export class RoomTabBar extends Component<RoomTabBarProps> {
         testID={`my-devices-tab-${index}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        focusable={active}
         activeOpacity={0.7}
         style={[styles.tab, this.props.tabStyle]}
         onPress={() => this.props.goToPage?.(index)}
@@ -60,6 +62,8 @@ export class RoomTabBar extends Component<RoomTabBarProps> {
           showsVerticalScrollIndicator={false}
           style={styles.scroll}
           contentContainerStyle={styles.row}
+          accessibilityRole="tablist"
+          {...tabListProps()}
         >
           {tabs.map((_label, index) => this._renderTab(index))}
         </ScrollView>

@@ -20,8 +20,8 @@ export function KeyBadge({ text, color, testID }: KeyBadgeProps) {
 
 /** The administrator badge's colour. */
 export const ADMIN_BADGE = '#00B6BD';
-/** The duress badge's colour. */
-export const DURESS_BADGE = '#FF8C3A';
+/** The duress badge's colour: the orange of the lock's badges (the frozen key's). */
+export const DURESS_BADGE = '#FFAC6E';
 
 const styles = StyleSheet.create({
   badge: {

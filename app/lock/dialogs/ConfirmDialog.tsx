@@ -71,7 +71,7 @@ export class ConfirmDialog<T = unknown> extends Component<ConfirmDialogProps<T>,
       testID = 'confirm-dialog',
     } = this.props;
     return (
-      <LockDialogFrame visible={this.state.disabled} onDimmedPress={this.dismiss} testID={testID}>
+      <LockDialogFrame visible={this.state.disabled} onDimmedPress={this.dismiss} testID={testID} title={title}>
         <Text style={[dialogStyles.title, titleStyle]}>{title}</Text>
         <View style={styles.body}>
           <Text style={[styles.content, contentStyle]} numberOfLines={2}>
@@ -80,11 +80,21 @@ export class ConfirmDialog<T = unknown> extends Component<ConfirmDialogProps<T>,
         </View>
         <View style={dialogStyles.separator} />
         <View style={dialogStyles.foot}>
-          <TouchableOpacity style={styles.button} onPress={this.cancel} testID={`${testID}-cancel`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={this.cancel}
+            testID={`${testID}-cancel`}
+          >
             <Text style={[styles.buttonText, cancleStyle]}>{cancleText}</Text>
           </TouchableOpacity>
           <View style={styles.divider} />
-          <TouchableOpacity style={styles.button} onPress={this.confirm} testID={`${testID}-confirm`}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={this.confirm}
+            testID={`${testID}-confirm`}
+          >
             <Text style={[styles.buttonText, styles.confirmText, confirmStyle]}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { I18n } from '@/core/i18n';
 import { WheelPicker } from '@/platform/controls';
 import { APP_LOAD_TIME_OF_DAY, parseTimeOfDay, timeOfDayText, type TimeOfDay } from '../timeOfDay';
 import { LockPickerSheet, SHEET_BODY_HEIGHT } from './LockPickerSheet';
@@ -82,6 +83,7 @@ export class DoubleTimePickerPopup extends Component<DoubleTimePickerPopupProps,
         selectedIndex={shown[part]}
         onItemSelected={(index) => this.change(which, part, index)}
         testID={`${testID}-${name}-${part}`}
+        accessibilityLabel={`${name === 'start' ? '开始' : '结束'}${part === 'hour' ? '小时' : '分钟'}`}
       />
     );
     return (
@@ -103,6 +105,7 @@ export class DoubleTimePickerPopup extends Component<DoubleTimePickerPopupProps,
         onConfirm={this.confirm}
         onDimmedPress={this.hide}
         testID={testID}
+        accessibilityLabel={I18n.t('effectiveTime')}
       >
         <View style={styles.wheels}>
           {this.group('timeFormat', 'start')}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Overlay } from '@/platform/controls';
+import { Backdrop } from '@/platform/controls/Backdrop';
 
 export interface LockDialogFrameProps {
   visible: boolean;
@@ -8,21 +9,23 @@ export interface LockDialogFrameProps {
   onDimmedPress: () => void;
   children: ReactNode;
   testID: string;
+  /** The dialog's name for a screen reader (its title). */
+  title: string;
 }
 
 /**
  * The frame of the lock dialogs: the window dimmed to half-transparent black, a white box 167 high and 50 in
  * from each side, centred between a dimmed area above and one below.
  */
-export function LockDialogFrame({ visible, onDimmedPress, children, testID }: LockDialogFrameProps) {
+export function LockDialogFrame({ visible, onDimmedPress, children, testID, title }: LockDialogFrameProps) {
   return (
-    <Overlay visible={visible} onRequestClose={onDimmedPress}>
+    <Overlay visible={visible} onRequestClose={onDimmedPress} accessibilityLabel={title}>
       <View style={styles.layer} testID={testID}>
-        <Pressable style={styles.dimmed} onPress={onDimmedPress} testID={`${testID}-above`} />
+        <Backdrop style={styles.dimmed} onPress={onDimmedPress} testID={`${testID}-above`} />
         <View style={styles.row}>
           <View style={styles.box}>{children}</View>
         </View>
-        <Pressable style={styles.dimmed} onPress={onDimmedPress} testID={`${testID}-below`} />
+        <Backdrop style={styles.dimmed} onPress={onDimmedPress} testID={`${testID}-below`} />
       </View>
     </Overlay>
   );

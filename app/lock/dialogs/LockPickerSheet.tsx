@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { I18n } from '@/core/i18n';
 import { DeviceUiConstants } from '@/core/util/DeviceUiConstants';
 import { Overlay } from '@/platform/controls';
+import { Backdrop } from '@/platform/controls/Backdrop';
 import { DIM } from './LockDialogFrame';
 
 export interface LockPickerSheetProps {
@@ -15,6 +16,8 @@ export interface LockPickerSheetProps {
   /** The wheels. */
   children: ReactNode;
   testID: string;
+  /** The sheet's name for a screen reader when it has no title. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -24,18 +27,28 @@ export interface LockPickerSheetProps {
 export function LockPickerSheet(props: LockPickerSheetProps) {
   const { visible, title, onCancel, onConfirm, onDimmedPress, children, testID } = props;
   return (
-    <Overlay visible={visible} onRequestClose={onDimmedPress}>
+    <Overlay visible={visible} onRequestClose={onDimmedPress} accessibilityLabel={title || props.accessibilityLabel}>
       <View style={styles.layer}>
-        <Pressable style={styles.dimmed} onPress={onDimmedPress} testID={`${testID}-dimmed`} />
+        <Backdrop style={styles.dimmed} onPress={onDimmedPress} testID={`${testID}-dimmed`} />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.header}>
-            <TouchableOpacity style={styles.action} onPress={onCancel} testID={`${testID}-cancel`}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={onCancel}
+              testID={`${testID}-cancel`}
+            >
               <Text style={styles.cancel}>{I18n.t('cancel')}</Text>
             </TouchableOpacity>
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <TouchableOpacity style={styles.action} onPress={onConfirm} testID={`${testID}-confirm`}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.action}
+              onPress={onConfirm}
+              testID={`${testID}-confirm`}
+            >
               <Text style={styles.confirm}>{I18n.t('confirm')}</Text>
             </TouchableOpacity>
           </View>

@@ -39,7 +39,7 @@ export class SyncingDialog extends Component<SyncingDialogProps, State> {
   render() {
     const { title = TITLE, titleStyle, testID = 'syncing-dialog' } = this.props;
     return (
-      <LockDialogFrame visible={this.state.disabled} onDimmedPress={this.dismiss} testID={testID}>
+      <LockDialogFrame visible={this.state.disabled} onDimmedPress={this.dismiss} testID={testID} title={title}>
         <Text style={[dialogStyles.title, titleStyle]}>{title}</Text>
         <View style={styles.body}>
           <LoopAnimation source={syncingSource} width={60} height={60} testID={`${testID}-animation`} />

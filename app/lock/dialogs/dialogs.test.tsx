@@ -97,9 +97,7 @@ describe('SyncingDialog', () => {
 
 describe('DoubleTimePickerPopup', () => {
   const selected = (wheel: string) =>
-    Array.from({ length: wheel.endsWith('hour') ? 24 : 60 }).findIndex(
-      (_, i) => screen.getByTestId(`double-time-picker-${wheel}-row-${i}`).getAttribute('aria-selected') === 'true',
-    );
+    Number(screen.getByTestId(`double-time-picker-${wheel}`).getAttribute('aria-valuenow')) - 1;
   const positions = () => ['start-hour', 'start-minute', 'end-hour', 'end-minute'].map(selected);
 
   function setup(timeFormat?: string, endTimeFormat?: string) {

@@ -163,6 +163,7 @@ export class NVKeyInfoView extends Component<Props, State> {
                 onColor={DeviceUiConstants.mainColor}
                 offColor="#9B9B9B"
                 testID="key-info-duress"
+                accessibilityLabel="触发挟持报警"
               />
             </View>
             <View style={styles.separator} />

@@ -80,6 +80,7 @@ export class KeyValiditySettingRow extends Component<KeyValiditySettingRowProps,
             onColor={DeviceUiConstants.mainColor}
             offColor="#9B9B9B"
             testID={`${id}-switch`}
+            accessibilityLabel={item.name}
           />
         </View>
         {open && item.type === 'PER' ? (

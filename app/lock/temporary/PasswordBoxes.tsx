@@ -42,6 +42,7 @@ export class PasswordBoxes extends Component<PasswordBoxesProps> {
           autoFocus
           autoComplete="off"
           testID={`${testID}-input`}
+          accessibilityLabel="密码"
         />
       </View>
     );

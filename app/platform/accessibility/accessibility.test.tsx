@@ -7,11 +7,13 @@ import { resetBackHandlersForTests } from '../backHandler';
 import { StackNavigator } from '../navigation/StackNavigator';
 import type { Navigator } from '../navigation/types';
 import { keyMove } from './adjustable';
-import { isRadioTabStop, radioStep } from './radioGroup';
+import { isRadioTabStop, RadioGroupKeys, radioStep } from './radioGroup';
 
 afterEach(resetBackHandlersForTests);
 
 describe('a slider with the keyboard', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['ArrowRight', 21],
     ['ArrowUp', 21],
@@ -20,14 +22,72 @@ describe('a slider with the keyboard', () => {
     ['PageDown', 16],
     ['Home', 16],
     ['End', 33],
-  ])('%s moves 20 to %s and reports it as a finished slide', (key, expected) => {
+  ])(
+    '%s moves 20 to %s, shown at once and reported as a finished slide half a second after the key is let go',
+    (key, expected) => {
+      vi.useFakeTimers();
+      const complete = vi.fn();
+      render(
+        <Slider testID="s" minimumValue={16} maximumValue={33} value={20} keyStep={1} onSlidingComplete={complete} />,
+      );
+      fireEvent.keyDown(screen.getByTestId('s'), { key });
+      expect(screen.getByTestId('s').getAttribute('aria-valuenow')).toBe(String(expected));
+      fireEvent.keyUp(screen.getByTestId('s'), { key });
+      act(() => vi.advanceTimersByTime(499));
+      expect(complete).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(complete).toHaveBeenCalledExactlyOnceWith(expected);
+    },
+  );
+
+  it('a run of presses is one slide: one start, one finish with the last value; a held key waits to be let go', () => {
+    vi.useFakeTimers();
+    const start = vi.fn();
     const complete = vi.fn();
     render(
-      <Slider testID="s" minimumValue={16} maximumValue={33} value={20} keyStep={1} onSlidingComplete={complete} />,
+      <Slider
+        testID="s"
+        minimumValue={16}
+        maximumValue={33}
+        value={26}
+        keyStep={1}
+        onSlidingStart={start}
+        onSlidingComplete={complete}
+      />,
     );
-    fireEvent.keyDown(screen.getByTestId('s'), { key });
-    expect(complete).toHaveBeenCalledWith(expected);
-    expect(screen.getByTestId('s').getAttribute('aria-valuenow')).toBe(String(expected));
+    const slider = screen.getByTestId('s');
+    for (let i = 0; i < 7; i += 1) {
+      fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+      fireEvent.keyUp(slider, { key: 'ArrowLeft' });
+      act(() => vi.advanceTimersByTime(300));
+    }
+    // held down: the browser repeats the key and lets go once
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.keyDown(slider, { key: 'ArrowRight', repeat: i > 0 });
+      act(() => vi.advanceTimersByTime(600));
+    }
+    expect(complete).not.toHaveBeenCalled();
+    fireEvent.keyUp(slider, { key: 'ArrowRight' });
+    act(() => vi.advanceTimersByTime(500));
+    expect(start).toHaveBeenCalledExactlyOnceWith(26);
+    expect(complete).toHaveBeenCalledExactlyOnceWith(22);
+  });
+
+  it('a slide that focus leaves, or that another key (Escape) ends, is finished at once', () => {
+    vi.useFakeTimers();
+    const complete = vi.fn();
+    render(
+      <Slider testID="s" minimumValue={16} maximumValue={33} value={26} keyStep={1} onSlidingComplete={complete} />,
+    );
+    const slider = screen.getByTestId('s');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.blur(slider);
+    expect(complete).toHaveBeenCalledExactlyOnceWith(27);
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyDown(slider, { key: 'Escape' });
+    expect(complete).toHaveBeenLastCalledWith(28);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(complete).toHaveBeenCalledTimes(2);
   });
 
   it('is a named, focusable slider that says its value; a disabled one takes no key', () => {
@@ -49,6 +109,7 @@ describe('a slider with the keyboard', () => {
       <Slider testID="s" disabled value={26} minimumValue={16} maximumValue={33} onSlidingComplete={complete} />,
     );
     fireEvent.keyDown(screen.getByTestId('s'), { key: 'ArrowRight' });
+    fireEvent.blur(screen.getByTestId('s'));
     expect(complete).not.toHaveBeenCalled();
   });
 
@@ -96,6 +157,101 @@ describe('a radio group with the keyboard', () => {
     expect(radioStep('ArrowRight', -1, 0)).toBeUndefined();
     expect([0, 1, 2].map((i) => isRadioTabStop(i, 2))).toEqual([false, false, true]);
     expect([0, 1, 2].map((i) => isRadioTabStop(i, -1))).toEqual([true, false, false]);
+  });
+});
+
+/** Four radios; `choose` hears every choice made. */
+class Modes extends Component<{ choose: (index: number) => void }, { checked: number }> {
+  state = { checked: 1 };
+  keys = new RadioGroupKeys(() => this.forceUpdate());
+  componentWillUnmount() {
+    this.keys.flush();
+  }
+  render() {
+    const choose = (index: number) => {
+      this.props.choose(index);
+      this.setState({ checked: index });
+    };
+    return (
+      <View accessibilityRole="radiogroup" testID="group" {...this.keys.props(4, this.state.checked, choose)}>
+        {['制冷', '制热', '送风', '除湿'].map((name, index) => (
+          <TouchableOpacity
+            key={name}
+            testID={`mode-${index}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: index === this.keys.shown(this.state.checked) }}
+            focusable={this.keys.isTabStop(index, this.state.checked)}
+            onPress={() => choose(index)}
+          >
+            <Text>{name}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+}
+
+describe('a radio group walked with the arrow keys', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const checked = () => screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked') === 'true');
+  const press = (key: string) => {
+    const target = document.activeElement ?? screen.getByTestId('mode-1');
+    fireEvent.keyDown(target, { key });
+    fireEvent.keyUp(target, { key });
+  };
+
+  it('draws each radio it passes checked and focused, and makes one choice, the last, once the keys settle', () => {
+    vi.useFakeTimers();
+    const choose = vi.fn();
+    render(<Modes choose={choose} />);
+    screen.getByTestId('mode-1').focus();
+    press('ArrowRight');
+    expect(checked()).toEqual([false, false, true, false]);
+    act(() => vi.advanceTimersByTime(300));
+    press('ArrowRight');
+    expect(document.activeElement).toBe(screen.getByTestId('mode-3'));
+    expect(checked()).toEqual([false, false, false, true]);
+    expect(screen.getByTestId('mode-3').getAttribute('tabindex')).toBe('0');
+    act(() => vi.advanceTimersByTime(499));
+    expect(choose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(choose.mock.calls).toEqual([[3]]);
+    expect(checked()).toEqual([false, false, false, true]);
+  });
+
+  it('a walk back to the chosen radio chooses nothing; Space chooses the focused one at once', () => {
+    vi.useFakeTimers();
+    const choose = vi.fn();
+    render(<Modes choose={choose} />);
+    screen.getByTestId('mode-1').focus();
+    press('ArrowRight');
+    press('ArrowLeft');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(choose).not.toHaveBeenCalled();
+    expect(checked()).toEqual([false, true, false, false]);
+
+    press('ArrowLeft');
+    fireEvent.keyDown(document.activeElement!, { key: ' ' });
+    fireEvent.keyUp(document.activeElement!, { key: ' ' });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(choose.mock.calls).toEqual([[0]]);
+  });
+
+  it('Tab, leaving the group or closing it makes the moved choice at once', () => {
+    vi.useFakeTimers();
+    const choose = vi.fn();
+    const { unmount } = render(<Modes choose={choose} />);
+    screen.getByTestId('mode-1').focus();
+    press('ArrowRight');
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab' });
+    expect(choose.mock.calls).toEqual([[2]]);
+    press('End');
+    fireEvent.blur(document.activeElement!, { relatedTarget: document.body });
+    expect(choose.mock.calls).toEqual([[2], [3]]);
+    press('Home');
+    unmount();
+    expect(choose.mock.calls).toEqual([[2], [3], [0]]);
   });
 });
 

@@ -1,5 +1,6 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { languageProps } from '../accessibility';
 import { addLayerBackHandler } from '../backHandler';
 import { pressAlertButton, subscribeAlerts, type AlertRequest } from './alertBus';
 
@@ -12,11 +13,19 @@ export class AlertHost extends Component<object, State> {
   state: State = { alert: null };
   private unsubscribe?: () => void;
   private back?: { remove(): void };
+  private firstButton = createRef<View>();
 
   componentDidMount() {
     this.unsubscribe = subscribeAlerts((alerts) => this.setState({ alert: alerts[0] ?? null }));
     // While an alert shows, the back key goes no further (as on a phone, where the alert takes it).
     this.back = addLayerBackHandler(() => this.state.alert !== null, 'alert');
+  }
+
+  componentDidUpdate(_props: object, before: State) {
+    // A new alert takes focus on its first button, as a dialog does; the page behind waits for an answer.
+    if (this.state.alert && this.state.alert !== before.alert) {
+      (this.firstButton.current as unknown as { focus?: () => void } | null)?.focus?.();
+    }
   }
 
   componentWillUnmount() {
@@ -28,19 +37,38 @@ export class AlertHost extends Component<object, State> {
     const { alert } = this.state;
     if (!alert) return null;
     return (
-      <View style={styles.layer} testID="system-alert">
+      <View
+        style={styles.layer}
+        testID="system-alert"
+        role="alertdialog"
+        aria-modal
+        accessibilityLabel={alert.title || alert.message}
+      >
         <View style={styles.box}>
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.title ? (
+            <Text style={styles.title} {...languageProps(alert.title)}>
+              {alert.title}
+            </Text>
+          ) : null}
+          {alert.message ? (
+            <Text style={styles.message} {...languageProps(alert.message)}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <TouchableOpacity
                 key={`${index}-${button.text ?? ''}`}
+                ref={index === 0 ? this.firstButton : undefined}
+                accessibilityRole="button"
                 testID={`system-alert-button-${index}`}
                 style={styles.button}
                 onPress={() => pressAlertButton(alert.id, button)}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  {...languageProps(button.text ?? 'OK')}
+                >
                   {button.text ?? 'OK'}
                 </Text>
               </TouchableOpacity>

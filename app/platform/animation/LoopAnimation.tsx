@@ -17,6 +17,8 @@ export interface LoopAnimationProps {
   /** Called when a single run ends (true) or is stopped (false). */
   onAnimationFinish?: (finished: boolean) => void;
   testID?: string;
+  /** What the running drawing stands for, for a screen reader ("加载中" when left out). */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -82,9 +84,14 @@ export class LoopAnimation extends Component<LoopAnimationProps, State> {
   }
 
   render() {
-    const { source, width = 60, height = 60, style, testID } = this.props;
+    const { source, width = 60, height = 60, style, testID, accessibilityLabel = '加载中' } = this.props;
     return (
-      <View style={[{ width, height }, style]} testID={testID} accessibilityRole="progressbar">
+      <View
+        style={[{ width, height }, style]}
+        testID={testID}
+        accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
+      >
         {source.draw(this.progress, { width, height })}
       </View>
     );

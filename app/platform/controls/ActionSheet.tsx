@@ -1,5 +1,7 @@
 import { Component } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { SHEET_BLUE } from './sheetColors';
+import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';
 
 export interface ActionSheetProps {
@@ -42,7 +44,7 @@ export class ActionSheet extends Component<ActionSheetProps, State> {
   };
 
   private renderEntry(label: string, index: number, last: boolean) {
-    const { tintColor = '#007aff', destructiveButtonIndex } = this.props;
+    const { tintColor = SHEET_BLUE, destructiveButtonIndex } = this.props;
     const color = index === destructiveButtonIndex ? '#ff3b30' : tintColor;
     return (
       <TouchableHighlight
@@ -63,8 +65,8 @@ export class ActionSheet extends Component<ActionSheetProps, State> {
     const entries = options.map((label, index) => ({ label, index })).filter((e) => e.index !== cancelButtonIndex);
     const translateY = this.slide.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
     return (
-      <Overlay visible={this.state.visible} onRequestClose={this.onBackdrop}>
-        <Pressable style={styles.backdrop} onPress={this.onBackdrop} testID={`${testID}-backdrop`} />
+      <Overlay visible={this.state.visible} onRequestClose={this.onBackdrop} accessibilityLabel={title}>
+        <Backdrop style={styles.backdrop} onPress={this.onBackdrop} testID={`${testID}-backdrop`} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID={testID}>
           <View style={styles.group}>
             {title || message ? (
@@ -95,8 +97,8 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 8 },
   list: { maxHeight: 360 },
   header: { paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
-  title: { fontSize: 14, color: '#8f8f8f', fontWeight: '500' },
-  message: { fontSize: 13, color: '#8f8f8f', marginTop: 4, textAlign: 'center' },
+  title: { fontSize: 14, color: '#666666', fontWeight: '500' },
+  message: { fontSize: 13, color: '#666666', marginTop: 4, textAlign: 'center' },
   entry: { height: 56, justifyContent: 'center', alignItems: 'center', backgroundColor: '#ffffff' },
   entryLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dcdcdc' },
   entryText: { fontSize: 18 },

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SHEET_BLUE } from './sheetColors';
+import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';
 
 export interface BottomSheetProps {
@@ -16,24 +18,36 @@ export interface BottomSheetProps {
   /** The sheet's; its backdrop and buttons add "-backdrop", "-cancel" and "-confirm". */
   testID?: string;
   children?: ReactNode;
+  /** The sheet's name for a screen reader; the title when left out. */
+  accessibilityLabel?: string;
 }
 
 /** A white sheet at the bottom over a dimmed backdrop, headed by cancel, a title and confirm. */
 export function BottomSheet(props: BottomSheetProps) {
-  const { visible, title, cancelText = '取消', confirmText = '确定', tintColor = '#007aff' } = props;
+  const { visible, title, cancelText = '取消', confirmText = '确定', tintColor = SHEET_BLUE } = props;
   const { onCancel, onConfirm, style, testID = 'bottom-sheet', children } = props;
   return (
-    <Overlay visible={visible} onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
+    <Overlay visible={visible} onRequestClose={onCancel} accessibilityLabel={props.accessibilityLabel ?? title}>
+      <Backdrop style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`} />
       <View style={[styles.sheet, style]} testID={testID}>
         <View style={styles.header}>
-          <TouchableOpacity onPress={onCancel} testID={`${testID}-cancel`} style={styles.headerButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onCancel}
+            testID={`${testID}-cancel`}
+            style={styles.headerButton}
+          >
             <Text style={styles.cancel}>{cancelText}</Text>
           </TouchableOpacity>
           <Text style={styles.title} numberOfLines={1}>
             {title ?? ''}
           </Text>
-          <TouchableOpacity onPress={onConfirm} testID={`${testID}-confirm`} style={styles.headerButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onConfirm}
+            testID={`${testID}-confirm`}
+            style={styles.headerButton}
+          >
             <Text style={[styles.confirm, { color: tintColor }]}>{confirmText}</Text>
           </TouchableOpacity>
         </View>
@@ -64,6 +78,6 @@ const styles = StyleSheet.create({
   },
   headerButton: { paddingHorizontal: 16, height: 50, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#262626', fontWeight: '500' },
-  cancel: { fontSize: 16, color: '#8f8f8f' },
+  cancel: { fontSize: 16, color: '#666666' },
   confirm: { fontSize: 16, fontWeight: '500' },
 });

@@ -110,6 +110,7 @@ export class ColorPicker extends Component<ColorPickerProps, State> {
       <View
         style={[{ width: size, height: size }, this.props.style]}
         testID={this.props.testID ?? 'color-picker'}
+        accessibilityRole="image"
         accessibilityLabel={colour}
         {...this.pan.panHandlers}
       >

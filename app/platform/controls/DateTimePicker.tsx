@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SHEET_BLUE } from './sheetColors';
 import { BottomSheet } from './BottomSheet';
 import { WheelPicker } from './WheelPicker';
 
@@ -32,6 +33,15 @@ interface Parts {
   hour: number;
   minute: number;
 }
+
+/** What each wheel chooses, for a screen reader. */
+const WHEEL_NAMES: Readonly<Record<keyof Parts, string>> = {
+  year: '年',
+  month: '月',
+  day: '日',
+  hour: '时',
+  minute: '分',
+};
 
 interface State extends Parts {
   openedAt: Date | undefined;
@@ -113,6 +123,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
         selectedIndex={selected}
         onItemSelected={(i) => this.set(key, values[i])}
         testID={`${testID}-${key}`}
+        accessibilityLabel={WHEEL_NAMES[key]}
       />
     );
   }
@@ -124,7 +135,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
       title,
       confirmText = '确定',
       cancelText = '取消',
-      tintColor = '#007aff',
+      tintColor = SHEET_BLUE,
       testID = 'date-time-picker',
     } = this.props;
     const { year, month } = this.state;
@@ -144,6 +155,7 @@ export class DateTimePicker extends Component<DateTimePickerProps, State> {
         onCancel={this.props.onCancel}
         onConfirm={this.confirm}
         testID={testID}
+        accessibilityLabel={title || (mode === 'time' ? '选择时间' : '选择日期')}
       >
         <View style={styles.wheels}>
           {withDate && this.wheel('year', this.years(), (n) => `${n}年`, 2)}

@@ -1,7 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import {
   Dimensions,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { currentProps } from '../accessibility';
+import { Backdrop } from './Backdrop';
 import { Overlay } from './Overlay';
 
 /** Where the list box stands in the window. */
@@ -46,6 +47,8 @@ export interface DropdownListProps<T> {
   onDropdownWillHide?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the list is, for a screen reader (the open list's name). */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -121,12 +124,14 @@ export class DropdownList<T> extends Component<DropdownListProps<T>, State> {
       disabled,
       style,
       testID = 'dropdown',
+      accessibilityLabel,
     } = this.props;
     const { visible, frame, selected } = this.state;
     return (
       <View style={style}>
         {children !== undefined ? (
           <TouchableOpacity
+            accessibilityRole="button"
             ref={(r) => {
               this.button = r as unknown as View | null;
             }}
@@ -137,13 +142,20 @@ export class DropdownList<T> extends Component<DropdownListProps<T>, State> {
             {children}
           </TouchableOpacity>
         ) : null}
-        <Overlay visible={visible} animationType="fade" onRequestClose={this.hide}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={this.hide} testID={`${testID}-backdrop`} />
+        <Overlay
+          visible={visible}
+          animationType="fade"
+          onRequestClose={this.hide}
+          accessibilityLabel={accessibilityLabel}
+        >
+          <Backdrop style={StyleSheet.absoluteFill} onPress={this.hide} testID={`${testID}-backdrop`} />
           <View style={[styles.box, frame, dropdownStyle]} testID={testID}>
             <ScrollView bounces={false}>
               {options.map((option, index) => (
                 <Fragment key={index}>
                   <TouchableHighlight
+                    accessibilityRole="button"
+                    {...currentProps(index === selected)}
                     underlayColor="#f2f2f2"
                     style={[styles.row, { minHeight: rowHeight }, rowStyle]}
                     onPress={() => this.choose(index)}

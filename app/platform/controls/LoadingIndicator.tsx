@@ -57,7 +57,12 @@ export function LoadingIndicator({
     );
   });
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={[{ width: size, height: size }, style]}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="加载中"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>{circles}</Animated.View>
     </View>
   );

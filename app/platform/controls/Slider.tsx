@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { adjustableProps, type AdjustMove } from '../accessibility';
+import { adjustableProps, KeySettle, type AdjustMove } from '../accessibility';
 import {
   PanResponder,
   StyleSheet,
@@ -112,19 +112,27 @@ export class Slider extends Component<SliderProps, State> {
 
   private onLayout = (e: LayoutChangeEvent) => this.setState({ width: e.nativeEvent.layout.width });
 
-  /** A key or a screen reader's swipe: one step (ten with Page Up/Down) or an end, reported as a finished slide. */
+  /**
+   * A key or a screen reader's swipe: one step (ten with Page Up/Down) or an end. The steps of a run of keys make
+   * one slide, reported finished once the keys settle (or focus leaves), as a drag is when let go.
+   */
   private adjust = (move: AdjustMove) => {
     if (this.props.disabled) return;
     const step = this.props.keyStep ?? (this.props.step || (this.max - this.min) / 100);
     const target = 'to' in move ? (move.to === 'min' ? this.min : this.max) : this.state.value + move.by * step;
     const value = this.clamp(target);
     if (value === this.state.value) return;
-    this.props.onSlidingStart?.(this.state.value);
+    if (!this.settle.pending) this.props.onSlidingStart?.(this.state.value);
     this.change(value);
-    this.props.onSlidingComplete?.(value);
+    this.settle.stepped(() => this.props.onSlidingComplete?.(value));
   };
 
-  private keys = adjustableProps(this.adjust);
+  private settle = new KeySettle();
+  private keys = adjustableProps(this.adjust, this.settle);
+
+  componentWillUnmount() {
+    this.settle.flush();
+  }
 
   render() {
     const {

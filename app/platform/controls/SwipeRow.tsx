@@ -181,7 +181,7 @@ export class SwipeRow extends Component<SwipeRowProps, State> {
   render() {
     const { hidden, children, openWidth, style, testID } = this.props;
     return (
-      <View style={[styles.row, style]} testID={testID} accessibilityState={{ expanded: this.state.open }}>
+      <View style={[styles.row, style]} testID={testID} role="group" accessibilityState={{ expanded: this.state.open }}>
         <View ref={this.actions} style={[styles.actions, { width: openWidth }]} testID={testID && `${testID}-actions`}>
           {hidden}
         </View>

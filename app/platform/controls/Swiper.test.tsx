@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Swiper } from './Swiper';
 
 const activeDot = () =>
-  [0, 1, 2].findIndex((i) => screen.getByTestId(`swiper-dot-${i}`).getAttribute('aria-selected') === 'true');
+  [0, 1, 2].findIndex((i) => screen.getByTestId(`swiper-dot-${i}`).getAttribute('aria-current') === 'true');
 
 function pages() {
   return ['一', '二', '三'].map((t) => <Text key={t}>{t}</Text>);

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { currentProps } from '../accessibility';
 
 export interface SwiperProps {
   children?: ReactNode;
@@ -161,7 +162,7 @@ export class Swiper extends Component<SwiperProps, State> {
         />
       );
       return (
-        <View key={i} testID={`${testID}-dot-${i}`} accessibilityState={{ selected: active }}>
+        <View key={i} testID={`${testID}-dot-${i}`} {...currentProps(active)}>
           {isValidElement(own) ? cloneElement(own) : own}
         </View>
       );

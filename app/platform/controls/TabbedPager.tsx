@@ -14,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { tabListProps } from '../accessibility';
 
 /** What the pager hands its tab bar. */
 export interface PagerTabBarProps {
@@ -76,7 +77,7 @@ export function DefaultTabBar(props: PagerTabBarProps) {
   const tabWidth = tabs.length ? containerWidth / tabs.length : 0;
   const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, tabWidth] });
   return (
-    <View style={[styles.bar, { backgroundColor }, style]} accessibilityRole="tablist">
+    <View style={[styles.bar, { backgroundColor }, style]} accessibilityRole="tablist" {...tabListProps()}>
       {tabs.map((label, i) => (
         <TouchableOpacity
           key={i}
@@ -84,6 +85,7 @@ export function DefaultTabBar(props: PagerTabBarProps) {
           onPress={() => goToPage(i)}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === activeTab }}
+          focusable={i === activeTab}
         >
           <Text style={[{ color: i === activeTab ? activeTextColor : inactiveTextColor }, textStyle]}>{label}</Text>
         </TouchableOpacity>

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { WheelPicker } from './WheelPicker';
 
-const selectedRow = () =>
-  screen.getAllByRole('button').findIndex((row) => row.getAttribute('aria-selected') === 'true');
+/** The row in the middle, as the wheel says it (counted from 1). */
+const selectedRow = () => Number(screen.getByRole('slider').getAttribute('aria-valuenow')) - 1;
 
 describe('WheelPicker', () => {
   it('starts on selectedIndex and reports a tapped row once', () => {
@@ -25,5 +25,35 @@ describe('WheelPicker', () => {
     rerender(<WheelPicker data={['a', 'b', 'c']} selectedIndex={2} onItemSelected={onItemSelected} />);
     expect(selectedRow()).toBe(2);
     expect(onItemSelected).not.toHaveBeenCalled();
+  });
+});
+
+describe('WheelPicker with the keyboard', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('is one named slider saying the middle row; the arrows turn it and the row is reported once they settle', () => {
+    vi.useFakeTimers();
+    const onItemSelected = vi.fn();
+    render(
+      <WheelPicker
+        data={['16', '17', '18', '19']}
+        selectedIndex={1}
+        onItemSelected={onItemSelected}
+        accessibilityLabel="设置温度"
+        testID="w"
+      />,
+    );
+    const wheel = screen.getByRole('slider', { name: '设置温度' });
+    expect(wheel.getAttribute('aria-valuetext')).toBe('17');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp', 'End']) {
+      fireEvent.keyDown(wheel, { key });
+      fireEvent.keyUp(wheel, { key });
+      act(() => vi.advanceTimersByTime(200));
+    }
+    expect(wheel.getAttribute('aria-valuetext')).toBe('19');
+    expect(onItemSelected).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(300));
+    expect(onItemSelected.mock.calls).toEqual([[3]]);
   });
 });

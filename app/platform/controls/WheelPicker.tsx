@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { adjustableProps, KeySettle, LIST_KEY_MOVES, type AdjustMove } from '../accessibility';
 
 export interface WheelPickerProps {
   /** Row labels, top to bottom. */
@@ -28,6 +29,8 @@ export interface WheelPickerProps {
   /** Colour of the two lines around the selected row. */
   indicatorColor?: string;
   testID?: string;
+  /** What the wheel chooses, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 interface State {
@@ -69,7 +72,27 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
 
   componentWillUnmount() {
     if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.keySettle.flush();
   }
+
+  /**
+   * A key (or a screen reader's swipe) turns the wheel a row (ten with Page Up/Down) or to an end; the row it
+   * comes to is reported once the keys settle.
+   */
+  private turn = (move: AdjustMove) => {
+    const last = this.props.data.length - 1;
+    if (last < 0) return;
+    const from = this.state.centre;
+    const target = 'to' in move ? (move.to === 'min' ? 0 : last) : this.clampIndex(from + move.by);
+    if (target === from) return;
+    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.setState({ centre: target });
+    this.scrollToIndex(target, true);
+    this.keySettle.stepped(() => this.select(target));
+  };
+
+  private keySettle = new KeySettle();
+  private keys = adjustableProps(this.turn, this.keySettle, LIST_KEY_MOVES);
 
   private itemHeight(props: WheelPickerProps = this.props) {
     return props.itemHeight ?? 40;
@@ -104,6 +127,8 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.offset = e.nativeEvent.contentOffset.y;
+    // the wheel turning to a key's row reports it when the keys settle
+    if (this.keySettle.pending) return;
     const centre = this.clampIndex(this.offset / this.itemHeight());
     if (centre !== this.state.centre) this.setState({ centre });
     if (this.settleTimer) clearTimeout(this.settleTimer);
@@ -130,11 +155,25 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
       selectedTextStyle,
       indicatorColor = '#e0e0e0',
       testID,
+      accessibilityLabel,
     } = this.props;
     const h = this.itemHeight();
     const { centre } = this.state;
     return (
-      <View style={[{ height: h * (visibleRest * 2 + 1) }, styles.root, style]} testID={testID}>
+      <View
+        style={[{ height: h * (visibleRest * 2 + 1) }, styles.root, style]}
+        testID={testID}
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{
+          min: 1,
+          max: Math.max(1, data.length),
+          now: centre + 1,
+          text: data[centre] === undefined ? undefined : String(data[centre]),
+        }}
+        focusable={data.length > 0}
+        {...this.keys}
+      >
         <View
           pointerEvents="none"
           style={[styles.band, { top: h * visibleRest, height: h, borderColor: indicatorColor }]}
@@ -153,19 +192,21 @@ export class WheelPicker extends Component<WheelPickerProps, State> {
           {data.map((label, index) => {
             const distance = Math.abs(index - centre);
             return (
+              // a finger's (or a mouse's) way to a row; keys and screen readers turn the wheel itself
               <Pressable
                 key={index}
                 style={[styles.row, { height: h }]}
                 onPress={() => this.onRowPress(index)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === centre }}
+                focusable={false}
+                aria-hidden
                 testID={testID ? `${testID}-row-${index}` : undefined}
               >
                 <Text
                   numberOfLines={1}
                   style={[
                     styles.text,
-                    { opacity: distance === 0 ? 1 : Math.max(0.25, 0.7 - (distance - 1) * 0.25) },
+                    // rows fade out from the middle, staying readable (4.5 : 1 on white)
+                    { opacity: distance <= 1 ? 1 : 0.9 },
                     textStyle,
                     index === centre && [styles.selected, selectedTextStyle],
                   ]}
@@ -185,6 +226,6 @@ const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
   row: { justifyContent: 'center', alignItems: 'center' },
-  text: { fontSize: 16, color: '#8f8f8f' },
+  text: { fontSize: 16, color: '#666666' },
   selected: { fontSize: 19, color: '#262626', fontWeight: '500' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { tabListProps } from '../accessibility';
 
 /** One tab of the bottom bar. */
 export interface TabItem {
@@ -19,7 +20,7 @@ interface Props {
 /** The bottom tab bar of the main tab screen. */
 export function TabBar({ items, selected, onSelect, tintColor = '#1e88e5', color = '#8a8a8a' }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" {...tabListProps()}>
       {items.map((item) => {
         const isSelected = item.key === selected;
         return (
@@ -30,6 +31,7 @@ export function TabBar({ items, selected, onSelect, tintColor = '#1e88e5', color
             activeOpacity={0.7}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            focusable={isSelected}
             onPress={() => onSelect(item.key)}
           >
             {item.renderIcon ? <View style={styles.icon}>{item.renderIcon(isSelected)}</View> : null}

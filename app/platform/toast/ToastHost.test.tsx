@@ -43,3 +43,21 @@ describe('withdrawing a toast', () => {
     expect(shownText()).toBeNull();
   });
 });
+
+describe('the language of a toast', () => {
+  afterEach(() => document.documentElement.removeAttribute('lang'));
+
+  it.each([
+    ['zh-CN', 'Scene has been executed', 'en'],
+    ['zh-CN', '回家场景已执行', null],
+    ['zh-CN', '123', null],
+    ['en', '回家场景已执行', 'zh-CN'],
+    ['en', 'Scene has been executed', null],
+  ])('on a %s page, "%s" is marked %s', (page, text, lang) => {
+    document.documentElement.lang = page;
+    render(<ToastHost />);
+    act(() => void showToast(text));
+    const shown = screen.getByText(text);
+    expect(shown.getAttribute('lang')).toBe(lang);
+  });
+});

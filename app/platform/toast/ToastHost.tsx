@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { languageProps } from '../accessibility';
 import { subscribeToasts, type ToastItem } from './toastBus';
 
 interface State {
@@ -38,7 +39,9 @@ export class ToastHost extends Component<object, State> {
   private bubble(toast: ToastItem) {
     return (
       <View key={toast.id} style={styles.bubble} testID="toast">
-        <Text style={styles.text}>{toast.text}</Text>
+        <Text style={styles.text} {...languageProps(toast.text)}>
+          {toast.text}
+        </Text>
       </View>
     );
   }

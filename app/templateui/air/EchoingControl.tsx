@@ -121,7 +121,14 @@ export abstract class EchoingControl<S extends PowerState> extends SendingContro
     );
     return (
       <AreaCover visible={this.state.coverVisible} backdropColor={backdropColor} style={styles.fill} testID={testID}>
-        <TouchableOpacity style={styles.fill} activeOpacity={1} onPress={this.togglePower} testID={`${testID}-tap`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="开启"
+          style={styles.fill}
+          activeOpacity={1}
+          onPress={this.togglePower}
+          testID={`${testID}-tap`}
+        >
           {layout(pill)}
         </TouchableOpacity>
       </AreaCover>

@@ -54,6 +54,7 @@ export function TemperatureDial(props: TemperatureDialProps) {
         <WheelPicker
           ref={pickerRef}
           testID={testID}
+          accessibilityLabel="设置温度"
           data={(state.valueArrs ?? []).map((row) => row.label)}
           selectedIndex={state.pickValue[0]}
           onItemSelected={onPick}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { SelectedWindDotPicture, WindDotPicture } from '@/img/panels/WindDotPictures';
 import { MtScreen } from '@/lib/MtKit';
+import { RadioGroupKeys } from '@/platform/accessibility';
 import type { SpecEntry } from '@/templates';
 
 export interface WindSpeedBarProps {
@@ -29,6 +30,12 @@ function wholeChoice(choice: number | string | undefined): number | string | und
 /** The wind-speed options along a line, each a label over a dot; the option whose `id` is chosen is marked. */
 export class WindSpeedBar extends Component<WindSpeedBarProps, State> {
   state: State = { currentWindSpeedModel: 1 };
+  /** The speeds are one radio group: a speed walked to with the arrows is sent once the keys settle. */
+  private keys = new RadioGroupKeys(() => this.forceUpdate());
+
+  componentWillUnmount() {
+    this.keys.flush();
+  }
 
   UNSAFE_componentWillMount() {
     this.setState({ currentWindSpeedModel: wholeChoice(this.props.chooseItem) });
@@ -48,16 +55,25 @@ export class WindSpeedBar extends Component<WindSpeedBarProps, State> {
     const n = Math.max(1, data.length);
     // (window − 64)/n, but never so long that the last option leaves the row (four options would)
     const line = Math.min((MtScreen.width - 64) / n, (MtScreen.width - 44 - 30 * n) / Math.max(1, n - 1));
+    const checkedIndex = data.findIndex((option) => option.id === this.state.currentWindSpeedModel);
     return (
-      <View style={[styles.row, containerStyle]} testID="wind-speed-bar">
+      <View
+        style={[styles.row, containerStyle]}
+        testID="wind-speed-bar"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="风速"
+        {...this.keys.props(data.length, checkedIndex, (index) => this.press(data[index]))}
+      >
         {data.map((option, index) => {
-          const selected = option.id === this.state.currentWindSpeedModel;
+          const selected = index === this.keys.shown(checkedIndex);
           return (
             <View key={`${option.id}-${index}`}>
               <TouchableOpacity
                 testID={`wind-speed-${option.id}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                accessibilityLabel={option.name}
+                accessibilityState={{ checked: selected }}
+                focusable={this.keys.isTabStop(index, checkedIndex)}
                 style={styles.touch}
                 onPress={() => this.press(option)}
               >
@@ -66,7 +82,14 @@ export class WindSpeedBar extends Component<WindSpeedBarProps, State> {
                 </Text>
               </TouchableOpacity>
               <View style={styles.dotRow}>
-                <TouchableOpacity style={styles.touch} onPress={() => this.press(option)}>
+                <TouchableOpacity
+                  style={styles.touch}
+                  onPress={() => this.press(option)}
+                  focusable={false}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                >
                   {selected ? <SelectedWindDotPicture /> : <WindDotPicture />}
                 </TouchableOpacity>
                 {index < data.length - 1 ? <View style={[styles.line, { width: line }]} /> : null}

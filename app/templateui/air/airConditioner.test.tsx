@@ -55,19 +55,19 @@ function draw(params?: StatusMap, answer?: StatusMap, databind: readonly Templat
 
 const flush = () => act(async () => undefined);
 const pickerRow = () =>
-  document.querySelector('[data-testid^="zuhe-picker-row-"][aria-selected="true"]')?.textContent ?? undefined;
+  document.querySelector('[data-testid="zuhe-picker"]')?.getAttribute('aria-valuetext') ?? undefined;
 const selectedMode = () =>
   screen
     .getAllByRole('radio')
     .filter(
-      (o) => o.getAttribute('data-testid')?.startsWith('radio-option-') && o.getAttribute('aria-selected') === 'true',
+      (o) => o.getAttribute('data-testid')?.startsWith('radio-option-') && o.getAttribute('aria-checked') === 'true',
     )
     .map((o) => o.getAttribute('data-testid'));
 const selectedWind = () =>
   screen
     .getAllByRole('radio')
     .filter(
-      (o) => o.getAttribute('data-testid')?.startsWith('wind-speed-') && o.getAttribute('aria-selected') === 'true',
+      (o) => o.getAttribute('data-testid')?.startsWith('wind-speed-') && o.getAttribute('aria-checked') === 'true',
     )
     .map((o) => o.textContent);
 const push = (identifier: string, value: string) =>
@@ -237,7 +237,7 @@ describe('NVZuHeComponent', () => {
         />
       </Provider>,
     );
-    expect(screen.getByTestId('radio-option-4').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('radio-option-4').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('air-display-cover-power').textContent).toBe('开启2');
     fireEvent.click(screen.getByTestId('air-display-cover-power'));
     expect(screen.queryByTestId('air-display-cover')).toBeNull();

@@ -42,7 +42,7 @@ function drawSending(Control: ComponentType<SendingControlProps>, params?: Statu
 const selected = () =>
   screen
     .queryAllByRole('radio')
-    .filter((option) => option.getAttribute('aria-selected') === 'true')
+    .filter((option) => option.getAttribute('aria-checked') === 'true')
     .map((option) => option.getAttribute('data-testid'));
 
 describe('the icon option row', () => {

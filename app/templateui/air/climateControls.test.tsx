@@ -57,14 +57,7 @@ afterEach(() => {
 });
 
 describe('NVFloorHeat', () => {
-  const selectedRow = () =>
-    screen
-      .getAllByRole('button')
-      .find(
-        (row) =>
-          row.getAttribute('data-testid')?.startsWith('floor-heat-picker-row-') &&
-          row.getAttribute('aria-selected') === 'true',
-      )?.textContent;
+  const selectedRow = () => screen.getByTestId('floor-heat-picker').getAttribute('aria-valuetext') ?? undefined;
   const plus = () => fireEvent.click(screen.getByTestId('dial-plus'));
   const minus = () => fireEvent.click(screen.getByTestId('dial-minus'));
 
@@ -187,7 +180,7 @@ describe('NVFanDisplayPanel', () => {
   const selected = () =>
     screen
       .getAllByRole('radio')
-      .filter((option) => option.getAttribute('aria-selected') === 'true')
+      .filter((option) => option.getAttribute('aria-checked') === 'true')
       .map((option) => option.textContent);
 
   it.each([
@@ -241,8 +234,7 @@ describe('NVAirNumDial', () => {
 
   it('opens on the reading’s row and sends every change at once, as a number', async () => {
     const { cloud } = draw(NVAirNumDialControl, [dial], status({ TargetTemperature: '25' }));
-    const selected = () =>
-      screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
+    const selected = () => screen.getByRole('slider', { name: '设置温度' }).getAttribute('aria-valuetext');
     expect(selected()).toBe('25');
     for (let i = 0; i < 4; i += 1) fireEvent.click(screen.getByTestId('dial-plus'));
     fireEvent.click(screen.getByTestId('air-num-picker-row-0'));

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { tabListProps } from '@/platform/accessibility';
 
 export interface PillTabBarProps {
   /** The page titles; read once, when the bar is created. */
@@ -24,13 +25,14 @@ export class PillTabBar extends Component<PillTabBarProps, State> {
   render() {
     const { tabs, activeTab, goToPage } = this.props;
     return (
-      <View style={styles.bar} testID="pill-tab-bar">
+      <View style={styles.bar} testID="pill-tab-bar" accessibilityRole="tablist" {...tabListProps()}>
         {tabs.map((_, i) => (
           <TouchableOpacity
             key={i}
             testID={`pill-tab-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === activeTab }}
+            focusable={i === activeTab}
             style={[styles.cell, i === activeTab && styles.active]}
             onPress={() => goToPage(i)}
           >

@@ -36,7 +36,7 @@ function drawCurtain(databind: TemplateDatabind, params?: StatusMap) {
 const pages = () => screen.queryAllByTestId(/^super-mixed-curtain-pager-page-/);
 const pillTitles = () => screen.queryAllByTestId(/^pill-tab-\d/).map((tab) => tab.textContent);
 const optionsOn = (page: number) => pages()[page].querySelectorAll('[data-testid^="radio-option-"]');
-const marks = (page = 0) => [...optionsOn(page)].map((o) => o.getAttribute('aria-selected') === 'true');
+const marks = (page = 0) => [...optionsOn(page)].map((o) => o.getAttribute('aria-checked') === 'true');
 const press = (page: number, index: number) => fireEvent.click(optionsOn(page)[index]);
 
 describe('NVSuperMixedCurtain pages and titles', () => {

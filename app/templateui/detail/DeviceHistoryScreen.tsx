@@ -6,6 +6,7 @@ import { getDeviceHistoryMsgListOrNothing } from '@/core/api/CloudApi';
 import type { AlarmEntry, AlarmHistoryPage, DeviceRecord } from '@/core/api/records';
 import type { ApiDispatch } from '@/core/http/thunk';
 import { formatDate } from '@/core/util/sizeAndDateUtil';
+import { readableListProps } from '@/platform/accessibility';
 import type { Navigator } from '@/platform/navigation/types';
 import { RefreshFlatList, type FootState } from './RefreshFlatList';
 
@@ -128,6 +129,7 @@ export class DeviceHistoryScreenView extends Component<DeviceHistoryScreenProps,
             keyExtractor={this.keyOf}
             renderItem={this._renderRow}
             testID="device-history-list"
+            {...readableListProps('历史记录')}
           />
         ) : (
           <View style={styles.empty} testID="device-history-empty">

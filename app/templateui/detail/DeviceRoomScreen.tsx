@@ -13,6 +13,7 @@ import { Icon2 } from '@/lib/icon';
 import { MtSeparator, MtToast } from '@/lib/MtKit';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { NoRoomsView } from '@/components/NoRoomsView';
+import { RadioGroupKeys } from '@/platform/accessibility';
 import { runAfterInteractions } from '@/platform/animation';
 import type { Navigator } from '@/platform/navigation/types';
 import { detailActions, type DetailActions } from './detailActions';
@@ -130,37 +131,53 @@ export class DeviceRoomScreenView extends Component<DeviceRoomScreenProps, State
     });
   }
 
+  /** The rooms are one radio group: one tab stop, the arrow keys move the choice. */
+  private roomKeys = new RadioGroupKeys(() => this.forceUpdate());
+
+  componentWillUnmount() {
+    this.roomKeys.flush();
+  }
+
   private renderRooms() {
     const { rooms } = this.state;
     if (rooms.length === 0) return <NoRoomsView />;
+    const checkedIndex = rooms.findIndex((room) => room.choose === 1);
+    const shown = this.roomKeys.shown(checkedIndex);
     return (
       <ScrollView style={styles.list}>
-        {rooms.map((room, index) => (
-          <View key={String(room.id)}>
-            {index > 0 ? <MtSeparator style={styles.line} /> : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityState={{ selected: room.choose === 1 }}
-              testID={`device-room-row-${room.id}`}
-              activeOpacity={0.7}
-              onPress={() => this.choose(room)}
-            >
-              <View style={styles.row}>
-                <Text style={styles.name} numberOfLines={1}>
-                  {room.name || '暂无房间名'}
-                </Text>
-                {room.choose === 1 ? (
-                  <Icon2
-                    name="duigou"
-                    size={18}
-                    color={DeviceUiConstants.themeColor}
-                    testID={`device-room-check-${room.id}`}
-                  />
-                ) : null}
-              </View>
-            </TouchableOpacity>
-          </View>
-        ))}
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="所属房间"
+          {...this.roomKeys.props(rooms.length, checkedIndex, (index) => this.choose(rooms[index]))}
+        >
+          {rooms.map((room, index) => (
+            <View key={String(room.id)}>
+              {index > 0 ? <MtSeparator style={styles.line} /> : null}
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityState={{ checked: index === shown }}
+                focusable={this.roomKeys.isTabStop(index, checkedIndex)}
+                testID={`device-room-row-${room.id}`}
+                activeOpacity={0.7}
+                onPress={() => this.choose(room)}
+              >
+                <View style={styles.row}>
+                  <Text style={styles.name} numberOfLines={1}>
+                    {room.name || '暂无房间名'}
+                  </Text>
+                  {index === shown ? (
+                    <Icon2
+                      name="duigou"
+                      size={18}
+                      color={DeviceUiConstants.themeColor}
+                      testID={`device-room-check-${room.id}`}
+                    />
+                  ) : null}
+                </View>
+              </TouchableOpacity>
+            </View>
+          ))}
+        </View>
       </ScrollView>
     );
   }

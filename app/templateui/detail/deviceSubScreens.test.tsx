@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { EventBus, eventNames } from '@/core/event';
 import { EntityOperations, EntityTables } from '@/core/store/entityTables';
 import { makeRequestAction } from '@/core/store/makeRequestAction';
@@ -137,6 +137,21 @@ describe('DeviceRoomScreen', () => {
     ).toEqual(['客厅', '主卧', '次卧']);
     expect(checked()).toEqual(['1002']);
     fireEvent.click(screen.getByTestId('device-room-row-1003'));
+    expect(checked()).toEqual(['1003']);
+  });
+
+  it('is a radio group named 所属房间: the current room checked and the one tab stop; an arrow key moves the choice', () => {
+    openRoom();
+    const group = screen.getByRole('radiogroup', { name: '所属房间' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+    expect(radios.map((radio) => radio.getAttribute('tabindex'))).toEqual(['-1', '0', '-1']);
+    radios[1].focus();
+    fireEvent.keyDown(radios[1], { key: 'ArrowDown' });
+    fireEvent.keyUp(radios[1], { key: 'ArrowDown' });
+    expect(document.activeElement).toBe(radios[2]);
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false', 'true']);
+    fireEvent.keyDown(radios[2], { key: 'Tab' });
     expect(checked()).toEqual(['1003']);
   });
 

@@ -66,7 +66,7 @@ function drawPanel(params?: StatusMap, controlDeviceId: string | null = PANEL) {
 
 const keyOf = (value: string) => screen.getByTestId(`scene-key-${value}`);
 const shownNames = () => ['1', '2', '3', '4'].map((v) => keyOf(v).textContent);
-const isMarked = (value: string) => keyOf(value).getAttribute('aria-selected') === 'true';
+const isMarked = (value: string) => keyOf(value).getAttribute('aria-pressed') === 'true';
 
 /** Runs every pending timer and answer, and what they set going, until nothing is left (under fake timers). */
 const settle = () => act(() => vi.runAllTimersAsync());

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import themeConfig from '@/lib/themeConfig';
 import { selectOnly } from '../engine/optionList';
 import { sceneOf, type SceneKeyEntry } from './sceneKeys';
@@ -45,9 +46,9 @@ export class SceneRadioRow extends Component<SceneRadioRowProps, State> {
             <View key={`${entry.value}-${i}`} style={styles.cell}>
               <TouchableOpacity
                 testID={`scene-key-${entry.value}`}
-                accessibilityRole="button"
-                accessibilityLabel={entry.name ?? ''}
-                accessibilityState={{ selected: entry.select, disabled: !bound }}
+                {...pressedButtonProps(entry.select === true)}
+                accessibilityLabel={entry.name || `按键${i + 1}`}
+                accessibilityState={{ disabled: !bound }}
                 disabled={!bound}
                 activeOpacity={0.7}
                 style={[styles.key, entry.select ? styles.keyOn : styles.keyOff]}

@@ -31,7 +31,7 @@ export function SensorStatusHeader({ picture, online }: SensorStatusHeaderProps)
           {PILLS.map((pill, i) => (
             <View key={i} style={[styles.pill, { backgroundColor: pill.ground }]} testID={`sensor-pill-${i}`}>
               <Icon2 name="icon_tishi" size={14} color={pill.glyph} />
-              <Text style={[styles.pillText, { color: pill.glyph }]}> 门窗打开 </Text>
+              <Text style={styles.pillText}> 门窗打开 </Text>
             </View>
           ))}
         </View>
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     marginHorizontal: 6,
   },
-  pillText: { fontSize: 12 },
+  pillText: { fontSize: 12, color: '#262626' },
 });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
+import { RadioGroupKeys } from '@/platform/accessibility';
 import type { RadioOption } from './radioOptions';
 
 export interface RadioIconGroupProps {
@@ -24,6 +25,12 @@ const theme = DeviceUiConstants.themeOneColor;
 export class RadioIconGroup extends Component<RadioIconGroupProps, State> {
   state: State = { newArray: [] };
   protected readonly padded: boolean = false;
+  /** The options are one radio group: an option walked to with the arrows is chosen once the keys settle. */
+  private keys = new RadioGroupKeys(() => this.forceUpdate());
+
+  componentWillUnmount() {
+    this.keys.flush();
+  }
 
   UNSAFE_componentWillMount() {
     this.setState({ newArray: this.props.newArray });
@@ -39,24 +46,34 @@ export class RadioIconGroup extends Component<RadioIconGroupProps, State> {
   }
 
   render() {
+    const options = this.state.newArray;
+    const checkedIndex = options.findIndex((entry) => entry.select === true);
+    const shown = this.keys.shown(checkedIndex);
     return (
-      <View style={[styles.row, this.padded && styles.padded, this.props.parentStyle]}>
-        {this.state.newArray.map((entry, index) => (
-          <View key={`${entry.value}-${index}`} style={styles.share}>
-            <TouchableOpacity
-              testID={`radio-option-${entry.value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: entry.select === true }}
-              style={[styles.circle, entry.select ? styles.circleOn : styles.circleOff]}
-              onPress={() => this.press(index)}
-            >
-              {entry.icon ? <Icon2 name={entry.icon} size={30} color={entry.select ? '#ffffff' : theme} /> : null}
-            </TouchableOpacity>
-            <Text style={[styles.label, { color: entry.select ? theme : '#595959FF' }]}>
-              {entry.secondaryDescription}
-            </Text>
-          </View>
-        ))}
+      <View
+        style={[styles.row, this.padded && styles.padded, this.props.parentStyle]}
+        accessibilityRole="radiogroup"
+        {...this.keys.props(options.length, checkedIndex, (index) => this.press(index))}
+      >
+        {options.map((entry, index) => {
+          const on = index === shown;
+          return (
+            <View key={`${entry.value}-${index}`} style={styles.share}>
+              <TouchableOpacity
+                testID={`radio-option-${entry.value}`}
+                accessibilityRole="radio"
+                accessibilityLabel={entry.secondaryDescription ?? entry.description ?? String(entry.value)}
+                accessibilityState={{ checked: on }}
+                focusable={this.keys.isTabStop(index, checkedIndex)}
+                style={[styles.circle, on ? styles.circleOn : styles.circleOff]}
+                onPress={() => this.press(index)}
+              >
+                {entry.icon ? <Icon2 name={entry.icon} size={30} color={on ? '#ffffff' : theme} /> : null}
+              </TouchableOpacity>
+              <Text style={[styles.label, { color: on ? theme : '#595959FF' }]}>{entry.secondaryDescription}</Text>
+            </View>
+          );
+        })}
       </View>
     );
   }

@@ -181,6 +181,7 @@ export class NVColorWheel extends Component<NVColorWheelProps, State> {
           style={styles.area}
           onLayout={this.handleLayout}
           testID="color-wheel"
+          accessibilityRole="image"
           accessibilityLabel={`${Math.round(hue)}`}
           {...this.pan.panHandlers}
         >

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { readableListProps } from '@/platform/accessibility';
 import { NavBar } from '@/components/NavBar';
 import { judgeSwitch, NotShow } from '@/container/Devices/DeviceModelRegistry';
 import { DeviceActionRow, type SceneActionItem } from '@/container/Devices/frame';
@@ -83,6 +84,7 @@ class SceneDevicesView extends Component<OwnProps & StoreProps, State> {
             ref={this.logView}
             style={styles.log}
             testID="scene-log"
+            {...readableListProps('调用记录')}
             onContentSizeChange={() => this.logView.current?.scrollToEnd({ animated: false })}
           >
             {this.state.log.length === 0 && <Text style={styles.empty}>暂无</Text>}
@@ -123,5 +125,5 @@ const styles = StyleSheet.create({
   logLine: { fontSize: 11, color: '#333333', fontFamily: 'monospace', paddingVertical: 2 },
   empty: { fontSize: 12, color: '#999999' },
   rows: { flex: 1 },
-  heading: { fontSize: 13, color: '#8f8f8f', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
+  heading: { fontSize: 13, color: '#595959', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
 });

@@ -6,7 +6,7 @@ import type { PropertyPushBody } from '@/core/push/pushMessages';
 import { ChushiPicture, DehumidificationPicture } from '@/img/panels';
 import { Icon2 } from '@/lib/icon';
 import { MtLoadingModal, MtScreen } from '@/lib/MtKit';
-import { isRadioTabStop, radioGroupProps } from '@/platform/accessibility';
+import { RadioGroupKeys } from '@/platform/accessibility';
 import { dropShadowStyle } from '@/platform/shadow';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase } from '../frame/DevicePanelBase';
@@ -122,8 +122,16 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
     return dropShadowStyle({ color: '#999999', opacity: 0.1, radius: 3, offset: { width: 0, height: 3 } });
   }
 
+  /** The work modes' keys: a mode walked to with the arrows is sent once the keys settle. */
+  private modeKeys = new RadioGroupKeys(() => this.forceUpdate());
+
+  componentWillUnmount() {
+    this.modeKeys.flush();
+    super.componentWillUnmount();
+  }
+
   _renderRow(mode: (typeof WORK_MODES)[number], index: number, checkedIndex: number) {
-    const chosen = String(this.state.WorkMode) === String(mode.id);
+    const chosen = index === this.modeKeys.shown(checkedIndex);
     const glyph = this.member.glyphTiles;
     return (
       <TouchableOpacity
@@ -131,7 +139,7 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
         testID={`work-mode-${mode.id}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
-        focusable={isRadioTabStop(index, checkedIndex)}
+        focusable={this.modeKeys.isTabStop(index, checkedIndex)}
         style={[styles.tile, this._getShadowOpt(), chosen && styles.tileChosen]}
         onPress={() => this._onModelPressButton(mode.id)}
       >
@@ -159,7 +167,7 @@ abstract class AirconPanel extends DevicePanelBase<DevicePanelProps, State> {
           style={styles.modeRow}
           accessibilityRole="radiogroup"
           accessibilityLabel="工作模式"
-          {...radioGroupProps(modes.length, checkedIndex, (index) => this._onModelPressButton(modes[index].id))}
+          {...this.modeKeys.props(modes.length, checkedIndex, (index) => this._onModelPressButton(modes[index].id))}
         >
           {modes.map((mode, index) => this._renderRow(mode, index, checkedIndex))}
         </View>

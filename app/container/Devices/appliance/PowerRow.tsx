@@ -13,6 +13,7 @@ export function PowerRow({ value, onChange, testID }: PowerRowProps) {
       <Text style={styles.powerText}>电源</Text>
       <Switch
         testID={testID}
+        accessibilityLabel="电源"
         value={value}
         onValueChange={onChange}
         trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import { SELECTED_TILE_BLUE, TilePicture, type TileGlyph } from '@/img/panels';
 
 /** What one tile of a row shows. */
@@ -47,8 +48,7 @@ export function TileRow({
           <TouchableOpacity
             key={tile.key}
             testID={`${testID}-${tile.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...pressedButtonProps(on)}
             style={[styles.tile, width ? { width } : styles.even]}
             onPress={() => onPress(tile.key)}
           >

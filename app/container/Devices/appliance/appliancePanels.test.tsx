@@ -31,7 +31,7 @@ const sceneParams = (deviceId: number) => ({
 });
 const sent = () => panelCloud.commands.map((c) => c.command);
 const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
-const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
+const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-pressed') === 'true';
 const readingShown = () => [
   screen.getByTestId('reading-value').textContent,
   screen.queryByTestId('reading-caption')?.textContent ?? null,

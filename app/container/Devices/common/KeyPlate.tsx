@@ -33,6 +33,29 @@ export function KeyPlate({ width, height, background, icon, iconSize, text, styl
   );
 }
 
+/** What the picture keys do, for a screen reader: the key's name or the drawing's. */
+export const KEY_NAMES: Readonly<Record<string, string>> = {
+  power: '电源',
+  up: '上',
+  down: '下',
+  left: '左',
+  right: '右',
+  ok: '确定',
+  mute: '静音',
+  previous: '上一首',
+  stop: '暂停',
+  next: '下一首',
+  volumeDown: '音量减',
+  volumeUp: '音量加',
+  channelUp: '频道加',
+  channelDown: '频道减',
+};
+
+/** A key's name, if it has one. */
+export function keyName(name: string | undefined): string | undefined {
+  return name !== undefined && Object.hasOwn(KEY_NAMES, name) ? KEY_NAMES[name] : undefined;
+}
+
 export interface PlateKeyProps extends KeyPlateProps {
   onPress: () => void;
   testID: string;
@@ -41,7 +64,13 @@ export interface PlateKeyProps extends KeyPlateProps {
 /** A key plate that can be tapped. */
 export function PlateKey({ onPress, testID, style, ...plate }: PlateKeyProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={plate.text ?? keyName(plate.icon)}
+      onPress={onPress}
+      style={style}
+    >
       <KeyPlate {...plate} />
     </TouchableOpacity>
   );

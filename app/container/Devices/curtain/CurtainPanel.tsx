@@ -9,7 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { ShadowCard } from '@/components/ShadowCard';
-import { adjustableProps, type AdjustMove } from '@/platform/accessibility';
+import { adjustableProps, KeySettle, type AdjustMove } from '@/platform/accessibility';
 import { MtScreen } from '@/lib/MtKit';
 import { connectPanel } from '../frame/connectPanel';
 import { DevicePanelBase, type StatusSource } from '../frame/DevicePanelBase';
@@ -96,17 +96,23 @@ abstract class CurtainPanelBase extends DevicePanelBase<DevicePanelProps, State>
     void this.controlAir({ CurtainPosition: String(openDegree) });
   }
 
-  /** A key on the handle: the opening moves by 5 % a step (or to an end) and is sent at once, as after a drag. */
+  /** A key on the handle: the opening moves by 5 % a step (or to an end); the keys' last step is sent once they settle. */
   _onAdjust = (move: AdjustMove) => {
     const now = this.member.degreeAt(this.state.p);
     const target = 'to' in move ? (move.to === 'min' ? 0 : 100) : now + move.by * 5;
     const openDegree = Math.min(100, Math.max(0, Math.round(target)));
     if (openDegree === now) return;
     this.show(this.member.fromStatus(String(openDegree)));
-    void this.controlAir({ CurtainPosition: String(openDegree) });
+    this.handleSettle.stepped(() => void this.controlAir({ CurtainPosition: String(openDegree) }));
   };
 
-  private handleKeys = adjustableProps(this._onAdjust);
+  private handleSettle = new KeySettle();
+  private handleKeys = adjustableProps(this._onAdjust, this.handleSettle);
+
+  componentWillUnmount() {
+    this.handleSettle.flush();
+    super.componentWillUnmount();
+  }
 
   _onTile(tile: CurtainTile) {
     void this.controlAir({ CurtainOperation: String(tile.id) });

@@ -114,6 +114,7 @@ export class DeviceActionRowView extends Component<DeviceActionRowProps, State> 
         return (
           <Switch
             testID={`action-row-switch-${id}`}
+            accessibilityLabel={device.name}
             value={this.state.value}
             disabled={!!readOnly}
             onValueChange={this._onSwitch}

@@ -18,7 +18,7 @@ const switchOn = (testID: string) => () => isSwitchOn(testID);
 // option cards are radios (checked); other choices are selected
 const selected = (testID: string) => () => {
   const element = screen.getByTestId(testID);
-  return element.getAttribute('aria-checked') === 'true' || element.getAttribute('aria-selected') === 'true';
+  return element.getAttribute('aria-checked') === 'true' || element.getAttribute('aria-pressed') === 'true';
 };
 const shows = (testID: string) => () => screen.queryByTestId(testID) !== null;
 

@@ -180,14 +180,14 @@ describe('modes', () => {
     fireEvent.click(screen.getByText('速冻'));
     await settle();
     expect(sent()).toEqual([{ WorkMode: '2' }]);
-    expect(screen.getByTestId('fridge-mode-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('fridge-mode-2').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('in scene-editing mode a tile only selects, and no compartment shows', async () => {
     await openFridge(FULL, { deviceId: 91, parentPlaceHolderId: 91, update: 'update', setParams: vi.fn() });
     fireEvent.click(screen.getByText('速冷'));
     await settle();
-    expect(screen.getByTestId('fridge-mode-3').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('fridge-mode-3').getAttribute('aria-pressed')).toBe('true');
     expect(sent()).toEqual([]);
     expect(panelCloud.fetches).toEqual([]);
     expect(screen.queryByTestId(/^fridge-card-/)).toBeNull();

@@ -74,6 +74,7 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
             <Text style={styles.cardName}>{entry.name}</Text>
             <Switch
               testID={`fridge-switch-${entry.type}`}
+              accessibilityLabel={entry.name}
               value={entry.SwitchValue === 1}
               onValueChange={(on) => this._onSwitch(entry, on)}
               trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}
@@ -85,6 +86,8 @@ export class FridgePanelView extends DevicePanelBase<DevicePanelProps, State> {
           <Text style={styles.range}>{`${entry.min}°C`}</Text>
           <Slider
             testID={`fridge-slider-${entry.type}`}
+            accessibilityLabel={entry.name}
+            valueText={(value) => `${Math.round(value)}°C`}
             style={styles.slider}
             minimumValue={entry.min}
             maximumValue={entry.max}
@@ -228,6 +231,6 @@ const styles = StyleSheet.create({
   cardName: { fontSize: 14, color: '#333333' },
   sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   slider: { flex: 1, marginHorizontal: 6 },
-  range: { minWidth: 40, fontSize: 12, color: '#999999', textAlign: 'center' },
+  range: { minWidth: 40, fontSize: 12, color: '#666666', textAlign: 'center' },
   modes: { paddingVertical: 10, backgroundColor: '#ffffff' },
 });

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import { NavBar } from '@/components/NavBar';
 import { ShadowCard } from '@/components/ShadowCard';
 import { NightLightPicture } from '@/img/panels';
@@ -35,8 +36,8 @@ export class NightLightScreen extends Component<Props, State> {
         />
         <TouchableOpacity
           testID="night-light-picture"
-          accessibilityRole="button"
-          accessibilityState={{ checked: on }}
+          {...pressedButtonProps(on)}
+          accessibilityLabel="夜灯"
           activeOpacity={0.8}
           style={styles.picture}
           onPress={this._toggle}
@@ -51,6 +52,7 @@ export class NightLightScreen extends Component<Props, State> {
               <Text style={styles.rowTitle}>开关</Text>
               <Switch
                 testID="night-light-switch"
+                accessibilityLabel="开关"
                 value={on}
                 onValueChange={(value) => this.setState({ on: value })}
                 trackColor={{ true: '#00B6BD', false: '#E5E5E5' }}

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MtSeparator } from '@/lib/MtKit';
 import type { RemoteImageKeyProps, RemoteTextKeyProps } from '../common/remoteKeys';
+import { keyName } from '../common/KeyPlate';
 
 export type ImageKey = ComponentType<RemoteImageKeyProps>;
 export type TextKey = ComponentType<RemoteTextKeyProps>;
@@ -9,7 +10,13 @@ export type TextKey = ComponentType<RemoteTextKeyProps>;
 /** A key's touch area: the key widget draws, the area sends. */
 export function KeyArea({ name, onPress, children }: { name: string; onPress: () => void; children: ReactNode }) {
   return (
-    <TouchableOpacity testID={`remote-key-${name}`} accessibilityRole="button" onPress={onPress} style={styles.area}>
+    <TouchableOpacity
+      testID={`remote-key-${name}`}
+      accessibilityRole="button"
+      accessibilityLabel={keyName(name)}
+      onPress={onPress}
+      style={styles.area}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -114,7 +114,7 @@ describe('mode tiles', () => {
     fireEvent.click(screen.getByText(text));
     await settle();
     expect(sent()).toEqual([command, command]);
-    expect(screen.getByTestId(`remote-tile-${key}`).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId(`remote-tile-${key}`).getAttribute('aria-pressed')).toBe('true');
   });
 });
 

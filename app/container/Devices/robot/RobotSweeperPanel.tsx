@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import { TilePicture } from '@/img/panels';
 import { PlateKey } from '../common/KeyPlate';
 import { connectPanel } from '../frame/connectPanel';
@@ -56,8 +57,7 @@ export class RobotSweeperPanelView extends DevicePanelBase<DevicePanelProps, Sta
             <TouchableOpacity
               key={key}
               testID={`sweeper-mode-${key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              {...pressedButtonProps(on)}
               style={[styles.mode, on && styles.modeOn]}
               onPress={() => this.handlePress(key)}
             >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import { Icon } from '@/lib/icon';
 import { MtScreen } from '@/lib/MtKit';
 import { connectPanel } from '../frame/connectPanel';
@@ -75,8 +76,7 @@ export class SirenAlarmPanelView extends DevicePanelBase<DevicePanelProps, State
               <TouchableOpacity
                 key={key}
                 testID={`siren-mode-${key}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...pressedButtonProps(selected)}
                 style={[styles.tile, { width }, selected && styles.tileSelected]}
                 onPress={() => this._onMode(key)}
               >

@@ -217,9 +217,7 @@ describe('door contact', () => {
 describe('siren', () => {
   const SIREN = panelDevice(72, { model: 'HY_SIREN_HC_109ZB_SDS' });
   const selected = () =>
-    [1, 2, 3, 4, 5, 6].filter(
-      (key) => screen.getByTestId(`siren-mode-${key}`).getAttribute('aria-selected') === 'true',
-    );
+    [1, 2, 3, 4, 5, 6].filter((key) => screen.getByTestId(`siren-mode-${key}`).getAttribute('aria-pressed') === 'true');
   const switchOn = () => isSwitchOn('siren-switch-switch');
 
   it.each([

@@ -61,6 +61,7 @@ export class DoubleWallSwitchPanelView extends DevicePanelBase<DevicePanelProps,
         <Text style={styles.rowTitle}>{title}</Text>
         <Switch
           testID={`wall-switch-${identifier}`}
+          accessibilityLabel={title}
           value={this.state[member]}
           onValueChange={(on) => this._onSwitch(member, identifier, on)}
           trackColor={{ true: '#00A5AD', false: '#E5E5E5' }}

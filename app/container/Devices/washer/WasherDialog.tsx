@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MtModal } from '@/lib/MtKit';
+import { Backdrop } from '@/platform/controls/Backdrop';
 
 export interface WasherDialogProps {
   visible: boolean;
@@ -16,20 +17,28 @@ export interface WasherDialogProps {
 export function WasherDialog({ visible, question, onCancel, onConfirm, testID }: WasherDialogProps) {
   if (!visible) return null;
   return (
-    <MtModal transparent visible animationType="none" onRequestClose={onCancel}>
+    <MtModal transparent visible animationType="none" onRequestClose={onCancel} accessibilityLabel="提示">
       <View style={styles.layer} testID={testID}>
-        <TouchableWithoutFeedback testID={`${testID}-backdrop`} onPress={onCancel}>
-          <View style={styles.backdrop} />
-        </TouchableWithoutFeedback>
+        <Backdrop style={styles.backdrop} testID={`${testID}-backdrop`} onPress={onCancel} />
         <View style={styles.box}>
           <Text style={styles.title}>提示</Text>
           <Text style={styles.question}>{question}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity testID={`${testID}-cancel`} style={styles.button} onPress={onCancel}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID={`${testID}-cancel`}
+              style={styles.button}
+              onPress={onCancel}
+            >
               <Text style={styles.cancel}>取消</Text>
             </TouchableOpacity>
             <View style={styles.divider} />
-            <TouchableOpacity testID={`${testID}-confirm`} style={styles.button} onPress={onConfirm}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID={`${testID}-confirm`}
+              style={styles.button}
+              onPress={onConfirm}
+            >
               <Text style={styles.confirm}>确定</Text>
             </TouchableOpacity>
           </View>

@@ -36,7 +36,7 @@ it('opens idle: 45 minutes, dehydration on, the rest off, 智能洗 selected', a
   expect(screen.getByText('洗衣机')).toBeTruthy();
   expect(screen.getByTestId('washer-duration').textContent).toBe('45分钟');
   expect(['tuoshui', 'honggan', 'ertongsuo', 'yuyue'].map(tileState)).toEqual(['开启', '关闭', '关闭', '关闭']);
-  expect(screen.getByTestId('washer-programme-1').getAttribute('aria-selected')).toBe('true');
+  expect(screen.getByTestId('washer-programme-1').getAttribute('aria-pressed')).toBe('true');
 });
 
 it('羊毛, 开始, 暂停, 结束, 确定: start with wool, then pause twice; back to idle with the sheet', async () => {
@@ -111,7 +111,7 @@ it('a reported child lock "on" is the page’s choice, the idle tile follows aft
   const { store } = await openWasher();
   expect(tileState('ertongsuo')).toBe('关闭');
   tap('washer-tile-ertongsuo');
-  expect(screen.getByTestId('washer-choice-开启').getAttribute('aria-selected')).toBe('true');
+  expect(screen.getByTestId('washer-choice-开启').getAttribute('aria-pressed')).toBe('true');
   tap('washer-confirm');
   expect(tileState('ertongsuo')).toBe('开启');
   // every change of the inputs reads the device's lock again
@@ -119,7 +119,7 @@ it('a reported child lock "on" is the page’s choice, the idle tile follows aft
   storeDevices(store, [{ ...WASHER, onlineState: 0 }], 'UPDATE');
   await settle();
   tap('washer-tile-ertongsuo');
-  expect(screen.getByTestId('washer-choice-关闭').getAttribute('aria-selected')).toBe('true');
+  expect(screen.getByTestId('washer-choice-关闭').getAttribute('aria-pressed')).toBe('true');
 });
 
 it('in scene-editing mode the views change and nothing is sent', async () => {
@@ -144,7 +144,7 @@ describe('the washer’s own reports while the panel is open', () => {
     pushProperties(WASHER.sn, { ChildLockSwitch: 'on' });
     expect(tileState('ertongsuo')).toBe('开启');
     tap('washer-tile-ertongsuo');
-    expect(screen.getByTestId('washer-choice-开启').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('washer-choice-开启').getAttribute('aria-pressed')).toBe('true');
     tapText('确认');
     pushProperties(WASHER.sn, { ChildLockSwitch: 'off' });
     expect(tileState('ertongsuo')).toBe('关闭');

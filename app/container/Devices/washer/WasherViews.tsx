@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import { TilePicture, WasherPicture, type TileGlyph } from '@/img/panels';
 import { DRYING_ROWS, programmeTitle, RESERVATION_ROWS, reservationLabel } from './washerMachine';
 import type { WasherEvent, WasherPage, WasherState } from './washerMachine';
@@ -47,6 +48,8 @@ export function IdleView({ s, send }: { s: WasherState; send: Send }) {
           <TouchableOpacity
             key={page}
             testID={`washer-tile-${page}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}，${on(s) ? '开启' : '关闭'}`}
             style={styles.option}
             onPress={() => send({ type: 'openPage', page })}
           >
@@ -92,8 +95,7 @@ function Choice({ text, chosen, onPress }: { text: string; chosen: boolean; onPr
   return (
     <TouchableOpacity
       testID={`washer-choice-${text}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...pressedButtonProps(chosen)}
       style={[styles.choice, chosen && styles.chosen]}
       onPress={onPress}
     >
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   option: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   optionText: { marginLeft: 10 },
   optionState: { fontSize: 15, color: '#333333' },
-  optionLabel: { marginTop: 2, fontSize: 12, color: '#8C8C8C' },
+  optionLabel: { marginTop: 2, fontSize: 12, color: '#666666' },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 20, gap: 24 },
   round: {
     width: 96,

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { tabListProps } from '@/platform/accessibility';
 import themeConfig from '@/lib/themeConfig';
 import { Icon2 } from '@/lib/icon';
 
@@ -33,7 +34,7 @@ export class IconTabBar2V extends Component<IconTabBar2VProps, State> {
   render() {
     const { activeTab, goToPage, barStyle, tabStyle, titleStyle, idleTitleColor = '#595959' } = this.props;
     return (
-      <View style={[styles.bar, barStyle]} accessibilityRole="tablist">
+      <View style={[styles.bar, barStyle]} accessibilityRole="tablist" {...tabListProps()}>
         {this.state.titles.map((title, i) => {
           const active = i === activeTab;
           return (
@@ -42,6 +43,7 @@ export class IconTabBar2V extends Component<IconTabBar2VProps, State> {
               testID={`icon-tab-${i}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              focusable={active}
               style={[styles.tab, tabStyle]}
               onPress={() => goToPage(i)}
             >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { tabListProps } from '@/platform/accessibility';
 import themeConfig from '@/lib/themeConfig';
 import { LinearGradient } from '@/platform/gradient';
 
@@ -23,6 +24,7 @@ export function TextTabBar({ activeTab, goToPage, titles, scrollable = false }: 
         testID={`text-tab-${i}`}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        focusable={active}
         style={scrollable ? styles.narrowTab : styles.tab}
         onPress={() => goToPage(i)}
       >
@@ -54,7 +56,8 @@ export function TextTabBar({ activeTab, goToPage, titles, scrollable = false }: 
       children
     );
   return (
-    <View style={styles.bar} accessibilityRole={scrollable ? undefined : 'tablist'}>
+    // the arrow keys move along the tabs (one tab stop: the active one), in either layout
+    <View style={styles.bar} accessibilityRole={scrollable ? undefined : 'tablist'} {...tabListProps()}>
       {row(tabs)}
     </View>
   );

@@ -6,7 +6,8 @@ export function BlockingLayer({ tip, testID }: { tip: string; testID?: string })
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={tip || undefined}
+      accessibilityRole="button"
+      accessibilityLabel={tip || '不可用'}
       style={styles.layer}
       onPress={() => {
         if (tip) MtToast.show(tip);

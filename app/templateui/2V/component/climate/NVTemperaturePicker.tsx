@@ -101,6 +101,7 @@ export class NVTemperaturePickerControl extends MasterRuledControl<State> {
     return (
       <WheelPicker
         testID="temperature-wheel"
+        accessibilityLabel="设置温度"
         data={rows.map((row, index) => (index === chosen ? `${row}°C` : String(row)))}
         selectedIndex={chosen}
         itemHeight={56}

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import type { SpecEntry } from '@/templates';
 import { WindStopMarker } from '../../images/air';
@@ -47,8 +48,7 @@ export class OptionSelectorBar2V extends Component<OptionSelectorBar2VProps, Sta
       <View key={`${index}-${item.value}`} style={styles.stopAndLine}>
         <Pressable
           testID={`wind-stop-${item.value}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chosen }}
+          {...pressedButtonProps(chosen)}
           style={styles.stop}
           onPress={() => this._onWeedItemPressButton(item)}
         >

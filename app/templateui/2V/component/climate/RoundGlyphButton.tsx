@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { pressedButtonProps } from '@/platform/accessibility';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
 
@@ -22,9 +23,9 @@ export function RoundGlyphButton({ icon, caption, look, onPress, testID }: Round
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...pressedButtonProps(look === 'chosen')}
       accessibilityLabel={caption}
-      accessibilityState={{ selected: look === 'chosen', disabled: look === 'disabled' }}
+      accessibilityState={{ disabled: look === 'disabled' }}
       style={styles.cell}
       onPress={onPress}
     >

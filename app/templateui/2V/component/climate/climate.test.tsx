@@ -91,10 +91,12 @@ const topBindings: TemplateBinding[] = [
   { identifier: 'HumiditySwitch', spec: [] },
 ];
 
-/** What covers a control: its tip, or undefined when nothing covers it. */
+/** What covers a control: its tip, or undefined when nothing covers it (a layer without a tip says "不可用"). */
 function cover(testID: string): string | undefined {
   const layer = screen.queryByTestId(testID);
-  return layer ? (layer.getAttribute('aria-label') ?? '') : undefined;
+  if (!layer) return undefined;
+  const said = layer.getAttribute('aria-label') ?? '';
+  return said === '不可用' ? '' : said;
 }
 const blockOf = (testID: string): Block => {
   const tip = cover(testID);
@@ -194,7 +196,7 @@ describe('NVWindSpeedChooseItem', () => {
   const marked = () =>
     screen
       .getAllByRole('button')
-      .filter((b) => b.getAttribute('aria-selected') === 'true')
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
       .map((b) => b.textContent);
 
   it('marks the reported stop; a speed that matches no stop keeps the chosen one', () => {
@@ -234,8 +236,7 @@ describe('NVTemperaturePicker', () => {
         controlDevice={controlDevice}
       />,
     );
-  const chosen = () =>
-    screen.getAllByRole('button').find((b) => b.getAttribute('aria-selected') === 'true')?.textContent;
+  const chosen = () => screen.getByRole('slider', { name: '设置温度' }).getAttribute('aria-valuetext') ?? undefined;
   const tap = (step: 'increase' | 'toReduce') => act(() => picker![step]());
 
   it.each([
@@ -289,7 +290,7 @@ describe('NVAllConditionTop', () => {
   const chosenMode = () =>
     screen
       .queryAllByTestId(/^work-mode-/)
-      .filter((b) => b.getAttribute('aria-selected') === 'true')
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
       .map((b) => b.getAttribute('aria-label'));
   const on = (deviceId = ZONE) => zoneSwitch('1', deviceId);
 

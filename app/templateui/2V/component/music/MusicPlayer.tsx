@@ -27,6 +27,17 @@ export interface MusicKind {
 }
 
 const EFFECT_TITLE = '音效';
+/** What each button does, for a screen reader (the buttons show pictures only). */
+const GLYPH_NAMES: Partial<Record<MusicGlyph, string>> = {
+  ms_sequence: '顺序播放',
+  ms_circle: '列表循环',
+  ms_single: '单曲循环',
+  ms_random: '随机播放',
+  ms_front: '上一首',
+  ms_stop: '暂停',
+  ms_play: '播放',
+  ms_next: '下一首',
+};
 const VOLUME_MAX = 15;
 
 interface State {
@@ -147,8 +158,10 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
 
   private button(glyph: MusicGlyph, role: MusicRole, value: string, big?: boolean) {
     const picture = <MusicGlyphPicture name={glyph} size={big ? 30 : 22} color={big ? '#FFFFFF' : undefined} />;
-    if (big === undefined) return view3(styles.mode, () => this.controlCur(role, value), picture, `music-${glyph}`);
-    return p_imageBtn(<MusicBackdrop big={big} />, picture, () => this.controlCur(role, value), `music-${glyph}`);
+    const name = GLYPH_NAMES[glyph];
+    if (big === undefined)
+      return view3(styles.mode, () => this.controlCur(role, value), picture, `music-${glyph}`, name);
+    return p_imageBtn(<MusicBackdrop big={big} />, picture, () => this.controlCur(role, value), `music-${glyph}`, name);
   }
 
   render() {
@@ -188,6 +201,7 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
                   this.volumeDown,
                   this.releaseVolume,
                   'music-volume-down',
+                  '音量减',
                 )}
                 {p_imageBtn2(
                   <VolumeBackdrop side="right" dark={dark.upDark} />,
@@ -195,6 +209,7 @@ export abstract class MusicPlayer extends Component<MusicPlayerProps, State> {
                   this.volumeUp,
                   this.releaseVolume,
                   'music-volume-up',
+                  '音量加',
                 )}
               </>,
             )}

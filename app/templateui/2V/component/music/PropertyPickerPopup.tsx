@@ -81,6 +81,7 @@ export class PropertyPickerPopup extends Component<PropertyPickerPopupProps, Sta
     return (
       <WheelPicker
         testID="property-picker-wheel"
+        accessibilityLabel={this.state.title}
         data={list.map((entry) => entry.description ?? '')}
         selectedIndex={start}
         itemHeight={46}

@@ -14,9 +14,15 @@ export const view = (style: Style, children: ReactNode, testID?: string) => (
   </View>
 );
 
-/** A tappable view. */
-export const view3 = (style: Style, onPress: () => void, children: ReactNode, testID?: string) => (
-  <TouchableOpacity style={style} onPress={onPress} testID={testID} accessibilityRole="button">
+/** A tappable view; `name` says what it does when it shows a picture only. */
+export const view3 = (style: Style, onPress: () => void, children: ReactNode, testID?: string, name?: string) => (
+  <TouchableOpacity
+    style={style}
+    onPress={onPress}
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={name}
+  >
     {children}
   </TouchableOpacity>
 );
@@ -30,9 +36,15 @@ export const imageView3 = (picture: ReactNode, onPress: () => void, style?: Styl
 
 const centred: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 
-/** A tappable button: a backdrop with a picture laid over it, acting on tap. */
-export const p_imageBtn = (backdrop: ReactNode, picture: ReactNode, onPress: () => void, testID?: string) => (
-  <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={centred}>
+/** A tappable button: a backdrop with a picture laid over it, acting on tap; `name` says what it does. */
+export const p_imageBtn = (
+  backdrop: ReactNode,
+  picture: ReactNode,
+  onPress: () => void,
+  testID?: string,
+  name?: string,
+) => (
+  <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={name} style={centred}>
     {backdrop}
     <View style={[centred, { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }]}>{picture}</View>
   </Pressable>
@@ -45,8 +57,16 @@ export const p_imageBtn2 = (
   onPressIn: () => void,
   onPressOut: () => void,
   testID?: string,
+  name?: string,
 ) => (
-  <Pressable onPressIn={onPressIn} onPressOut={onPressOut} testID={testID} accessibilityRole="button" style={centred}>
+  <Pressable
+    onPressIn={onPressIn}
+    onPressOut={onPressOut}
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={name}
+    style={centred}
+  >
     {backdrop}
     <View style={[centred, { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }]}>{picture}</View>
   </Pressable>

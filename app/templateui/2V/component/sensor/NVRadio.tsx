@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavBar } from '@/components/NavBar';
 import DeviceUiConstants from '@/core/util/DeviceUiConstants';
 import { Icon2 } from '@/lib/icon';
+import { RadioGroupKeys } from '@/platform/accessibility';
 import type { Navigator } from '@/platform/navigation/types';
 import type { TemplateDatabind } from '@/templates';
 import type { ControlDeviceAction } from '../controlTypes';
@@ -35,8 +36,16 @@ interface State {
 /** Picks one alarm kind and sends it with "测试", as often as tapped; "关闭" is marked at each opening. */
 export class NVRadio extends Component<NVRadioProps, State> {
   state: State = { chosen: '0' };
+  /** The kinds are one radio group: one tab stop, the arrows move the choice. */
+  private keys = new RadioGroupKeys(() => this.forceUpdate());
 
-  componentWillUnmount() {}
+  componentWillUnmount() {
+    this.keys.flush();
+  }
+
+  private checkedIndex(): number {
+    return alarmKinds.findIndex((kind) => kind.value === this.state.chosen);
+  }
 
   private test = () => {
     void this.props.controlDevice({ [this.props.identifier]: this.state.chosen }, this.props.deviceId);
@@ -57,21 +66,31 @@ export class NVRadio extends Component<NVRadioProps, State> {
             </TouchableOpacity>
           }
         />
-        {alarmKinds.map((kind) => (
-          <TouchableOpacity
-            key={kind.value}
-            testID={`nv-radio-${kind.value}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: kind.value === this.state.chosen }}
-            style={styles.row}
-            onPress={() => this.setState({ chosen: kind.value })}
-          >
-            <Text style={styles.rowText}>{kind.title}</Text>
-            {kind.value === this.state.chosen ? (
-              <Icon2 name="icon_xuanzejiantou" size={18} color={DeviceUiConstants.mainColor} />
-            ) : null}
-          </TouchableOpacity>
-        ))}
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="测试报警"
+          {...this.keys.props(alarmKinds.length, this.checkedIndex(), (index) =>
+            this.setState({ chosen: alarmKinds[index].value }),
+          )}
+        >
+          {alarmKinds.map((kind, index) => {
+            const chosen = index === this.keys.shown(this.checkedIndex());
+            return (
+              <TouchableOpacity
+                key={kind.value}
+                testID={`nv-radio-${kind.value}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                focusable={this.keys.isTabStop(index, this.checkedIndex())}
+                style={styles.row}
+                onPress={() => this.setState({ chosen: kind.value })}
+              >
+                <Text style={styles.rowText}>{kind.title}</Text>
+                {chosen ? <Icon2 name="icon_xuanzejiantou" size={18} color={DeviceUiConstants.mainColor} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </View>
     );
   }

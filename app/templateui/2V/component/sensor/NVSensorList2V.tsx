@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { getDeviceHistoryMsg } from '@/core/api/CloudApi';
 import { EventBus } from '@/core/event/EventBus';
 import { EmptyMessages } from '@/img/messages';
+import { readableListProps } from '@/platform/accessibility';
 import { runAfterInteractions, type InteractionTask } from '@/platform/animation';
 import { PullRefreshScrollView } from '@/platform/controls/PullRefreshScrollView';
 import { listBindingOf, splitIdentifiers } from '@/templates';
@@ -157,6 +158,7 @@ export class NVSensorList2VControl extends Component<NVSensorList2VProps, State>
         ) : (
           <SectionList
             testID="history-list"
+            {...readableListProps('历史记录')}
             style={styles.list}
             sections={sections.map((s) => ({ ...s, data: s.data }))}
             keyExtractor={(item, index) => `${item.time}-${index}`}
