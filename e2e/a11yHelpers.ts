@@ -214,3 +214,16 @@ export async function quietAfter(page: Page, action: () => Promise<unknown>): Pr
     page.off('requestfailed', end);
   }
 }
+
+/** Goes back one screen (the back key) and waits for `ready` to show again. */
+export async function back(page: Page, ready: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByTestId(ready).first().waitFor();
+}
+
+/** Taps `testID`, waits for `ready` and checks the page as `screen`. */
+export async function visit(page: Page, testID: string, ready: string, screen: string): Promise<void> {
+  await page.getByTestId(testID).first().click();
+  await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
+  await expectAccessible(page, screen);
+}

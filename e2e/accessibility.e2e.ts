@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, expectPaletteListExact } from './a11yHelpers';
+import { back, expectAccessible, expectPaletteListExact, visit } from './a11yHelpers';
 import { setUpE2EApp } from './lifecycle';
 import { DEMO, openLoginPage, signedInPage, submitLogin } from './session';
 
@@ -8,19 +7,6 @@ const e2e = setUpE2EApp({ reload: true });
 expectPaletteListExact();
 
 const home = () => signedInPage(e2e.browser, e2e.app.url, 'device-tile-1');
-
-/** Goes back one screen (the back key) and waits for `ready` to show again. */
-async function back(page: Page, ready: string): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByTestId(ready).first().waitFor();
-}
-
-/** Taps `testID`, waits for `ready` and checks the page as `screen`. */
-async function visit(page: Page, testID: string, ready: string, screen: string): Promise<void> {
-  await page.getByTestId(testID).first().click();
-  await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
-  await expectAccessible(page, screen);
-}
 
 describe('the page is named after the screen', () => {
   it('on the login and registration screens', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectAccessible, expectPaletteListExact, quietAfter } from './a11yHelpers';
+import { back, expectAccessible, expectPaletteListExact, quietAfter } from './a11yHelpers';
 import { setUpE2EApp } from './lifecycle';
 import { signedInPage } from './session';
 
@@ -89,12 +89,6 @@ async function estateRow(page: Page, rowTestID: string): Promise<void> {
   });
   await page.getByTestId('gallery-open-page-小区服务').click();
   await page.getByTestId(rowTestID).click();
-}
-
-/** Goes back one screen (the back key) and waits for `ready` to show again. */
-async function back(page: Page, ready: string): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByTestId(ready).first().waitFor();
 }
 
 describe('axe-core finds nothing critical or serious on the estate services', () => {

@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
-import { expectAccessible, expectPaletteListExact } from './a11yHelpers';
+import { back, expectAccessible, expectPaletteListExact, visit } from './a11yHelpers';
 import { setUpE2EApp } from './lifecycle';
 import { signedInPage } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
 expectPaletteListExact();
-
-/** Goes back one screen (the back key) and waits for `ready` to show again. */
-async function back(page: Page, ready: string): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByTestId(ready).first().waitFor();
-}
-
-/** Taps `testID`, waits for `ready` and checks the page as `screen`. */
-async function visit(page: Page, testID: string, ready: string, screen: string): Promise<void> {
-  await page.getByTestId(testID).first().click();
-  await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
-  await expectAccessible(page, screen);
-}
 
 /** The development gallery's page of scene screens. */
 async function sceneGallery(): Promise<Page> {

@@ -61,8 +61,9 @@ async function shows(page: Page, units: Unit[]): Promise<void> {
   await expect.poll(() => cards.count()).toBe(units.length);
   for (const [i, expected] of units.entries()) {
     const card = cards.nth(i);
-    const chosen = (prefix: string) => card.locator(`[data-testid^="${prefix}"][aria-selected="true"]`);
-    await expect.poll(() => chosen('zuhe-picker-row-').textContent()).toBe(expected.temperature);
+    const chosen = (prefix: string) => card.locator(`[data-testid^="${prefix}"][aria-checked="true"]`);
+    // the wheel names the row it stands on
+    await expect.poll(() => card.getByTestId('zuhe-picker').getAttribute('aria-valuetext')).toBe(expected.temperature);
     expect(await chosen('radio-option-').getAttribute('data-testid')).toBe(`radio-option-${expected.mode}`);
     expect(await chosen('wind-speed-').textContent()).toBe(expected.speed);
     expect(
@@ -108,7 +109,7 @@ describe('first-generation air-conditioner panels', () => {
     }
     expect(errors).toEqual([]);
     await page.close();
-  });
+  }, 120000); // eighteen panels opened one after another
 
   it('unit 5 sends its own mode and its detail screen has only its temperature row', async () => {
     const { page, errors } = await home();

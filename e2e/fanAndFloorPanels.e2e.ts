@@ -21,8 +21,8 @@ const DEVICES: [number, number, string, View][] = [
 
 async function shows(page: Page, view: View): Promise<void> {
   if ('heating' in view) {
-    const selected = page.locator('[data-testid^="floor-heat-picker-row-"][aria-selected="true"]');
-    await expect.poll(() => selected.textContent()).toBe(view.heating);
+    // the wheel names the row it stands on
+    await expect.poll(() => page.getByTestId('floor-heat-picker').getAttribute('aria-valuetext')).toBe(view.heating);
     await expect.poll(() => page.getByTestId('floor-heat-cover').count()).toBe(view.on ? 0 : 1);
     expect(await page.getByTestId('floor-heat-power').textContent()).toBe(view.on ? '关闭' : '开启');
   } else {

@@ -9,20 +9,17 @@ import { signedInPage } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
 
-/** The first screenful of the home tab: its first tile's state line in the page, and the frame that shows it. */
+/**
+ * When the home tab's first tile state line is in the page: what the first screenful needs was asked for by
+ * then, and what waits for its paint is asked for after it, however slow the machine.
+ */
 function watchFirstScreenful(): void {
   const w = window as unknown as { __firstScreenful: Promise<number> };
   w.__firstScreenful = new Promise((resolve) => {
-    const painted = () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      });
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid^="device-tile-state-"]')) return;
       observer.disconnect();
-      painted();
+      resolve(performance.now());
     });
     observer.observe(document, { childList: true, subtree: true });
   });

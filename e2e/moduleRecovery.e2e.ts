@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { galleryLivingRoom, draftScene } from './sceneDraft';
 import { DEMO, signedInPage } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
@@ -46,21 +47,8 @@ describe('a module that failed to load is loaded in the same page at the next tr
     const SOCKET = 5;
     const CHANNEL = 3;
     const page = await signedInPage(e2e.browser, e2e.app.url, 'home-screen');
-    await page.goto(`${e2e.app.url}#gallery-screens`);
-    await page.reload();
-    await page.getByTestId('gallery-open-page-场景').click();
-    await page.getByTestId('gallery-open-living-room').click();
-    await page.getByTestId('room-menu-button').click();
-    await page.getByText('新增场景').click();
-    await page.getByTestId('scene-create-name').click();
-    await page.getByTestId('scene-name-input').fill('夜读');
-    await page.getByTestId('scene-name-save').click();
-    await expect.poll(() => page.getByTestId('scene-create-name').textContent()).toContain('夜读');
-    await page.getByTestId('scene-create-devices').click();
-    await page.getByTestId(`action-row-add-${CHANNEL}`).click();
-    await page.getByTestId(`action-row-add-${SOCKET}`).click();
-    await page.getByTestId(`action-row-remove-${SOCKET}`).waitFor();
-    await page.getByTestId('scene-device-manage-screen').getByLabel('返回').first().click();
+    await galleryLivingRoom(page, e2e.app.url);
+    await draftScene(page, '夜读', [CHANNEL, SOCKET]);
     await page.getByTestId(`action-row-set-${SOCKET}`).waitFor();
     await markPage(page);
 

@@ -80,7 +80,7 @@ describe('what an opening says and asks once', () => {
     await expect.poll(() => page.getByTestId(/^scene-key-/).allTextContents()).toEqual(['回家', '', '离家', '']);
     // a key pressed at the wall: the panel marks it (it draws again)
     await e2e.app.dev.deviceState(SCENE_PANEL.deviceId, { KeyValue: '3' });
-    await expect.poll(() => page.getByTestId('scene-key-3').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => page.getByTestId('scene-key-3').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('scene-key-1').click();
     // the run reached the cloud after the draws: every ask of the names would stand before it
     await expect.poll(async () => (await e2e.app.dev.rrpcCommands()).length).toBe(1);

@@ -1,22 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
+import { draftScene, galleryLivingRoom } from './sceneDraft';
 import { signedInPage } from './session';
 
 const e2e = setUpE2EApp({ reload: true });
 /** 筒灯: channel 1 of the living room's two-channel wall switch (parent 2); 电视插座: the twin socket. */
 const CHANNEL = 3;
 const SOCKET = 5;
-
-async function livingRoom(page: Page): Promise<void> {
-  await page.goto(`${e2e.app.url}#gallery-screens`);
-  await page.reload();
-  await page.getByTestId('gallery-open-page-场景').click();
-  await page.getByTestId('gallery-open-living-room').click();
-  await page.getByTestId('room-screen').waitFor();
-}
-
-const back = (page: Page, screenId: string) => page.getByTestId(screenId).getByLabel('返回').first().click();
 
 /** Drags `row` onto `target` with the mouse, in small steps. */
 async function drag(page: Page, row: Locator, target: Locator): Promise<void> {
@@ -32,22 +23,8 @@ async function drag(page: Page, row: Locator, target: Locator): Promise<void> {
 describe('manual scenes of a room', () => {
   it('creates a scene of a wall-switch channel and a socket, orders it first and deletes it', async () => {
     const page = await signedInPage(e2e.browser, e2e.app.url, 'home-screen');
-    await livingRoom(page);
-
-    await page.getByTestId('room-menu-button').click();
-    await page.getByText('新增场景').click();
-    await page.getByTestId('scene-create-screen').waitFor();
-    await page.getByTestId('scene-create-name').click();
-    await page.getByTestId('scene-name-input').fill('夜读');
-    await page.getByTestId('scene-name-save').click();
-    await expect.poll(() => page.getByTestId('scene-create-name').textContent()).toContain('夜读');
-
-    await page.getByTestId('scene-create-devices').click();
-    await page.getByTestId(`action-row-add-${CHANNEL}`).click();
-    await page.getByTestId(`action-row-add-${SOCKET}`).click();
-    await page.getByTestId(`action-row-remove-${SOCKET}`).waitFor();
-    await shot(page, 'scene-create-chooser', FADE_MS);
-    await back(page, 'scene-device-manage-screen');
+    await galleryLivingRoom(page, e2e.app.url);
+    await draftScene(page, '夜读', [CHANNEL, SOCKET], () => shot(page, 'scene-create-chooser', FADE_MS));
 
     await page.getByTestId(`action-row-switch-${CHANNEL}`).locator('input').click();
     await page.getByTestId(`action-row-set-${SOCKET}`).click();
@@ -77,7 +54,7 @@ describe('manual scenes of a room', () => {
     await page.getByTestId('main-tab-scene').click();
     await page.getByTestId('scene-group-1001').getByTestId(`scene-item-${created.id}`).waitFor({ timeout: 15000 });
 
-    await livingRoom(page);
+    await galleryLivingRoom(page, e2e.app.url);
     await page.getByTestId('room-scenes-row').click();
     await page.getByTestId(`room-scene-row-${created.id}`).waitFor();
     await page.getByTestId('room-scene-edit-toggle').click();

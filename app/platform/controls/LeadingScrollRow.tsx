@@ -1,18 +1,7 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { LeadingScrollRowProps } from './leadingScrollRowProps';
 
-export interface LeadingScrollRowProps {
-  /** Stays at the start of the row while the rest scrolls. */
-  leading: ReactNode;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** The scrolling part's content. */
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Space between the start and the rest. */
-  gap?: number;
-  /** The scrolling part's. */
-  testID?: string;
-}
+export type { LeadingScrollRowProps } from './leadingScrollRowProps';
 
 /** A row whose start stays put while the rest scrolls sideways: here the start stands beside the scroller. */
 export function LeadingScrollRow({
