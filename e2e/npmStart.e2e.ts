@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
@@ -38,6 +38,9 @@ function startAsNpmStart(command = [join(repoDir, 'node_modules', '.bin', 'tsx')
   const env: NodeJS.ProcessEnv = { ...process.env, CLOUD_PORT: '0' };
   // nothing of the test run's own choosing: the scenario, mode and the rest come from main.ts and .env
   for (const name of Object.keys(env)) if (name.startsWith('CLOUD_') && name !== 'CLOUD_PORT') delete env[name];
+  // nor the test runner's: its NODE_ENV=test would make `npm start`'s build a development one, and the later
+  // journeys would be served that build
+  for (const name of Object.keys(env)) if (name === 'NODE_ENV' || name.startsWith('VITEST')) delete env[name];
   const [program, ...args] = command;
   const child = spawn(program, args, {
     cwd: repoDir,
@@ -91,9 +94,12 @@ async function openFromGallery(page: Page, pageTitle: string, rowTestID: string)
 
 describe('`npm start` itself', () => {
   it('builds quietly and prints the address, the demo account and the development key last', async () => {
-    // the same build as the one the tests serve: dist/ comes out as it was
+    // the same build as the one the tests serve: dist/ comes out as it was, a production build
+    const page = () => readFileSync(join(distDir, 'index.html'), 'utf8');
+    const served = page();
     const run = await startAsNpmStart(['npm', 'start']);
     await stop(run);
+    expect(page()).toBe(served);
     const lines = run.output.split('\n').filter((line) => line.trim() !== '');
     expect(lines.filter((line) => line.includes('dist/'))).toEqual([]);
     expect(lines.slice(-4)).toEqual([

@@ -287,6 +287,10 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     screens: [
       'frequent devices from the tile',
       'frequent devices',
+      'gallery: gallery-open-template-1V-E8332SRY800ZB',
+      'gallery: gallery-open-template-1V-E8332SRY800ZB_WE',
+      'gallery: gallery-open-template-1V-E8333SRY800ZB',
+      'gallery: gallery-open-template-1V-E8333SRY800ZB_WE',
       'panel AD_S001_2_METAL (开关面板)',
       'panel AD_S001_3_METAL (开关面板)',
       'panel DH102Z_QL (多路开关)',

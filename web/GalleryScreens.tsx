@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
-  backText: { fontSize: 15, color: '#1fb5ad' },
+  backText: { fontSize: 15, color: '#0b6e69' },
   hint: { fontSize: 13, color: '#595959', paddingHorizontal: 16, paddingBottom: 12 },
   row: {
     flexDirection: 'row',
