@@ -8,6 +8,8 @@ import { resetToastsForTests, shownToasts } from '@/platform/toast';
 import { findTemplate, findTemplate2V } from '@/templates';
 import { loadScreen, registerScreen } from '@/core/navigation/routes';
 import '@/templateui';
+import { loadAllControls2V } from '@/templateui/2V/component/controlRegistry';
+import { loadAllControls1V } from '@/templateui/engine/controlRegistry';
 import { routeDevice, type DevicePanelContext, type QuickControlParams } from './openDevicePanel';
 import { loadTileRouting, tapDeviceTile } from './tileTap';
 import { deviceRecord } from '@/test/deviceRecord';
@@ -71,6 +73,10 @@ afterEach(() => {
   unregister = undefined;
   vi.useRealTimers();
 });
+
+// A routed tap starts loading its template's controls, and no test waits for them. Each control loads once, so
+// loading them all waits for those loads too: none of them is left to run into the file's teardown.
+afterAll(() => Promise.all([loadAllControls1V(), loadAllControls2V()]), 30_000);
 
 type Outcome = 'camera' | 'panel' | 'quickControl' | 'firstGeneration' | 'secondGeneration' | 'toast';
 
