@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { FADE_MS, setUpE2EApp, shot } from './lifecycle';
 import { postSigned, signedInPage } from './session';
+import { recordToasts, toastsSeen } from './toasts';
 
 // 租客小王 (13700137000), the demo home's tenant until the end of 2027, signs up with that number and uses the
 // home; once the term is over the home is closed to them on every route and push.
@@ -62,12 +63,16 @@ describe('a tenant of the demo home', () => {
     expect(await tileState.textContent()).toBe('在线');
 
     await e2e.app.dev.clearRequests();
+    await recordToasts(page);
     await page.getByTestId(`device-tile-${LAMP.placeHolderId}`).click();
-    await page.getByText('设备不存在或无权访问').first().waitFor();
+    // The refusal finds the home gone: the home tab asks to bind one, and the home's refused requests put up
+    // their toast over the device's, which may have shown only for a moment.
+    await page.getByTestId('bind-home-page').waitFor();
+    await expect.poll(async () => (await toastsSeen(page))[0], { timeout: 5000 }).toBe('设备不存在或无权访问');
     expect(await page.getByTestId('quick-switch').count()).toBe(0);
     const refused = (await e2e.app.dev.requests()).filter((r) => r.path === 'api/v1/sds/get_device_status');
     expect(refused.map((r) => r.code)).toEqual([403]);
-    await shot(page, 'tenant-after-term-refused');
+    await shot(page, 'tenant-after-term-refused', FADE_MS);
 
     await page.reload();
     await page.getByTestId('bindhome_page').waitFor({ timeout: 15000 });
