@@ -47,9 +47,24 @@ export async function openLockScreen(
   return page;
 }
 
-/** Waits for a toast (or any text) to show. */
+/**
+ * Waits for a toast (or any text) to show: an element whose whole text is `text` (blanks squeezed), drawn. The
+ * page is read at every frame, so a state that shows for a moment (a wait screen the lock's quick answer closes,
+ * a toast the next one replaces) is seen however late it comes.
+ */
 export async function seen(page: Page, text: string, timeout = 10000): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+  await page.waitForFunction(
+    (wanted) => {
+      const squeeze = (value: string | null) => (value ?? '').replace(/\s+/g, ' ').trim();
+      // the whole page's text first: the elements are walked only once it holds the text somewhere
+      if (!squeeze(document.body.textContent).includes(wanted)) return false;
+      return [...document.body.querySelectorAll('*')].some(
+        (element) => squeeze(element.textContent) === wanted && element.getClientRects().length > 0,
+      );
+    },
+    text.replace(/\s+/g, ' ').trim(),
+    { polling: 'raf', timeout },
+  );
 }
 
 /** From the member list: 家人's keys in edit mode, then the add row of a kind and the way of adding it. */
