@@ -54,15 +54,16 @@ export async function openLockScreen(
  */
 export async function seen(page: Page, text: string, timeout = 10000): Promise<void> {
   await page.waitForFunction(
-    (wanted) => {
+    (raw) => {
       const squeeze = (value: string | null) => (value ?? '').replace(/\s+/g, ' ').trim();
+      const wanted = squeeze(raw);
       // the whole page's text first: the elements are walked only once it holds the text somewhere
       if (!squeeze(document.body.textContent).includes(wanted)) return false;
       return [...document.body.querySelectorAll('*')].some(
         (element) => squeeze(element.textContent) === wanted && element.getClientRects().length > 0,
       );
     },
-    text.replace(/\s+/g, ' ').trim(),
+    text,
     { polling: 'raf', timeout },
   );
 }
